@@ -1,0 +1,19 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import demo from './src/config/demo_defaults.json';
+
+// The same build settings as the web build: VITE_APP_ID and VITE_SCHOOL_NAME.
+const config: CapacitorConfig = {
+  appId: process.env.VITE_APP_ID || demo.appId,
+  appName: process.env.VITE_SCHOOL_NAME || demo.schoolName,
+  webDir: 'dist',
+  plugins: {
+    PushNotifications: {
+      presentationOptions: ['alert', 'badge', 'sound'],
+    },
+    LocalNotifications: {
+      smallIcon: 'ic_stat_notification',
+    },
+  },
+};
+
+export default config;

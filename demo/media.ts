@@ -1,0 +1,207 @@
+/**
+ * School media made on the fly, so the demo ships no binary assets:
+ * a PNG picture, a one-page PDF and a WAV tone.
+ */
+import { deflateSync } from 'node:zlib';
+
+export interface MediaFile {
+  contentType: string;
+  body: Buffer;
+}
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+export function crc32(data: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = (CRC_TABLE[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typeAndData));
+  return Buffer.concat([length, typeAndData, crc]);
+}
+
+/** Stable small number from a file name, so each picture keeps its own colours. */
+function seedOf(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+function hueToRgb(hue: number, lightness: number): [number, number, number] {
+  // HSL with fixed saturation; enough for pleasant gradients.
+  const s = 0.55;
+  const c = (1 - Math.abs(2 * lightness - 1)) * s;
+  const hp = (((hue % 360) + 360) % 360) / 60;
+  const x = c * (1 - Math.abs((hp % 2) - 1));
+  const [r, g, b] =
+    hp < 1 ? [c, x, 0] : hp < 2 ? [x, c, 0] : hp < 3 ? [0, c, x] : hp < 4 ? [0, x, c] : hp < 5 ? [x, 0, c] : [c, 0, x];
+  const m = lightness - c / 2;
+  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+}
+
+/** A sky gradient with a sun and a hill: reads as "a photo" in the gallery without being one. */
+export function makePng(name: string, width = 480, height = 320): Buffer {
+  const seed = seedOf(name);
+  const hue = seed % 360;
+  const sunX = width * (0.25 + ((seed >>> 9) % 50) / 100);
+  const sunY = height * 0.35;
+  const sunR = Math.min(width, height) * 0.12;
+  const raw = Buffer.alloc(height * (1 + width * 3));
+  const hillBase = height * 0.7;
+  let o = 0;
+  for (let y = 0; y < height; y++) {
+    raw[o++] = 0; // filter: none
+    for (let x = 0; x < width; x++) {
+      const hill = hillBase - Math.sin((x / width) * Math.PI * 1.5 + seed) * height * 0.08;
+      let rgb: [number, number, number];
+      if (y > hill) {
+        rgb = hueToRgb(80 + (seed % 60), 0.3 + (0.1 * (y - hill)) / height); // always a green-ish hill
+      } else if ((x - sunX) ** 2 + (y - sunY) ** 2 < sunR ** 2) {
+        rgb = [255, 244, 200];
+      } else {
+        rgb = hueToRgb(hue, 0.75 - (0.35 * y) / height);
+      }
+      raw[o++] = rgb[0];
+      raw[o++] = rgb[1];
+      raw[o++] = rgb[2];
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // colour type: RGB
+  ihdr[10] = 0;
+  ihdr[11] = 0;
+  ihdr[12] = 0;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(raw)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function pdfString(text: string): string {
+  // Base-14 fonts only know Latin-1; keep to printable ASCII and escape the delimiters.
+  return text.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
+}
+
+/** One A4 page; the cross-reference offsets are counted, not guessed, so strict readers open it. */
+export function makePdf(title: string, line: string): Buffer {
+  const content = [
+    'BT',
+    '/F1 20 Tf',
+    '72 770 Td',
+    `(${pdfString(title)}) Tj`,
+    '/F1 12 Tf',
+    '0 -28 Td',
+    `(${pdfString(line)}) Tj`,
+    'ET',
+  ].join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(text, 'latin1'));
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xrefAt = Buffer.byteLength(text, 'latin1');
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+/** A soft 16-bit mono sine tone with fades, so playback has no clicks. */
+export function makeWav(seconds = 3, frequency = 440, sampleRate = 22050): Buffer {
+  const samples = Math.round(seconds * sampleRate);
+  const data = Buffer.alloc(samples * 2);
+  const fade = Math.round(sampleRate * 0.05);
+  for (let i = 0; i < samples; i++) {
+    const envelope = Math.min(1, i / fade, (samples - 1 - i) / fade);
+    const value = Math.sin((2 * Math.PI * frequency * i) / sampleRate) * 0.4 * envelope;
+    data.writeInt16LE(Math.round(value * 32767), i * 2);
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8, 'ascii');
+  header.write('fmt ', 12, 'ascii');
+  header.writeUInt32LE(16, 16); // fmt chunk size
+  header.writeUInt16LE(1, 20); // PCM
+  header.writeUInt16LE(1, 22); // mono
+  header.writeUInt32LE(sampleRate, 24);
+  header.writeUInt32LE(sampleRate * 2, 28); // byte rate
+  header.writeUInt16LE(2, 32); // block align
+  header.writeUInt16LE(16, 34); // bits per sample
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+const cache = new Map<string, MediaFile>();
+
+/**
+ * The file for `/Schools/<domain>/<folder>/<file>`, picked by extension;
+ * undefined for a path of another shape or an extension we do not make.
+ */
+export function mediaFor(path: string): MediaFile | undefined {
+  const segments = path.split('/').filter((s) => s !== '');
+  if (segments.length < 4 || segments[0]?.toLowerCase() !== 'schools') return undefined;
+  const fileName = decodeSafely(segments[segments.length - 1] ?? '');
+  const dot = fileName.lastIndexOf('.');
+  if (dot <= 0) return undefined;
+  const ext = fileName.slice(dot + 1).toLowerCase();
+  const key = `${ext}:${fileName}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  let file: MediaFile;
+  switch (ext) {
+    case 'png':
+    case 'jpg':
+    case 'jpeg':
+      file = { contentType: 'image/png', body: makePng(fileName) };
+      break;
+    case 'pdf':
+      file = { contentType: 'application/pdf', body: makePdf('Demo Public School', `Document: ${fileName}`) };
+      break;
+    case 'mp3':
+    case 'wav':
+      file = { contentType: 'audio/wav', body: makeWav() };
+      break;
+    default:
+      return undefined;
+  }
+  if (cache.size > 200) cache.clear();
+  cache.set(key, file);
+  return file;
+}
+
+function decodeSafely(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

@@ -1,0 +1,88 @@
+/** Shapes shared by the demo server, its fixtures and the control API. */
+
+export type ServiceName = 'webservice' | 'admin' | 'calendar' | 'gateway' | 'media' | 'unknown';
+
+/** Ordered, decoded key/value pairs, duplicates kept: the order is part of what the app sends. */
+export type Pairs = [string, string][];
+
+export interface DemoRequest {
+  method: string;
+  service: ServiceName;
+  /** Method name for the ASMX services, sub-path for the gateways, full path otherwise. */
+  name: string;
+  path: string;
+  query: Pairs;
+  rawQuery: string;
+  bodyText: string;
+  /** Parsed JSON body, or the form fields as an object; null when absent or unreadable. */
+  body: unknown;
+  /** Ordered form fields when the body is form-encoded, else empty. */
+  form: Pairs;
+  /** Lower-case header names; repeated headers joined with ", ". */
+  headers: Record<string, string>;
+}
+
+export interface DemoAnswer {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  /** Append `{"d":null}` after the JSON, as the live ASMX service does on some answers. */
+  asmxTrailer?: boolean;
+}
+
+export type DemoHandler = (request: DemoRequest, state: DemoState) => DemoAnswer;
+
+export type DemoSwitch =
+  | { name: string; mode: 'status'; status: number; json?: unknown; text?: string }
+  | { name: string; mode: 'malformed' }
+  | { name: string; mode: 'slow'; delayMs: number }
+  | { name: string; mode: 'no-answer' }
+  | { name: string; mode: 'asmx-null-only' };
+
+export type SwitchMode = DemoSwitch['mode'];
+
+export interface RecordedRequest {
+  method: string;
+  service: ServiceName;
+  name: string;
+  path: string;
+  rawQuery: string;
+  query: Pairs;
+  bodyText: string;
+  headers: Record<string, string>;
+}
+
+export interface RazorpayOrder {
+  id: string;
+  amount: number;
+  currency: string;
+  receipt: string | null;
+}
+
+/** Demo data that answers may change; later features add their own fields here. */
+export interface DemoData {
+  razorpayOrders: RazorpayOrder[];
+  easebuzzAccessKeys: string[];
+}
+
+export interface DemoState {
+  requests: RecordedRequest[];
+  /** Keyed by method name (or path for media). */
+  switches: Map<string, DemoSwitch>;
+  data: DemoData;
+}
+
+export function createDemoData(): DemoData {
+  return { razorpayOrders: [], easebuzzAccessKeys: [] };
+}
+
+export function createDemoState(): DemoState {
+  return { requests: [], switches: new Map(), data: createDemoData() };
+}
+
+/** Clears in place so that holders of the state object see the reset. */
+export function resetDemoState(state: DemoState): void {
+  state.requests.length = 0;
+  state.switches.clear();
+  state.data = createDemoData();
+}

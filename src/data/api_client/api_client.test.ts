@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { startDemoForTests } from '../../test_support/demo_server';
+import { recordToasts } from '../../test_support/toasts';
+import { captureLogForTests } from '../../utils/logger';
+import { CommonServiceV1 } from '../../application/getcommonservice/common_service';
+import { CommonPostServiceV1 } from '../../application/postcommonservice/post_service';
+import { CommonRepositoryV1 } from '../getcommonrepo/common_repo';
+import { CommonPostRepositoryV1 } from '../postcommonrepo/post_repo';
+import { ApiClient, removeAsmxNull } from './api_client';
+import { fetchTransport, type HttpTransport } from './http_transport';
+import { buildUrl } from './service_url';
+
+const demo = startDemoForTests();
+const toasts = recordToasts();
+
+function services(transport: HttpTransport = fetchTransport({ timeoutMs: 300 })) {
+  const client = new ApiClient(transport);
+  return {
+    get: new CommonServiceV1(new CommonRepositoryV1(client)),
+    post: new CommonPostServiceV1(new CommonPostRepositoryV1(client)),
+  };
+}
+
+const method = (name: string) => `${demo.url()}/webservice/WebServiceAndroid.asmx/${name}`;
+const closedPort = 'http://127.0.0.1:9/webservice/WebServiceAndroid.asmx/Echo';
+
+describe('GET through CommonService', () => {
+  it('decodes an answer that carries the ASMX {"d":null} trailer', async () => {
+    const answer = await services().get.commonservice(
+      buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/GetMenuForApplicationAll', [
+        ['Extra1', ''], ['Extra2', ''], ['Extra3', ''], ['APIKey', ''],
+      ]),
+    );
+    expect(answer).toMatchObject({ StudentLogin: 1, Menu: expect.any(Array) });
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a 201 answer', { name: 'Echo', mode: 'status', status: 201, json: [{ Id: 1 }] }, [{ Id: 1 }], []],
+    ['a 400 answer', { name: 'Echo', mode: 'status', status: 400, json: { message: 'Bad key' } }, null, ['Bad Request']],
+    ['a 500 answer', { name: 'Echo', mode: 'status', status: 500, text: 'boom' }, null, ['Internal Server Error']],
+    ['a malformed answer', { name: 'Echo', mode: 'malformed' }, null, [expect.stringMatching(/JSON/)]],
+    ['an answer of only {"d":null}', { name: 'Echo', mode: 'asmx-null-only' }, null, [expect.stringMatching(/JSON/)]],
+    ['no answer', { name: 'Echo', mode: 'no-answer' }, null, ['please check your internet connection']],
+    ['a slow answer', { name: 'Echo', mode: 'slow', delayMs: 2000 }, null, [expect.stringMatching(/^Timeout exception: /)]],
+  ] as const)('handles %s', async (_case, demoSwitch, expected, expectedToasts) => {
+    await demo.setSwitch(demoSwitch);
+    await expect(services().get.commonservice(method('Echo'))).resolves.toEqual(expected);
+    expect(toasts).toEqual(expectedToasts);
+  });
+
+  it('shows the network toast when the connection is refused', async () => {
+    await expect(services().get.commonservice(closedPort)).resolves.toBeNull();
+    expect(toasts).toEqual(['please check your internet connection']);
+  });
+
+  it('throws without a toast when the address is no URL', async () => {
+    await expect(services().get.commonservice('not a url')).rejects.toThrow(TypeError);
+    expect(toasts).toEqual([]);
+  });
+
+  it('sends values with "&", "#", "+" and spaces so that the server reads them unchanged', async () => {
+    const value = 'A&B #1 + ગુજરાતી';
+    await services().get.commonservice(
+      buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/Echo', [['Name', value], ['excol1', '']]),
+    );
+    const [request] = await demo.requests();
+    expect(request?.query).toEqual([['Name', value], ['excol1', '']]);
+    expect(request?.rawQuery).toContain('Name=A%26B%20%231%20%2B%20');
+  });
+
+  it('logs the address and answer, but only the status of a request that carries a credential', async () => {
+    const lines: string[] = [];
+    const restore = captureLogForTests((line) => lines.push(line));
+    try {
+      await services().get.commonservice(buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/Echo', [['OTP', '4321']]));
+      await services().get.commonservice(
+        buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/Echo', [['OTP', '9876']]),
+        { carriesCredential: true },
+      );
+    } finally {
+      restore();
+    }
+    expect(lines.filter((line) => line.includes('4321')).length).toBeGreaterThan(0);
+    expect(lines.some((line) => line.includes('9876'))).toBe(false);
+    expect(lines.filter((line) => line.startsWith('_getData statusCode'))).toHaveLength(2);
+  });
+});
+
+describe('JSON POST through CommonPostService', () => {
+  it('sends the map as a JSON body and decodes the answer object', async () => {
+    const answer = await services().post.commonpostservice({ MobileNo: '9876543210', Count: 2 }, method('Echo'));
+    expect(answer).toEqual({ query: [], body: { MobileNo: '9876543210', Count: 2 } });
+    const [request] = await demo.requests();
+    expect(request?.method).toBe('POST');
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.bodyText).toBe('{"MobileNo":"9876543210","Count":2}');
+  });
+
+  it.each([
+    ['a 400 answer with a message', { name: 'Echo', mode: 'status', status: 400, json: { message: 'Mobile number is not valid' } }, ['Mobile number is not valid']],
+    ['a 400 answer without a message', { name: 'Echo', mode: 'status', status: 400, json: {} }, ['Something went wrong']],
+    ['a 500 answer', { name: 'Echo', mode: 'status', status: 500, text: 'boom' }, ['Something went wrong']],
+  ] as const)('yields null for %s', async (_case, demoSwitch, expectedToasts) => {
+    await demo.setSwitch(demoSwitch);
+    await expect(services().post.commonpostservice({}, method('Echo'))).resolves.toBeNull();
+    expect(toasts).toEqual(expectedToasts);
+  });
+
+  it.each([
+    ['a malformed answer', { name: 'Echo', mode: 'malformed' }, /JSON/],
+    ['an answer that is a list', { name: 'Echo', mode: 'status', status: 200, json: [1, 2] }, /not a JSON object/],
+    ['no answer', { name: 'Echo', mode: 'no-answer' }, /^please check your internet connection$/],
+    ['a slow answer', { name: 'Echo', mode: 'slow', delayMs: 2000 }, /^Timeout exception: /],
+  ] as const)('shows a toast and throws for %s', async (_case, demoSwitch, toast) => {
+    await demo.setSwitch(demoSwitch);
+    await expect(services().post.commonpostservice({}, method('Echo'))).rejects.toThrow(/^Exception is =-= /);
+    expect(toasts).toEqual([expect.stringMatching(toast)]);
+  });
+
+  it('shows the network toast and throws when offline', async () => {
+    await expect(services().post.commonpostservice({}, closedPort)).rejects.toThrow(/^Exception is =-= /);
+    expect(toasts).toEqual(['please check your internet connection']);
+  });
+});
+
+describe('removeAsmxNull', () => {
+  it.each([
+    ['[{"a":1}]{"d":null}', '[{"a":1}]'],
+    ['{"d":null}{"Menu":[]}{"d":null}', '{"Menu":[]}'],
+    ['{"d":null}', ''],
+    ['{"d": null}', '{"d": null}'],
+  ])('%s becomes %s', (text, cleaned) => {
+    expect(removeAsmxNull(text)).toBe(cleaned);
+  });
+});
+
+describe('reason phrases', () => {
+  it('falls back to the standard phrase when the transport reports none', async () => {
+    const silent: HttpTransport = { send: async () => ({ status: 503, reasonPhrase: 'Service Unavailable', bodyText: '' }) };
+    await services(silent).get.commonservice('https://school.example/x');
+    expect(toasts).toEqual(['Service Unavailable']);
+  });
+});

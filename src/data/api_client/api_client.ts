@@ -1,0 +1,126 @@
+import { appLog } from '../../utils/logger';
+import { commontoast } from '../../utils/commontoast';
+import { isJsonMap, readText, type JsonMap, type JsonValue } from '../json';
+import { errorText, toastRequestFailure } from './error_toast';
+import type { HttpTransport } from './http_transport';
+import { platformTransport } from './native_transport';
+import type { RequestOptions } from './request_options';
+
+export type AnswerParser<T> = (text: string) => T;
+
+const ASMX_NULL = '{"d":null}';
+
+/** ASMX services append `{"d":null}` to some answers; it is never part of the data. */
+export function removeAsmxNull(text: string): string {
+  return text.split(ASMX_NULL).join('');
+}
+
+export class ApiClient {
+  constructor(private readonly transport: HttpTransport = platformTransport()) {}
+
+  static createHeaders(): Record<string, string> {
+    return { 'Content-Type': 'application/json' };
+  }
+
+  static paymentHeaders(): Record<string, string> {
+    return { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' };
+  }
+
+  /** GET; the parsed answer, or null after a toast. */
+  async getData<T>(url: URL, parser: AnswerParser<T>, options: RequestOptions = {}): Promise<T | null> {
+    const open = !options.carriesCredential;
+    if (open) appLog.debug(`_getData URL=-=-=-=-::: ${url.toString()}`);
+    try {
+      const response = await this.transport.send({ method: 'GET', url });
+      const cleaned = removeAsmxNull(response.bodyText);
+      appLog.debug(`_getData statusCode=-=-=-=-:::  ${response.status}`);
+      if (open) appLog.debug(`_getData response is=-=- ${cleaned}`);
+      if (response.status === 200 || response.status === 201) return parser(cleaned);
+      commontoast.showToast(response.reasonPhrase);
+      return null;
+    } catch (error) {
+      toastRequestFailure(error);
+      return null;
+    }
+  }
+
+  /** JSON POST; the parsed answer, or null after a toast; throws after a toast when the request fails. */
+  async postApiCallArgs<T>(
+    url: URL,
+    headers: Record<string, string>,
+    parser: AnswerParser<T>,
+    body: JsonMap,
+    options: RequestOptions = {},
+  ): Promise<T | null> {
+    const open = !options.carriesCredential;
+    if (open) {
+      appLog.debug(`called ----->  ${url.toString()}`);
+      appLog.debug(`apiBody -----> ${JSON.stringify(body)}`);
+    }
+    try {
+      const response = await this.transport.send({
+        method: 'POST',
+        url,
+        headers,
+        body: { kind: 'json', value: body },
+      });
+      const cleaned = removeAsmxNull(response.bodyText);
+      appLog.debug(`apiStatusCode  ${response.status}`);
+      if (open) appLog.debug(`apiResponse : ${cleaned}`);
+      return this.judgePostAnswer(response.status, cleaned, response.bodyText, parser);
+    } catch (error) {
+      toastRequestFailure(error);
+      throw new Error(`Exception is =-= ${errorText(error)}`);
+    }
+  }
+
+  /** Form POST to a payment gateway; neither the form nor the answer is logged. */
+  async paymentApiCall<T>(
+    url: URL,
+    headers: Record<string, string>,
+    parser: AnswerParser<T>,
+    form: Readonly<Record<string, string>>,
+  ): Promise<T | null> {
+    appLog.debug(`called ----->  ${url.toString()}`);
+    try {
+      const response = await this.transport.send({
+        method: 'POST',
+        url,
+        headers,
+        body: { kind: 'form', fields: form },
+      });
+      return this.judgePostAnswer(response.status, response.bodyText, response.bodyText, parser);
+    } catch (error) {
+      toastRequestFailure(error);
+      throw new Error(`Exception is =-= ${errorText(error)}`);
+    }
+  }
+
+  private judgePostAnswer<T>(
+    status: number,
+    cleaned: string,
+    raw: string,
+    parser: AnswerParser<T>,
+  ): T | null {
+    if (status === 200 || status === 201) return parser(cleaned);
+    if (status === 400) {
+      const answer: unknown = JSON.parse(raw);
+      // A 400 without a message would otherwise show an empty toast.
+      const message = isJsonMap(answer) ? readText(answer, 'message') : '';
+      commontoast.showToast(message !== '' ? message : 'Something went wrong');
+      return null;
+    }
+    commontoast.showToast('Something went wrong');
+    return null;
+  }
+}
+
+export function decodeJson(text: string): JsonValue {
+  return JSON.parse(text) as JsonValue;
+}
+
+export function decodeJsonObject(text: string): JsonMap {
+  const value: unknown = JSON.parse(text);
+  if (!isJsonMap(value)) throw new Error('The answer is not a JSON object');
+  return value;
+}

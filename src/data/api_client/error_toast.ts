@@ -1,0 +1,18 @@
+import { commontoast } from '../../utils/commontoast';
+import { NetworkError, TimeoutError } from './http_transport';
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The toast text of a failure to reach the server, or null for any other error. */
+export function connectionFailureText(error: unknown): string | null {
+  if (error instanceof NetworkError) return 'please check your internet connection';
+  if (error instanceof TimeoutError) return `Timeout exception: ${errorText(error)}`;
+  return null;
+}
+
+/** The toast for a request that failed before a usable answer arrived. */
+export function toastRequestFailure(error: unknown): void {
+  commontoast.showToast(connectionFailureText(error) ?? errorText(error));
+}

@@ -1,0 +1,12 @@
+import type { CommonRepository } from '../../application/abstractclassess/commonabstractclasess';
+import { ApiClient, decodeJson } from '../api_client/api_client';
+import type { RequestOptions } from '../api_client/request_options';
+
+export class CommonRepositoryV1 implements CommonRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async commonlist(url: string, options?: RequestOptions) {
+    // An address that cannot be parsed throws here, to the caller, without a toast.
+    return this.client.getData(new URL(url), decodeJson, options);
+  }
+}

@@ -1,0 +1,34 @@
+/** Decoded JSON as it comes from the web service. */
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonMap;
+export interface JsonMap {
+  [key: string]: JsonValue;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field as text: numbers and flags turned into text, anything missing or structured is empty. */
+export function readText(map: JsonMap | null | undefined, key: string): string {
+  const value = map?.[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** A field as a list; anything else is an empty list. */
+export function readList(map: JsonMap | null | undefined, key: string): JsonValue[] {
+  const value = map?.[key];
+  return Array.isArray(value) ? value : [];
+}
+
+/** The maps of a list field, skipping entries of any other type. */
+export function readMaps(map: JsonMap | null | undefined, key: string): JsonMap[] {
+  return readList(map, key).filter(isJsonMap);
+}
+
+/** A field as a map, or null. */
+export function readMap(map: JsonMap | null | undefined, key: string): JsonMap | null {
+  const value = map?.[key];
+  return isJsonMap(value) ? value : null;
+}

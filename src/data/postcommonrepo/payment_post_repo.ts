@@ -1,0 +1,13 @@
+import type {
+  FormFields,
+  PaymentPostRepository,
+} from '../../application/abstractclassess/commonabstractclasess';
+import { ApiClient, decodeJsonObject } from '../api_client/api_client';
+
+export class PaymentPostRepositoryV1 implements PaymentPostRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async paymentpostlist(form: FormFields, url: string) {
+    return this.client.paymentApiCall(new URL(url), ApiClient.paymentHeaders(), decodeJsonObject, form);
+  }
+}

@@ -1,0 +1,12 @@
+import type { CommonPostRepository } from '../../application/abstractclassess/commonabstractclasess';
+import { ApiClient, decodeJsonObject } from '../api_client/api_client';
+import type { RequestOptions } from '../api_client/request_options';
+import type { JsonMap } from '../json';
+
+export class CommonPostRepositoryV1 implements CommonPostRepository {
+  constructor(private readonly client: ApiClient) {}
+
+  async commonpostlist(body: JsonMap, url: string, options?: RequestOptions) {
+    return this.client.postApiCallArgs(new URL(url), ApiClient.createHeaders(), decodeJsonObject, body, options);
+  }
+}

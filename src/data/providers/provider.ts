@@ -1,0 +1,57 @@
+import {
+  CommonServiceV1,
+} from '../../application/getcommonservice/common_service';
+import {
+  CommonPostServiceV1,
+  PaymentPostServiceV1,
+} from '../../application/postcommonservice/post_service';
+import type {
+  CommonPostRepository,
+  CommonPostService,
+  CommonRepository,
+  CommonService,
+  PaymentPostRepository,
+  PaymentPostService,
+} from '../../application/abstractclassess/commonabstractclasess';
+import { ApiClient } from '../api_client/api_client';
+import type { HttpTransport } from '../api_client/http_transport';
+import { platformTransport } from '../api_client/native_transport';
+import { CommonRepositoryV1 } from '../getcommonrepo/common_repo';
+import { CommonPostRepositoryV1 } from '../postcommonrepo/post_repo';
+import { PaymentPostRepositoryV1 } from '../postcommonrepo/payment_post_repo';
+import { provider } from './provider_container';
+
+/** The HTTP layer; tests override it with a fake. */
+export const httpTransportProvider = provider<HttpTransport>('httpTransport', () => platformTransport());
+
+export const apiClientProvider = provider('apiClient', (c) => new ApiClient(c.read(httpTransportProvider)));
+
+export const commonRepositoryProvider = provider<CommonRepository>(
+  'commonRepository',
+  (c) => new CommonRepositoryV1(c.read(apiClientProvider)),
+);
+
+export const commonpostRepositoryProvider = provider<CommonPostRepository>(
+  'commonpostRepository',
+  (c) => new CommonPostRepositoryV1(c.read(apiClientProvider)),
+);
+
+export const paymentPostRepositoryProvider = provider<PaymentPostRepository>(
+  'paymentPostRepository',
+  (c) => new PaymentPostRepositoryV1(c.read(apiClientProvider)),
+);
+
+export const commonServiceProvider = provider<CommonService>(
+  'commonService',
+  (c) => new CommonServiceV1(c.read(commonRepositoryProvider)),
+);
+
+export const commonPostServiceProvider = provider<CommonPostService>(
+  'commonPostService',
+  (c) => new CommonPostServiceV1(c.read(commonpostRepositoryProvider)),
+);
+
+export const paymentPostServiceProvider = provider<PaymentPostService>(
+  'paymentPostService',
+  (c) => new PaymentPostServiceV1(c.read(paymentPostRepositoryProvider)),
+);

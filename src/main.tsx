@@ -1,0 +1,40 @@
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import i18next from 'i18next';
+import { MyApp } from './myapp';
+import { runStartup } from './startup';
+import { ProviderContainer } from './data/providers/provider_container';
+import { ProviderScope } from './data/providers/provider_scope';
+import { initLocalization } from './utils/localization';
+import { appLog } from './utils/logger';
+import { platformLocalNotifications } from './utils/platform/local_notifications';
+import { lockPortrait } from './utils/platform/orientation';
+import { platformPermissions } from './utils/platform/permissions';
+import { platformPushMessaging } from './utils/platform/push_messaging';
+import { PreferenceUtils } from './utils/pref_util';
+import './theme/global.css';
+
+async function main(): Promise<void> {
+  const permissions = platformPermissions();
+  await runStartup({
+    pushMessaging: platformPushMessaging(),
+    preferences: PreferenceUtils,
+    notificationPermission: permissions.notification,
+    locationPermission: permissions.location,
+    localNotifications: platformLocalNotifications,
+    initLocalization: () => initLocalization(i18next),
+    lockPortrait,
+    log: (line) => appLog.debug(line),
+  });
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <ProviderScope container={new ProviderContainer()}>
+      <I18nextProvider i18n={i18next}>
+        <MyApp />
+      </I18nextProvider>
+    </ProviderScope>,
+  );
+}
+
+void main();

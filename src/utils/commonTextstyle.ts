@@ -1,0 +1,60 @@
+import type { CSSProperties } from 'react';
+import { sp } from './design_size';
+
+export const AppColors = {
+  primary: '#FF2727',
+  textBlack: '#1A1D1E',
+  textLightBlack: '#6A6A6A',
+  white: '#FFFFFF',
+  hintGrey: '#9E9E9E',
+  actionGreen: '#0CC863',
+} as const;
+
+type TextStyle = Readonly<CSSProperties>;
+
+function style(size: number, weight: 400 | 500, color: string): TextStyle {
+  return Object.freeze({ fontSize: sp(size), fontWeight: weight, color });
+}
+
+const BOLD = 500;
+const REGULAR = 400;
+
+/** The app's shared text styles; screens copy one and change single attributes. */
+export const CommonTextStyle = {
+  whiteBold16: style(16, BOLD, AppColors.white),
+  whiteRegular16: style(16, REGULAR, AppColors.white),
+  whiteRegular14: style(14, REGULAR, AppColors.white),
+  blackRegular14: style(14, REGULAR, AppColors.textBlack),
+  blackRegular15: style(15, REGULAR, AppColors.textBlack),
+  blackRegular16: style(16, REGULAR, AppColors.textBlack),
+  blackRegular18: style(18, REGULAR, AppColors.textBlack),
+  blackBold14: style(14, BOLD, AppColors.textBlack),
+  blackBold16: style(16, BOLD, AppColors.textBlack),
+  appbar16: style(16, BOLD, AppColors.textBlack),
+  blackBold18: style(18, BOLD, AppColors.textBlack),
+  lightBlackRegular14: style(14, REGULAR, AppColors.textLightBlack),
+  lightBlackRegular16: style(16, REGULAR, AppColors.textLightBlack),
+  lightBlackBold14: style(14, BOLD, AppColors.textLightBlack),
+  lightBlackBold16: style(16, BOLD, AppColors.textLightBlack),
+  lightBlackBold18: style(18, BOLD, AppColors.textLightBlack),
+  hintTextStyle: style(14, REGULAR, AppColors.hintGrey),
+
+  /** A student's name in the regional font its record names; the legacy fonts draw small, so some get larger. */
+  getTextStyleWithFontFamily(
+    color: string,
+    fontSize: number,
+    fontWeight: number,
+    fontName: string | null | undefined,
+  ): CSSProperties {
+    const { family, extra } = regionalFonts[fontName ?? ''] ?? { family: 'Poppins', extra: 0 };
+    return { color, fontSize: sp(fontSize + extra), fontWeight, fontFamily: family };
+  },
+};
+
+const regionalFonts: Readonly<Record<string, { family: string; extra: number }>> = {
+  NILKANTH: { family: 'NILKANTH', extra: 6 },
+  Guj_Simple_Normal_SULEKH: { family: 'G_simpln', extra: 0 },
+  'EKLG-10': { family: 'EKLG-10', extra: 5 },
+  ANUJA: { family: 'ANUJA', extra: 0 },
+  SARJUDAS: { family: 'SARJUDAS', extra: 10 },
+};

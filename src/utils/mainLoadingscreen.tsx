@@ -1,0 +1,47 @@
+import { AppColors } from './commonTextstyle';
+import { modalLoaderStore, type LoaderHandle } from './modal_loader_store';
+
+/**
+ * The modal spinner shown while a request made for a user action runs. The
+ * caller closes it through the handle when the answer or an error arrives.
+ */
+function showLoader(): LoaderHandle {
+  return modalLoaderStore.open();
+}
+
+/** The progress indicator of a network image: determinate when the progress is known. */
+function imageLoader(progress?: number | null, options: { isFromgallry?: boolean } = {}) {
+  const strokeWidth = options.isFromgallry ? 2.5 : 2;
+  const radius = 20 - strokeWidth;
+  const circumference = 2 * Math.PI * radius;
+  const determinate = progress !== undefined && progress !== null;
+  const arc = determinate ? Math.min(Math.max(progress, 0), 1) * circumference : circumference * 0.25;
+  return (
+    <div className="image-loader">
+      <svg
+        viewBox="0 0 40 40"
+        width="36"
+        height="36"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={determinate ? progress : undefined}
+      >
+        <circle cx="20" cy="20" r={radius} fill="none" stroke={AppColors.primary} strokeWidth={strokeWidth} />
+        <circle
+          className={determinate ? undefined : 'spinning'}
+          cx="20"
+          cy="20"
+          r={radius}
+          fill="none"
+          stroke="#fff"
+          strokeWidth={strokeWidth}
+          strokeDasharray={`${arc} ${circumference}`}
+          transform="rotate(-90 20 20)"
+        />
+      </svg>
+    </div>
+  );
+}
+
+export const mainLoadingscreen = { showLoader, imageLoader };

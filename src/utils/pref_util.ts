@@ -1,0 +1,96 @@
+import { capacitorPreferencesBackend, type KeyValueBackend } from './key_value_backend';
+import { PrefKeys } from './pref_keys';
+
+/**
+ * The settings store: synchronous reads over an in-memory copy loaded by `init`,
+ * asynchronous writes that update the copy and then persist.
+ * Flags are kept as "true"/"false" and the one list as JSON text.
+ */
+export class PreferenceStore {
+  private values: Map<string, string> | null = null;
+  private opening: Promise<Map<string, string>> | null = null;
+
+  constructor(private backend: KeyValueBackend) {}
+
+  /** Opens the store once; later calls return the copy already open. */
+  async init(): Promise<void> {
+    await this.instance();
+  }
+
+  getString(key: string): string {
+    return this.values?.get(key) ?? '';
+  }
+
+  getBool(key: string): boolean {
+    return this.values?.get(key) === 'true';
+  }
+
+  getBaseURL(): string {
+    return this.getString(PrefKeys.BaseURL);
+  }
+
+  getLanguage(): string {
+    return this.values?.get(PrefKeys.currentLanguage) ?? 'E';
+  }
+
+  getList(): string[] {
+    const raw = this.values?.get(PrefKeys.GCMSaveYearList);
+    if (raw === undefined) return [];
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      return Array.isArray(parsed) ? parsed.map(String) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  setString(key: string, value: string): Promise<boolean> {
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.write(key, value ? 'true' : 'false');
+  }
+
+  setBaseURL(address: string): Promise<boolean> {
+    return this.write(PrefKeys.BaseURL, address);
+  }
+
+  setLanguage(code: string): Promise<boolean> {
+    return this.write(PrefKeys.currentLanguage, code);
+  }
+
+  setList(list: readonly string[]): Promise<boolean> {
+    return this.write(PrefKeys.GCMSaveYearList, JSON.stringify(list));
+  }
+
+  /** Starts over with another backend; for tests, and for a context of its own. */
+  reset(backend: KeyValueBackend): void {
+    this.backend = backend;
+    this.values = null;
+    this.opening = null;
+  }
+
+  private instance(): Promise<Map<string, string>> {
+    if (this.values) return Promise.resolve(this.values);
+    this.opening ??= this.backend.loadAll().then((loaded) => {
+      this.values = loaded;
+      return loaded;
+    });
+    return this.opening;
+  }
+
+  private async write(key: string, value: string): Promise<boolean> {
+    const values = await this.instance();
+    values.set(key, value);
+    try {
+      await this.backend.set(key, value);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The main context's settings store. */
+export const PreferenceUtils = new PreferenceStore(capacitorPreferencesBackend);

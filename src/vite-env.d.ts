@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_APP_ID?: string;
+  readonly VITE_SCHOOL_NAME?: string;
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_DOMAIN?: string;
+  readonly VITE_ANDROID_STORE_URL?: string;
+  readonly VITE_IOS_STORE_URL?: string;
+  readonly VITE_ADMIN_SERVICE_URL?: string;
+  readonly VITE_CALENDAR_SERVICE_URL?: string;
+  readonly VITE_ENCRYPT_KEY?: string;
+  readonly VITE_EASEBUZZ_INITIATE_URL?: string;
+  readonly VITE_RAZORPAY_ORDERS_URL?: string;
+  readonly VITE_DEBUG_LOG?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
