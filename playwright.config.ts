@@ -16,6 +16,7 @@ function chromiumPath(): string {
 
 export const DEMO_URL = 'http://localhost:8787';
 const APP_URL = 'http://localhost:4173';
+export const HARNESS_URL = 'http://localhost:4174';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -45,6 +46,11 @@ export default defineConfig({
     {
       command: 'npx vite preview --port 4173 --strictPort',
       url: APP_URL,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npx vite --config e2e/harness/vite.config.ts',
+      url: HARNESS_URL,
       reuseExistingServer: false,
     },
   ],

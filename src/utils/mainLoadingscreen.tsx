@@ -1,12 +1,14 @@
+import { LoaderBox } from '../widget/mainloading/SpinningLines';
 import { AppColors } from './commonTextstyle';
-import { modalLoaderStore, type LoaderHandle } from './modal_loader_store';
+import { overlayStack, type OverlayHandle } from './overlay/overlay_stack';
 
 /**
  * The modal spinner shown while a request made for a user action runs. The
- * caller closes it through the handle when the answer or an error arrives.
+ * caller closes it through the handle when the answer or an error arrives;
+ * back closes it too, a tap outside does not.
  */
-function showLoader(): LoaderHandle {
-  return modalLoaderStore.open();
+function showLoader(): OverlayHandle {
+  return overlayStack.open(() => <LoaderBox />, { backCloses: true, barrierCloses: false });
 }
 
 /** The progress indicator of a network image: determinate when the progress is known. */

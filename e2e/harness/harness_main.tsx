@@ -1,0 +1,42 @@
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../../src/theme/global.css';
+import { AppRouterOutlet } from '../../src/utils/navigation/AppRouterOutlet';
+import { openFromTable } from '../../src/utils/navigation/route_table';
+import { OverlayHost } from '../../src/utils/overlay/OverlayHost';
+import { HarnessControls } from './harness_page';
+import { harnessTable } from './harness_tables';
+
+// Hardware back as on a device, so that tests can press it; no transitions to wait for.
+setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
+
+function HarnessHome() {
+  const [count, setCount] = useState(0);
+  return (
+    <IonPage>
+      <IonContent>
+        <HarnessControls
+          path="/"
+          label="home"
+          count={count}
+          onCount={() => setCount(count + 1)}
+          open={(name, isPushReplace, isFromNotification = false) =>
+            openFromTable(harnessTable, name, { label: `${name} from /`, isFromNotification }, isPushReplace)
+          }
+          back={() => undefined}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <IonApp>
+    <IonReactRouter>
+      <AppRouterOutlet home={HarnessHome} />
+    </IonReactRouter>
+    <OverlayHost />
+  </IonApp>,
+);

@@ -1,0 +1,58 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useContext, useState } from 'react';
+import { appNavigator } from '../../src/utils/navigation/app_navigator';
+import { useNotificationBackHandler } from '../../src/utils/navigation/notification_back';
+import { openFromTable } from '../../src/utils/navigation/route_table';
+import { PagePathContext, useRouteArgs } from '../../src/utils/navigation/use_route_args';
+import { harnessTable } from './harness_tables';
+
+interface HarnessArgs {
+  readonly label?: string;
+  readonly isFromNotification?: boolean;
+}
+
+/** A page that shows what it was opened with and keeps a counter, to see that it stays alive. */
+export default function HarnessPage() {
+  const path = useContext(PagePathContext);
+  const args = useRouteArgs<HarnessArgs>();
+  const [count, setCount] = useState(0);
+  const back = useNotificationBackHandler(args?.isFromNotification ?? false);
+  const open = (name: string, isPushReplace?: boolean, isFromNotification = false) =>
+    openFromTable(harnessTable, name, { label: `${name} from ${path}`, isFromNotification }, isPushReplace);
+  return (
+    <IonPage>
+      <IonContent>
+        <HarnessControls path={path} label={args?.label ?? 'home'} count={count} onCount={() => setCount(count + 1)} open={open} back={back} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function HarnessControls(props: {
+  path: string;
+  label: string;
+  count: number;
+  onCount: () => void;
+  open: (name: string, isPushReplace?: boolean, isFromNotification?: boolean) => void;
+  back: () => void;
+}) {
+  return (
+    <div>
+      <h1 data-testid="page">{props.path}</h1>
+      <p data-testid="label">{props.label}</p>
+      <button type="button" onClick={props.onCount}>
+        count {props.count}
+      </button>
+      {['alpha', 'beta', 'gamma', 'delta', 'unknown'].map((name) => (
+        <button key={name} type="button" onClick={() => props.open(name)}>
+          open {name}
+        </button>
+      ))}
+      <button type="button" onClick={() => props.open('delta', true)}>open delta true</button>
+      <button type="button" onClick={() => props.open('delta', false)}>open delta false</button>
+      <button type="button" onClick={() => props.open('alpha', undefined, true)}>open alpha from notification</button>
+      <button type="button" onClick={props.back}>back arrow</button>
+      <button type="button" onClick={() => appNavigator.pop()}>pop</button>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { openFromTable, type RouteTable } from './navigation/route_table';
+
+interface PushReplaceOption {
+  readonly isPushReplace?: boolean;
+}
+
+// One row per page: route name -> page and the way it opens. A page is added with its row.
+
+/** Pages opened without an argument. */
+const routeNavigatorTable: RouteTable = {};
+
+/** Pages opened with one argument. */
+const singleArgsTable: RouteTable = {};
+
+/** Pages opened with an argument list. */
+const multipleArgsTable: RouteTable = {};
+
+/** The student zone's pages. */
+const studentZoneTable: RouteTable = {};
+
+export const routeTables = {
+  routeNavigator: routeNavigatorTable,
+  routeNavigatorwithmSingleArgs: singleArgsTable,
+  routeNavigatorwithmMultipleArgs: multipleArgsTable,
+  studentzoneNavigation: studentZoneTable,
+} as const;
+
+/** Opens pages by route name; unknown names, or names of another table, open nothing. */
+export const commonNavigation = {
+  routeNavigator(name: string): void {
+    openFromTable(routeNavigatorTable, name, undefined, undefined);
+  },
+  routeNavigatorwithmSingleArgs(arg: unknown, name: string, options: PushReplaceOption = {}): void {
+    openFromTable(singleArgsTable, name, arg, options.isPushReplace);
+  },
+  routeNavigatorwithmMultipleArgs(args: readonly unknown[], name: string, options: PushReplaceOption = {}): void {
+    openFromTable(multipleArgsTable, name, args, options.isPushReplace);
+  },
+  studentzoneNavigation(arg: unknown, name: string, options: PushReplaceOption = {}): void {
+    openFromTable(studentZoneTable, name, arg, options.isPushReplace);
+  },
+};
