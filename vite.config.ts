@@ -17,6 +17,8 @@ export default defineConfig({
       },
     },
   },
+  // Found late otherwise, which makes the dev server reload on the first cached picture.
+  optimizeDeps: { include: ['sql.js'] },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
 });

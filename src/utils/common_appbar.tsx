@@ -1,0 +1,49 @@
+import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactElement, ReactNode } from 'react';
+import './common_controls.css';
+import { CommonTextStyle } from './commonTextstyle';
+
+export interface AppBarOptions {
+  /** Replaces the router's back step, e.g. on a page opened from a notification with no history. */
+  onBack?: () => void;
+}
+
+const titleStyle = { ...CommonTextStyle.blackRegular18, fontWeight: 500 };
+
+function appBar(title: string, action: ReactNode, options: AppBarOptions): ReactElement {
+  const { onBack } = options;
+  // Ionic's back button spreads its props over its own click handler, so an
+  // onClick given here is the whole back action; without one the router's is kept.
+  const backProps = onBack
+    ? {
+        onClick: (event: { stopPropagation: () => void }) => {
+          event.stopPropagation();
+          onBack();
+        },
+        className: 'cc-appbar-back cc-appbar-back-forced',
+      }
+    : { className: 'cc-appbar-back' };
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar className="cc-appbar-toolbar">
+        <IonButtons slot="start">
+          <IonBackButton defaultHref={undefined} {...backProps} />
+        </IonButtons>
+        <IonTitle className="cc-appbar-title" style={titleStyle}>
+          {title}
+        </IonTitle>
+        {action !== undefined && <IonButtons slot="end">{action}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The app's plain app bar: back arrow and title. */
+export function commonAppBar(title: string, options: AppBarOptions = {}): ReactElement {
+  return appBar(title, undefined, options);
+}
+
+/** The app bar with an action at its end. */
+export function commonAppBarwithaction(action: ReactNode, title: string, options: AppBarOptions = {}): ReactElement {
+  return appBar(title, action, options);
+}

@@ -1,0 +1,80 @@
+import type { JsonMap, JsonValue } from '../../data/json';
+
+// The argument shapes of the route families, as the callers build them and the pages read them.
+
+/** [isFromNotification, menu key]; the notification routing builds [true] without a key. */
+export type ZoneListRouteArgs = readonly [isFromNotification: boolean, menuKey?: string];
+
+/** [menu key, isFromNotification]. */
+export type ZoneKeyRouteArgs = readonly [menuKey: string, isFromNotification: boolean];
+
+/** [the student's "Id", menu key]. */
+export type FullProfileRouteArgs = readonly [studentId: JsonValue, menuKey: string];
+
+export type AttendanceRouteArgs = readonly [
+  { readonly studentDetail: JsonMap; readonly isFromNotification: boolean; readonly DisplayName: string },
+];
+
+/** A list of one map with "url" and "title". */
+export type WebviewRouteArgs = readonly [{ readonly url: string; readonly title: string }];
+
+export type FeeStatementRouteArgs = readonly [
+  { readonly checkpaymentstatus: boolean },
+  { readonly studentdetail: JsonMap | null },
+  { readonly paymentdata: JsonMap | null },
+  { readonly keyName: string }?,
+];
+
+export type LabelFeeStatementRouteArgs = readonly [
+  { readonly checkPaymentStatus: boolean },
+  { readonly studentDetail: JsonMap | null },
+  { readonly paymentData: JsonMap | null },
+  { readonly keyName: string }?,
+];
+
+export type PayFeeRouteArgs = readonly [
+  { readonly remainingFee: JsonValue; readonly studentId: JsonValue; readonly studentDetail: JsonMap },
+];
+
+/** [student record, menu key]. */
+export type TransportFeeRouteArgs = readonly [student: JsonMap, menuKey: string];
+
+/** [isFromNotification]. */
+export type NoticeListRouteArgs = readonly [isFromNotification: boolean];
+
+/** [isFromNotification, open on the holiday tab]. */
+export type EventListRouteArgs = readonly [isFromNotification: boolean, holidayTab: boolean];
+
+/** [type "image" or "video", by-year flag]. */
+export type GallerySectionListRouteArgs = readonly [kind: 'image' | 'video', byYear: boolean];
+
+/** [sectionId, title, yearId]. */
+export type ImageFolderListRouteArgs = readonly [sectionId: JsonValue, title: string, yearId: JsonValue];
+
+export type ImageListRouteArgs = readonly [
+  { readonly isFromNotification: boolean },
+  { readonly title: string },
+  { readonly sectionId: JsonValue },
+  { readonly yearId: JsonValue },
+  { readonly celebrationData: JsonMap },
+];
+
+/** [section id, year id, title, isFromNotification]. */
+export type VideoFolderListRouteArgs = readonly [sectionId: JsonValue, yearId: JsonValue, title: string, isFromNotification: boolean];
+
+export type VideoListRouteArgs = readonly [{ readonly isFromNotification: boolean }, { readonly celebrationData: JsonMap }];
+
+/** [isFromNotification, the notes-menu entry with at least "Page" and "MenuText"]. */
+export type DynamicNotesRouteArgs = readonly [isFromNotification: boolean, entry: JsonMap];
+
+export type StudyMaterialRouteArgs = readonly [
+  { readonly parentFolderId: JsonValue },
+  { readonly subFolderId: JsonValue },
+  { readonly isFromNotification: boolean },
+  { readonly parentFolderName: string },
+  { readonly subFolderName: string },
+];
+
+export type StudyFolderRouteArgs = readonly [
+  { readonly isFromNotification: boolean; readonly parentFolderId: JsonValue; readonly parentFolderName: string },
+];
