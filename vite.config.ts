@@ -7,7 +7,7 @@ const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js
 
 export default defineConfig({
   plugins: [react()],
-  base: './',
+  base: '/',
   build: {
     target: 'es2022',
     manifest: true,

@@ -8,7 +8,7 @@ const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
 
 // The screen the root view opens first, loaded lazily next to the entry.
-const firstScreenModules = ['src/presentation/startscreen/first_page.tsx'];
+const firstScreenModules = ['src/presentation/splashscreen/splash_page.tsx'];
 
 const gzipped = (file) => gzipSync(readFileSync(join(dist, file))).length;
 

@@ -95,18 +95,37 @@ describe('web service fixtures', () => {
     expect((await fetch(at('/webservice/Other.asmx/GetMenuForApplicationAll'))).status).toBe(404);
   });
 
+  const SCHOOL_LOGIN = `${ADMIN}/SchoolLoginwithHaskeyParents`;
+
   it.each([
-    ['DEMO', 1],
-    [' demo ', 1],
-    ['OTHER', 0],
-  ])('looks up school code %j on the admin service', async (code, count) => {
-    const res = await fetch(at(`${ADMIN}/SchoolLoginwithHaskeyParents?SchoolCode=${encodeURIComponent(code)}&HasKey=x`));
-    const list = (await res.json()) as { SchoolName: string; Domain: string }[];
-    expect(list).toHaveLength(count);
-    if (count === 1) {
-      expect(list[0]?.SchoolName).toBe('Demo Public School');
-      expect(list[0]?.Domain).toBe(new URL(server.url).host);
-    }
+    ['DEMO', 'ANDROID'],
+    ['DEMO', 'IOS'],
+  ])('binds code %j from a %s device to the demo school on this server', async (code, device) => {
+    const res = await fetch(at(`${SCHOOL_LOGIN}?Schoolcode=${code}&haskey=&DeviceType=${device}`));
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({
+      LoginStatus: '0',
+      SchoolId: new URL(server.url).host,
+      Schoolcode: 'DEMO',
+      logo: 'logo1.png',
+      Name: 'Demo Public School',
+      Packagename: 'https://play.google.com/store/apps/details?id=com.demoschool.parents',
+    });
+  });
+
+  it.each([' DEMO', 'DEMO ', 'demo', 'OTHER', ''])('answers status "1" for code %j', async (code) => {
+    const res = await fetch(at(`${SCHOOL_LOGIN}?Schoolcode=${encodeURIComponent(code)}&haskey=&DeviceType=ANDROID`));
+    expect(await res.json()).toEqual({ LoginStatus: '1' });
+  });
+
+  it.each([
+    ['Schoolcode', 'haskey=&DeviceType=ANDROID'],
+    ['haskey', 'Schoolcode=DEMO&DeviceType=ANDROID'],
+    ['DeviceType', 'Schoolcode=DEMO&haskey='],
+  ])('refuses a school lookup without %s', async (key, query) => {
+    const res = await fetch(at(`${SCHOOL_LOGIN}?${query}`));
+    expect(res.status).toBe(500);
+    expect(await res.text()).toContain(`Missing parameter: ${key}.`);
   });
 
   it.each([

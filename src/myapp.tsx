@@ -9,7 +9,7 @@ import { ToastHost } from './widget/toasthost/ToastHost';
 
 setupIonicReact({ mode: 'md' });
 
-const FirstPage = lazy(() => import('./presentation/startscreen/first_page'));
+const SplashScreen = lazy(() => import('./presentation/splashscreen/splash_page'));
 
 export function MyApp() {
   useEffect(() => {
@@ -18,7 +18,7 @@ export function MyApp() {
   return (
     <IonApp>
       <IonReactRouter>
-        <AppRouterOutlet home={FirstPage} />
+        <AppRouterOutlet home={SplashScreen} />
       </IonReactRouter>
       <OverlayHost />
       <ToastHost />

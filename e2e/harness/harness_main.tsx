@@ -3,9 +3,13 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/theme/global.css';
+import { noticeDialogActionsProvider } from '../../src/data/providers/dialog_providers';
+import { overrideProvider, ProviderContainer } from '../../src/data/providers/provider_container';
+import { ProviderScope } from '../../src/data/providers/provider_scope';
 import { AppRouterOutlet } from '../../src/utils/navigation/AppRouterOutlet';
 import { openFromTable } from '../../src/utils/navigation/route_table';
 import { OverlayHost } from '../../src/utils/overlay/OverlayHost';
+import { loggingNoticeActions } from './dialog_log';
 import { HarnessControls } from './harness_page';
 import { harnessTable } from './harness_tables';
 
@@ -27,16 +31,24 @@ function HarnessHome() {
           }
           back={() => undefined}
         />
+        <button type="button" onClick={() => openFromTable(harnessTable, 'dialogs', undefined, undefined)}>
+          open dialogs page
+        </button>
       </IonContent>
     </IonPage>
   );
 }
 
+// The notice dialog's steps belong to screens the harness does not have; it logs them instead.
+const container = new ProviderContainer([overrideProvider(noticeDialogActionsProvider, loggingNoticeActions)]);
+
 createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <IonReactRouter>
-      <AppRouterOutlet home={HarnessHome} />
-    </IonReactRouter>
-    <OverlayHost />
-  </IonApp>,
+  <ProviderScope container={container}>
+    <IonApp>
+      <IonReactRouter>
+        <AppRouterOutlet home={HarnessHome} />
+      </IonReactRouter>
+      <OverlayHost />
+    </IonApp>
+  </ProviderScope>,
 );

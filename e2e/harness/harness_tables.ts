@@ -12,4 +12,5 @@ export const harnessTable: RouteTable = {
     page: definePage('delta', load),
     way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }),
   },
+  dialogs: { page: definePage('dialogs', () => import('./dialogs_page')), way: 'push' },
 };

@@ -5,5 +5,9 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   root: 'e2e/harness',
   plugins: [react()],
+  // The app's own assets (animations, pictures), served as the app serves them.
+  publicDir: '../../public',
+  // Libraries that load late would otherwise make the dev server reload the page mid-test.
+  optimizeDeps: { include: ['sql.js', 'lottie-web/build/player/lottie_light'] },
   server: { port: 4174, strictPort: true },
 });

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import english from '../../public/assets/translations/en-US.json';
+import { captureLogForTests } from '../utils/logger';
 
 // Components under test read texts through react-i18next, as in the app.
 await i18next.use(initReactI18next).init({
@@ -9,3 +10,6 @@ await i18next.use(initReactI18next).init({
   fallbackLng: false,
   interpolation: { escapeValue: false },
 });
+
+// The debug log stays quiet in tests unless a test captures it.
+captureLogForTests(() => {});

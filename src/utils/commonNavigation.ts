@@ -1,4 +1,5 @@
-import { openFromTable, type RouteTable } from './navigation/route_table';
+import { definePage } from './navigation/page_definition';
+import { byPushReplace, openFromTable, type RouteTable } from './navigation/route_table';
 
 interface PushReplaceOption {
   readonly isPushReplace?: boolean;
@@ -7,13 +8,22 @@ interface PushReplaceOption {
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
 /** Pages opened without an argument. */
-const routeNavigatorTable: RouteTable = {};
+const routeNavigatorTable: RouteTable = {
+  schoolcode: { page: definePage('schoolcode', () => import('../presentation/schoolcodescreen/schoolcode_page')), way: 'clear' },
+};
 
 /** Pages opened with one argument. */
-const singleArgsTable: RouteTable = {};
+const singleArgsTable: RouteTable = {
+  login: {
+    page: definePage('login', () => import('../presentation/loginscreen/login_page')),
+    way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }),
+  },
+};
 
 /** Pages opened with an argument list. */
-const multipleArgsTable: RouteTable = {};
+const multipleArgsTable: RouteTable = {
+  otpverify: { page: definePage('otpverify', () => import('../presentation/otpverifyscreen/otpverify_page')), way: 'replace' },
+};
 
 /** The student zone's pages. */
 const studentZoneTable: RouteTable = {};

@@ -1,0 +1,27 @@
+import type { JsonMap } from '../../../data/json';
+import { commonNavigation } from '../../../utils/commonNavigation';
+
+/** What the notice dialog's actions open; the student list and the inbox provide the steps. */
+export interface NoticeDialogActions {
+  /** The exam-results list of the student zone. */
+  openExamList(): void;
+  /** Selects the student and opens the student zone. */
+  moveToStudentZone(checkSingleLogin: boolean | null | undefined, student: JsonMap | null | undefined): void;
+  /** Selects the student and opens the fee statement. */
+  moveToPayFee(checkSingleLogin: boolean | null | undefined, student: JsonMap | null | undefined): void;
+  /** Fetches the student's record by id, then opens the fee statement. */
+  getStudentDetailAndMoveToPayFee(studentId: string | null | undefined): void;
+}
+
+export class DefaultNoticeDialogActions implements NoticeDialogActions {
+  openExamList(): void {
+    commonNavigation.routeNavigatorwithmSingleArgs(false, 'examlist');
+  }
+
+  // Connected when the student list and the inbox exist.
+  moveToStudentZone(): void {}
+
+  moveToPayFee(): void {}
+
+  getStudentDetailAndMoveToPayFee(): void {}
+}

@@ -1,0 +1,58 @@
+import { errorText } from '../../../data/api_client/error_toast';
+import { webServiceUrl } from '../../../data/api_client/service_url';
+import { isJsonMap, readMaps, type JsonMap } from '../../../data/json';
+import { Controller } from '../../../data/providers/controller';
+import { commonServiceProvider } from '../../../data/providers/provider';
+import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
+import { commontoast } from '../../../utils/commontoast';
+import { PreferenceUtils } from '../../../utils/pref_util';
+import { PrefKeys } from '../../../utils/pref_keys';
+
+/** The subjects of the selected student's class; it lives as long as the picker shows. */
+export class SubmitDialogController extends Controller {
+  subjectList: JsonMap[] = [];
+  /** The last subject tapped; nothing reads it back yet, so it is kept here only. */
+  selectedSubject: JsonMap | null = null;
+  /** Settles when the first fetch has ended. */
+  readonly ready: Promise<void>;
+
+  constructor(private readonly container: ProviderContainer) {
+    super();
+    this.ready = this.build();
+  }
+
+  build(): Promise<void> {
+    return this.getSubjectList();
+  }
+
+  async getSubjectList(): Promise<void> {
+    try {
+      const url = webServiceUrl('UserDisplay_Homework_SubjectAssign', [
+        ['SchoolsectionyearId', PreferenceUtils.getString(PrefKeys.SelectedStudentSchoolSectionYearID)],
+        ['StandardId', PreferenceUtils.getString(PrefKeys.SelectStudentStandardID)],
+        ['StudentId', ''],
+        ['HomeworkDate', ''],
+        ['HomeworkId', ''],
+        ['excol1', ''],
+        ['excol2', ''],
+        ['excol3', ''],
+      ]);
+      const answer = await this.container.read(commonServiceProvider).commonservice(url);
+      // A null answer has had its toast from the service already.
+      this.subjectList = readMaps(isJsonMap(answer) ? answer : null, 'DisplayList');
+    } catch (error) {
+      commontoast.showToast(errorText(error));
+    }
+    this.setState('data');
+  }
+
+  selectOnTap(subject: JsonMap): void {
+    this.selectedSubject = subject;
+    this.setState('data');
+  }
+}
+
+export const submitDialogControllerProvider = controllerProvider(
+  'submitDialogController',
+  (container) => new SubmitDialogController(container),
+);

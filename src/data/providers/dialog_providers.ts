@@ -1,0 +1,56 @@
+import type {
+  BirthdayImagePopUpDialogService,
+  DialogService,
+  FSDialogService,
+  HWDialogService,
+  ImagePopUpDialogService,
+  SelectDialogService,
+  SubmitDialogService,
+} from '../../application/abstractclassess/commonabstractclasess';
+import { BirthdayImagePopUpDialogServiceV1 } from '../../application/dialogservice/birthdayimagepopupdialog/birthdayimagepopdialog_service';
+import { FSDialogServiceV1 } from '../../application/dialogservice/failedsuccessdialog/failedsuccesdialog_service';
+import { HWDialogServiceV1 } from '../../application/dialogservice/homeworkdeletedialog/homeworkdeletedialog_service';
+import { ImagePopUpDialogServiceV1 } from '../../application/dialogservice/imagepopupdialog/imagepopdialog_service';
+import { SelectDialogServiceV1 } from '../../application/dialogservice/selectlistdialog/selectlistdialog_service';
+import { DialogServiceV1 } from '../../application/dialogservice/studentlistdialog/dialog_service';
+import {
+  DefaultNoticeDialogActions,
+  type NoticeDialogActions,
+} from '../../application/dialogservice/studentlistdialog/notice_dialog_actions';
+import { SubmitDialogServiceV1 } from '../../application/dialogservice/submitdialog/submitdialog_service';
+import { provider } from './provider_container';
+
+export const fsdialogServiceProvider = provider<FSDialogService>('fsdialogService', () => new FSDialogServiceV1());
+
+/** The steps behind the notice dialog's actions; the student list and the inbox override them. */
+export const noticeDialogActionsProvider = provider<NoticeDialogActions>(
+  'noticeDialogActions',
+  () => new DefaultNoticeDialogActions(),
+);
+
+export const dialogServiceProvider = provider<DialogService>(
+  'dialogService',
+  (c) => new DialogServiceV1(() => c.read(noticeDialogActionsProvider)),
+);
+
+export const hwdialogServiceProvider = provider<HWDialogService>('hwdialogService', () => new HWDialogServiceV1());
+
+export const selectlistdialogServiceProvider = provider<SelectDialogService>(
+  'selectlistdialogService',
+  () => new SelectDialogServiceV1(),
+);
+
+export const submitdialogServiceProvider = provider<SubmitDialogService>(
+  'submitdialogService',
+  (c) => new SubmitDialogServiceV1(c),
+);
+
+export const imagePopUpdialogServiceProvider = provider<ImagePopUpDialogService>(
+  'imagePopUpdialogService',
+  () => new ImagePopUpDialogServiceV1(),
+);
+
+export const birthdayImagePopUpdialogServiceProvider = provider<BirthdayImagePopUpDialogService>(
+  'birthdayImagePopUpdialogService',
+  () => new BirthdayImagePopUpDialogServiceV1(),
+);

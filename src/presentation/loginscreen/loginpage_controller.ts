@@ -1,0 +1,95 @@
+import { errorText } from '../../data/api_client/error_toast';
+import { webServiceUrl } from '../../data/api_client/service_url';
+import { isJsonMap, readMaps, readText, type JsonValue } from '../../data/json';
+import { Controller } from '../../data/providers/controller';
+import { commonServiceProvider } from '../../data/providers/provider';
+import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
+import { commonNavigation } from '../../utils/commonNavigation';
+import { commontoast } from '../../utils/commontoast';
+import { removeKeyboardFocus } from '../../utils/focus';
+import { mainLoadingscreen } from '../../utils/mainLoadingscreen';
+import { PrefKeys } from '../../utils/pref_keys';
+import { PreferenceUtils } from '../../utils/pref_util';
+import type { ShakeWidgetHandle } from '../../utils/shake_widget';
+import { leaveSignIn } from './sign_in_navigation';
+import { storeSignedIn } from './sign_in_settings';
+
+export const MOBILE_NUMBER_LENGTH = 10;
+
+function loginStatus(answer: JsonValue): string {
+  // A missing or empty "Login" list is no status, which reads as an unregistered number.
+  return isJsonMap(answer) ? readText(readMaps(answer, 'Login')[0], 'LoginStatus') : '';
+}
+
+export class LoginPageController extends Controller {
+  mobileNumber = '';
+  private shakeWidget: ShakeWidgetHandle | null = null;
+
+  constructor(private readonly container: ProviderContainer) {
+    super();
+    this.setState('data');
+  }
+
+  /** The page hands over the shaking control around the number field. */
+  readonly attachShakeWidget = (handle: ShakeWidgetHandle | null): void => {
+    this.shakeWidget = handle;
+  };
+
+  setMobileNumber(text: string): void {
+    this.mobileNumber = text;
+    this.notify();
+  }
+
+  async signinOnTap(isEntryGate: boolean): Promise<void> {
+    if (this.mobileNumber.length >= MOBILE_NUMBER_LENGTH) {
+      removeKeyboardFocus();
+      await this.loginWithMobileNo(isEntryGate);
+    } else {
+      this.shakeWidget?.shakeWidget();
+      commontoast.showToast('First enter mobile number');
+    }
+    this.setState('data');
+  }
+
+  async loginWithMobileNo(isEntryGate: boolean): Promise<void> {
+    const mobile = this.mobileNumber;
+    const loader = mainLoadingscreen.showLoader();
+    try {
+      const answer = await this.container.read(commonServiceProvider).commonservice(
+        webServiceUrl('LoginAuthenticateFinalNew', [
+          ['Mobile', mobile],
+          ['haskey', ''],
+          ['Gcm', PreferenceUtils.getString(PrefKeys.FCMToken)],
+          ['DeviceID', PreferenceUtils.getString(PrefKeys.DeviceID)],
+          ['Extra1', ''],
+          ['Extra2', ''],
+          ['Extra3', ''],
+        ]),
+      );
+      loader.close();
+      if (answer !== null) await this.actOnLogin(loginStatus(answer), mobile, isEntryGate);
+    } catch (error) {
+      loader.close();
+      commontoast.showToast(errorText(error));
+    }
+  }
+
+  private async actOnLogin(status: string, mobile: string, isEntryGate: boolean): Promise<void> {
+    switch (status) {
+      case 'Login-Sucessuflly-Otp':
+        commonNavigation.routeNavigatorwithmMultipleArgs([isEntryGate, mobile], 'otpverify');
+        return;
+      case 'Login-Sucessuflly-NotOtp':
+        await storeSignedIn(mobile);
+        leaveSignIn(isEntryGate, true);
+        return;
+      default:
+        commontoast.showToast('Not Registered User');
+    }
+  }
+}
+
+export const loginPageControllerProvider = controllerProvider(
+  'loginPageController',
+  (container) => new LoginPageController(container),
+);

@@ -1,0 +1,58 @@
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { useController } from '../../data/providers/provider_scope';
+import '../../utils/common_controls.css';
+import { CenterButton } from '../../utils/center_button';
+import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
+import { h, sp, w } from '../../utils/design_size';
+import { appNavigator } from '../../utils/navigation/app_navigator';
+import { useRouteArgs } from '../../utils/navigation/use_route_args';
+import { OutlinedIconField } from '../../utils/outlined_icon_field';
+import { BackArrowButton } from '../../widget/backarrow/BackArrowButton';
+import { otpverificationControllerProvider, type OtpVerifyRouteArgs } from './otpverifypage_controller';
+
+/** The one-time password sent to the number typed on the login page. */
+export default function OtpVerifyPage() {
+  const { t } = useTranslation();
+  const [isEntryGate = false, mobileNumber = ''] = useRouteArgs<OtpVerifyRouteArgs>() ?? [];
+  const controller = useController(otpverificationControllerProvider);
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="cc-appbar-toolbar" style={{ paddingLeft: w(15) }}>
+          <BackArrowButton onTap={() => appNavigator.pop()} />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center' }}>
+          <img src="assets/icons/otpVerificationIcon.svg" alt="" style={{ height: h(360), objectFit: 'contain' }} />
+          <h1 style={{ fontSize: sp(32), fontWeight: 700, margin: `${h(10)} 0` }}>OTP Verification</h1>
+          <p style={{ ...CommonTextStyle.blackRegular14, margin: `0 ${w(20)} ${h(20)}` }}>
+            OTP has been sent to you on your mobile number.Please enter it below
+          </p>
+          <OutlinedIconField
+            value={controller.otp}
+            onChange={(text) => controller.setOtp(text)}
+            hint="Enter OTP"
+            iconPath="assets/icons/schoolCodeIcon.svg"
+            digitsOnly
+            letterSpacing={2}
+          />
+          <div style={{ width: w(261), margin: `${h(20)} auto` }}>
+            <CenterButton
+              onTap={() => void controller.signinOntaphandle(mobileNumber, isEntryGate)}
+              text={t('signIn')}
+              backgroundColor={AppColors.primary}
+              textColor={AppColors.white}
+              fontWeight={500}
+              showArrow={false}
+              fontSize={16}
+              radius={10}
+              horizontalPadding={0}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,90 @@
+import { errorText } from '../../data/api_client/error_toast';
+import { webServiceUrl } from '../../data/api_client/service_url';
+import { isJsonMap, type JsonValue } from '../../data/json';
+import { Controller } from '../../data/providers/controller';
+import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { commonServiceProvider } from '../../data/providers/provider';
+import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
+import { commontoast } from '../../utils/commontoast';
+import { removeKeyboardFocus } from '../../utils/focus';
+import { mainLoadingscreen } from '../../utils/mainLoadingscreen';
+import { appNavigator } from '../../utils/navigation/app_navigator';
+import { PrefKeys } from '../../utils/pref_keys';
+import { PreferenceUtils } from '../../utils/pref_util';
+import { leaveSignIn } from '../loginscreen/sign_in_navigation';
+import { storeSignedIn } from '../loginscreen/sign_in_settings';
+
+/** [isEntryGate as the login page had it, the mobile number as typed there]. */
+export type OtpVerifyRouteArgs = readonly [isEntryGate: boolean, mobileNumber: string];
+
+/** The answer's "response" as text; "null" when it is missing. */
+function responseText(answer: JsonValue): string {
+  const value = isJsonMap(answer) ? answer['response'] : undefined;
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export class OtpverificationController extends Controller {
+  otp = '';
+
+  constructor(private readonly container: ProviderContainer) {
+    super();
+    this.setState('data');
+  }
+
+  setOtp(text: string): void {
+    this.otp = text;
+    this.notify();
+  }
+
+  async signinOntaphandle(mobileNumber: string, isEntryGate: boolean): Promise<void> {
+    removeKeyboardFocus();
+    if (this.otp === '') {
+      commontoast.showToast('First enter otp');
+      return;
+    }
+    await this.updateDeviceIdWithOTP(mobileNumber, isEntryGate);
+  }
+
+  async updateDeviceIdWithOTP(mobileNumber: string, isEntryGate: boolean): Promise<void> {
+    const loader = mainLoadingscreen.showLoader();
+    try {
+      const answer = await this.container.read(commonServiceProvider).commonservice(
+        webServiceUrl('UpdateDeviceIDwithOTP', [
+          ['Mobile', mobileNumber],
+          ['DeviceID', PreferenceUtils.getString(PrefKeys.DeviceID)],
+          ['Gcm', PreferenceUtils.getString(PrefKeys.FCMToken)],
+          ['StudentID', ''],
+          ['Extra1', this.otp],
+          ['Extra2', ''],
+          ['Extra3', ''],
+        ]),
+        // The query carries the password.
+        { carriesCredential: true },
+      );
+      loader.close();
+      if (answer !== null) await this.actOnAnswer(responseText(answer), mobileNumber, isEntryGate);
+    } catch (error) {
+      loader.close();
+      commontoast.showToast(errorText(error));
+    }
+  }
+
+  private async actOnAnswer(response: string, mobileNumber: string, isEntryGate: boolean): Promise<void> {
+    if (response === 'OTP is wrong..!!') {
+      this.container
+        .read(fsdialogServiceProvider)
+        .fsShoDialog('Please Type correct OTP', false, () => appNavigator.pop(), 'OTP code is incorrect');
+    } else if (response === 'Success') {
+      await storeSignedIn(mobileNumber);
+      leaveSignIn(isEntryGate, false);
+    } else {
+      commontoast.showToast(response);
+    }
+  }
+}
+
+export const otpverificationControllerProvider = controllerProvider(
+  'otpverificationController',
+  (container) => new OtpverificationController(container),
+);

@@ -1,0 +1,78 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { MouseEvent } from 'react';
+import { useController } from '../../data/providers/provider_scope';
+import { CenterButton } from '../../utils/center_button';
+import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
+import { h, sp, w } from '../../utils/design_size';
+import { OutlinedIconField } from '../../utils/outlined_icon_field';
+import { PRIVACY_POLICY_URL, schoolCodePageControllerProvider } from './schoolcodepage_controller';
+import './schoolcode_page.css';
+
+/** The primary red at half opacity: the button while acceptance is still missing. */
+const WAITING_RED = 'rgba(255, 39, 39, 0.5)';
+
+function openPrivacyPolicy(event: MouseEvent) {
+  event.preventDefault();
+  window.open(PRIVACY_POLICY_URL, '_blank');
+}
+
+/** Binds the app to a school by its verification code. */
+export default function SchoolCodePage() {
+  const controller = useController(schoolCodePageControllerProvider);
+  return (
+    <IonPage>
+      <IonContent>
+        <div className="schoolcode-column">
+          <img className="schoolcode-picture" src="assets/images/schoolVerifyImg1.png" alt="" style={{ height: h(500) }} />
+          <h1 className="schoolcode-heading" style={{ fontSize: sp(33) }}>
+            {'School\nVerification Code'}
+          </h1>
+          <p className="schoolcode-subtitle" style={{ ...CommonTextStyle.lightBlackRegular14, marginTop: h(8) }}>
+            Enter your school verification code
+          </p>
+          <div style={{ marginTop: h(24) }}>
+            <OutlinedIconField
+              value={controller.schoolCode}
+              onChange={(text) => controller.setSchoolCode(text)}
+              hint="School Code"
+              iconPath="assets/icons/schoolCodeIcon.svg"
+            />
+          </div>
+          {controller.showsTermsRow && (
+            <label className="schoolcode-terms" style={{ margin: `${h(16)} ${w(20)} 0`, gap: w(8) }}>
+              <input
+                type="checkbox"
+                checked={controller.isAccepted}
+                onChange={(event) => controller.checkBoxValue(event.target.checked)}
+                style={{ width: sp(18), height: sp(18) }}
+              />
+              <span style={CommonTextStyle.blackRegular14}>
+                By continuing, you are indicating that you accept our{' '}
+                <a href={PRIVACY_POLICY_URL} onClick={openPrivacyPolicy}>
+                  Terms of Service
+                </a>{' '}
+                and{' '}
+                <a href={PRIVACY_POLICY_URL} onClick={openPrivacyPolicy}>
+                  Privacy Policy
+                </a>
+              </span>
+            </label>
+          )}
+          <div style={{ width: w(261), margin: `${h(24)} auto ${h(24)}` }}>
+            <CenterButton
+              onTap={() => void controller.getStartedOnTap()}
+              text="Let’s Get Started"
+              backgroundColor={controller.needsAcceptance ? WAITING_RED : AppColors.primary}
+              textColor={AppColors.white}
+              fontWeight={500}
+              showArrow={false}
+              fontSize={16}
+              radius={10}
+              horizontalPadding={0}
+            />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

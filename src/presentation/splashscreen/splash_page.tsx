@@ -1,0 +1,17 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { buildSettings } from '../../config/build_settings';
+import { useController } from '../../data/providers/provider_scope';
+import { AndroidBodyView } from '../../widget/splashscreenbody/splashscreenbody';
+import { splashScreenControllerProvider } from './splashscreen_controller';
+
+/** The first page: the animated logo while the start-up decides where to go. */
+export default function SplashScreen() {
+  const controller = useController(splashScreenControllerProvider);
+  return (
+    <IonPage>
+      <IonContent role="main" aria-label={buildSettings.schoolName} scrollY={false}>
+        <AndroidBodyView logoScale={controller.logoScale} pictureScale={controller.pictureScale} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,161 @@
+import { commonServiceProvider } from '../../data/providers/provider';
+import { Controller } from '../../data/providers/controller';
+import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
+import { webServiceUrl } from '../../data/api_client/service_url';
+import { errorText } from '../../data/api_client/error_toast';
+import { isJsonMap, readText } from '../../data/json';
+import { buildSettings } from '../../config/build_settings';
+import { commonNavigation } from '../../utils/commonNavigation';
+import { commontoast } from '../../utils/commontoast';
+import { CustomTickerProvider, type Ticker } from '../../utils/customtickerprovider';
+import { appLog } from '../../utils/logger';
+import { notificationTapState } from '../../utils/notification_tap_state';
+import { PrefKeys } from '../../utils/pref_keys';
+import { PreferenceUtils } from '../../utils/pref_util';
+import { ease, logoScale, pictureScale, repeatReverse, SPLASH_ANIMATION_MS } from './splash_animation';
+
+/** The splash shows at least this long from its creation. */
+export const SPLASH_MIN_MS = 3000;
+
+/**
+ * Runs the splash: the logo animation, the first-start presets, the home-menu
+ * list, and the choice between the login gate and the main screen.
+ */
+export class SplashScreenController extends Controller {
+  /** The 3 seconds are counted from the creation of this object. */
+  readonly startTime = Date.now();
+  private readonly ticker: Ticker;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private value = 0;
+  private built = false;
+  private decided = false;
+  private menuRequest: Promise<void> | null = null;
+
+  constructor(private readonly container: ProviderContainer) {
+    super();
+    this.ticker = CustomTickerProvider.createTicker((elapsed) => {
+      this.value = ease(repeatReverse(elapsed, SPLASH_ANIMATION_MS));
+      this.notify();
+    });
+    this.build();
+  }
+
+  /** The animation's value through the ease curve, 0..1. */
+  get animation(): number {
+    return this.value;
+  }
+
+  get logoScale(): number {
+    return logoScale(this.value);
+  }
+
+  get pictureScale(): number {
+    return pictureScale(this.value);
+  }
+
+  get isAnimating(): boolean {
+    return this.ticker.isActive;
+  }
+
+  /** Starts the animation and, unless a notification tap owns the start, the start-up steps; runs once. */
+  build(): void {
+    if (this.built || this.disposed) return;
+    this.built = true;
+    this.ticker.start();
+    if (!notificationTapState.openedByNotificationTap) void this.checkPermission();
+  }
+
+  async checkPermission(): Promise<void> {
+    if (PreferenceUtils.getBaseURL() === '') {
+      await PreferenceUtils.setString(PrefKeys.keySchoolName, buildSettings.schoolName);
+      await PreferenceUtils.setString(PrefKeys.BaseURL, buildSettings.baseUrl);
+      await PreferenceUtils.setString(PrefKeys.Domain, buildSettings.domain);
+      await PreferenceUtils.setString(PrefKeys.PackageName, buildSettings.androidStoreUrl);
+    }
+    await this.managePermission();
+  }
+
+  async managePermission(): Promise<void> {
+    const stored = PreferenceUtils.getString(PrefKeys.HomeMenuList);
+    // The splash never refreshes a stored list; the main screen does on each load.
+    if (stored !== '' && stored !== 'null') {
+      this.schedule(() => this.checkisLogin(), SPLASH_MIN_MS);
+      return;
+    }
+    await this.getMenuForApplication();
+  }
+
+  /** Fetches and stores the home-menu list, then lets the decision follow; callers share one request in flight. */
+  getMenuForApplication(): Promise<void> {
+    this.menuRequest ??= this.fetchMenu().finally(() => {
+      this.menuRequest = null;
+    });
+    return this.menuRequest;
+  }
+
+  private async fetchMenu(): Promise<void> {
+    try {
+      const url = webServiceUrl('GetMenuForApplicationAll', [
+        ['Extra1', ''],
+        ['Extra2', ''],
+        ['Extra3', ''],
+        ['APIKey', ''],
+      ]);
+      const answer = await this.container.read(commonServiceProvider).commonservice(url);
+      // The client has already shown its toast; the splash keeps animating.
+      if (answer === null) return;
+      if (!isJsonMap(answer)) throw new Error('The menu answer is not a JSON object');
+      const menu = answer['Menu'];
+      await PreferenceUtils.setString(PrefKeys.HomeMenuList, menu === undefined ? 'null' : JSON.stringify(menu));
+      await PreferenceUtils.setBool(PrefKeys.FirstStudentLogin, readText(answer, 'StudentLogin') === '1');
+      this.moveToNextScreen();
+    } catch (error) {
+      commontoast.showToast(errorText(error));
+    }
+  }
+
+  /** Decides once the splash has shown for 3 seconds, or at the next turn when it already has. */
+  moveToNextScreen(): void {
+    const delay = SPLASH_MIN_MS - (Date.now() - this.startTime);
+    this.schedule(() => this.checkisLogin(), Math.max(0, delay));
+    appLog.debug('Moving to next screen');
+  }
+
+  /** The start decision; it is made once, however many ways led to it. */
+  checkisLogin(): void {
+    if (this.disposed || this.decided) return;
+    this.decided = true;
+    this.ticker.stop();
+    // The login gate opens even over a notification's screen: the institute requires sign-in first.
+    if (PreferenceUtils.getBool(PrefKeys.FirstStudentLogin) && !PreferenceUtils.getBool(PrefKeys.IsLogin)) {
+      commonNavigation.routeNavigatorwithmSingleArgs(true, 'login', { isPushReplace: true });
+      return;
+    }
+    this.moveToHomeScreen();
+  }
+
+  moveToHomeScreen(): void {
+    if (this.disposed || notificationTapState.openedByNotificationTap) return;
+    commonNavigation.routeNavigator('Homescreen');
+  }
+
+  private schedule(run: () => void, delayMs: number): void {
+    if (this.disposed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
+  protected override onDispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.ticker.dispose();
+  }
+}
+
+export const splashScreenControllerProvider = controllerProvider(
+  'splashScreenController',
+  (c) => new SplashScreenController(c),
+);

@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { commonNavigation } from './commonNavigation';
+import { appNavigator } from './navigation/app_navigator';
+
+type Table = 'routeNavigator' | 'routeNavigatorwithmSingleArgs' | 'routeNavigatorwithmMultipleArgs' | 'studentzoneNavigation';
+
+function open(table: Table, name: string, args: unknown, isPushReplace?: boolean) {
+  const opened = vi.spyOn(appNavigator, 'open').mockImplementation(() => {});
+  const options = isPushReplace === undefined ? {} : { isPushReplace };
+  if (table === 'routeNavigator') commonNavigation.routeNavigator(name);
+  else if (table === 'routeNavigatorwithmMultipleArgs') commonNavigation.routeNavigatorwithmMultipleArgs(args as unknown[], name, options);
+  else commonNavigation[table](args, name, options);
+  return opened.mock.calls.map(([request, way]) => ({ page: request.page.name, args: request.args, way }));
+}
+
+describe('route tables', () => {
+  it.each([
+    ['routeNavigator', 'schoolcode', undefined, undefined, 'clear'],
+    ['routeNavigatorwithmSingleArgs', 'login', true, true, 'replace'],
+    ['routeNavigatorwithmSingleArgs', 'login', false, false, 'clear'],
+    ['routeNavigatorwithmSingleArgs', 'login', false, undefined, 'push'],
+    ['routeNavigatorwithmMultipleArgs', 'otpverify', [true, '9876543210'], undefined, 'replace'],
+    ['routeNavigatorwithmMultipleArgs', 'otpverify', [false, '9876543210'], false, 'replace'],
+    ['routeNavigatorwithmMultipleArgs', 'otpverify', [false, '9876543210'], true, 'replace'],
+  ] as const)('%s "%s" with %j and isPushReplace %j opens it by %s', (table, name, args, isPushReplace, way) => {
+    expect(open(table, name, args, isPushReplace)).toEqual([{ page: name, args, way }]);
+  });
+
+  it.each([
+    ['routeNavigator', 'login'],
+    ['studentzoneNavigation', 'login'],
+    ['routeNavigatorwithmSingleArgs', 'otpverify'],
+    ['routeNavigatorwithmSingleArgs', 'Login'],
+    ['routeNavigatorwithmSingleArgs', 'nosuchpage'],
+    ['routeNavigatorwithmMultipleArgs', 'toString'],
+  ] as const)('%s opens nothing for "%s"', (table, name) => {
+    expect(open(table, name, [])).toEqual([]);
+  });
+});
