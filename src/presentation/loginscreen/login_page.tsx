@@ -1,14 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useController } from '../../data/providers/provider_scope';
-import { CenterButton } from '../../utils/center_button';
 import { CommonTextfieldWithFill } from '../../utils/common_textfield';
-import { AppColors } from '../../utils/commonTextstyle';
 import { h, sp, w } from '../../utils/design_size';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
 import { ShakeWidget } from '../../utils/shake_widget';
 import { BackArrowButton } from '../../widget/backarrow/BackArrowButton';
+import { SignInButton } from '../../widget/signinbutton/SignInButton';
 import { loginPageControllerProvider, MOBILE_NUMBER_LENGTH } from './loginpage_controller';
 import './login_page.css';
 
@@ -39,19 +38,7 @@ export default function LoginPage() {
               enterKeyHint="done"
             />
           </ShakeWidget>
-          <div style={{ width: w(261), margin: `${h(20)} auto 0` }}>
-            <CenterButton
-              onTap={() => void controller.signinOnTap(isEntryGate)}
-              text={t('signIn')}
-              backgroundColor={AppColors.primary}
-              textColor={AppColors.white}
-              fontWeight={500}
-              showArrow={false}
-              fontSize={16}
-              radius={10}
-              horizontalPadding={0}
-            />
-          </div>
+          <SignInButton text={t('signIn')} onTap={() => void controller.signinOnTap(isEntryGate)} />
         </div>
       </IonContent>
     </IonPage>

@@ -1,4 +1,3 @@
-import { errorText } from '../../data/api_client/error_toast';
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readMaps, readText, type JsonValue } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
@@ -7,7 +6,7 @@ import { controllerProvider, type ProviderContainer } from '../../data/providers
 import { commonNavigation } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
 import { removeKeyboardFocus } from '../../utils/focus';
-import { mainLoadingscreen } from '../../utils/mainLoadingscreen';
+import { requestUnderLoader } from '../../utils/loader_request';
 import { PrefKeys } from '../../utils/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 import type { ShakeWidgetHandle } from '../../utils/shake_widget';
@@ -53,25 +52,23 @@ export class LoginPageController extends Controller {
 
   async loginWithMobileNo(isEntryGate: boolean): Promise<void> {
     const mobile = this.mobileNumber;
-    const loader = mainLoadingscreen.showLoader();
-    try {
-      const answer = await this.container.read(commonServiceProvider).commonservice(
-        webServiceUrl('LoginAuthenticateFinalNew', [
-          ['Mobile', mobile],
-          ['haskey', ''],
-          ['Gcm', PreferenceUtils.getString(PrefKeys.FCMToken)],
-          ['DeviceID', PreferenceUtils.getString(PrefKeys.DeviceID)],
-          ['Extra1', ''],
-          ['Extra2', ''],
-          ['Extra3', ''],
-        ]),
-      );
-      loader.close();
-      if (answer !== null) await this.actOnLogin(loginStatus(answer), mobile, isEntryGate);
-    } catch (error) {
-      loader.close();
-      commontoast.showToast(errorText(error));
-    }
+    await requestUnderLoader(
+      () =>
+        this.container.read(commonServiceProvider).commonservice(
+          webServiceUrl('LoginAuthenticateFinalNew', [
+            ['Mobile', mobile],
+            ['haskey', ''],
+            ['Gcm', PreferenceUtils.getString(PrefKeys.FCMToken)],
+            ['DeviceID', PreferenceUtils.getString(PrefKeys.DeviceID)],
+            ['Extra1', ''],
+            ['Extra2', ''],
+            ['Extra3', ''],
+          ]),
+        ),
+      async (answer) => {
+        if (answer !== null) await this.actOnLogin(loginStatus(answer), mobile, isEntryGate);
+      },
+    );
   }
 
   private async actOnLogin(status: string, mobile: string, isEntryGate: boolean): Promise<void> {

@@ -2,13 +2,13 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useController } from '../../data/providers/provider_scope';
 import '../../utils/common_controls.css';
-import { CenterButton } from '../../utils/center_button';
-import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
+import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, sp, w } from '../../utils/design_size';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
 import { OutlinedIconField } from '../../utils/outlined_icon_field';
 import { BackArrowButton } from '../../widget/backarrow/BackArrowButton';
+import { SignInButton } from '../../widget/signinbutton/SignInButton';
 import { otpverificationControllerProvider, type OtpVerifyRouteArgs } from './otpverifypage_controller';
 
 /** The one-time password sent to the number typed on the login page. */
@@ -38,19 +38,7 @@ export default function OtpVerifyPage() {
             digitsOnly
             letterSpacing={2}
           />
-          <div style={{ width: w(261), margin: `${h(20)} auto` }}>
-            <CenterButton
-              onTap={() => void controller.signinOntaphandle(mobileNumber, isEntryGate)}
-              text={t('signIn')}
-              backgroundColor={AppColors.primary}
-              textColor={AppColors.white}
-              fontWeight={500}
-              showArrow={false}
-              fontSize={16}
-              radius={10}
-              horizontalPadding={0}
-            />
-          </div>
+          <SignInButton text={t('signIn')} onTap={() => void controller.signinOntaphandle(mobileNumber, isEntryGate)} />
         </div>
       </IonContent>
     </IonPage>

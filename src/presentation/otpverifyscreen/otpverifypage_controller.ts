@@ -1,4 +1,3 @@
-import { errorText } from '../../data/api_client/error_toast';
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, type JsonValue } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
@@ -7,7 +6,7 @@ import { commonServiceProvider } from '../../data/providers/provider';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
 import { removeKeyboardFocus } from '../../utils/focus';
-import { mainLoadingscreen } from '../../utils/mainLoadingscreen';
+import { requestUnderLoader } from '../../utils/loader_request';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { PrefKeys } from '../../utils/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
@@ -47,27 +46,25 @@ export class OtpverificationController extends Controller {
   }
 
   async updateDeviceIdWithOTP(mobileNumber: string, isEntryGate: boolean): Promise<void> {
-    const loader = mainLoadingscreen.showLoader();
-    try {
-      const answer = await this.container.read(commonServiceProvider).commonservice(
-        webServiceUrl('UpdateDeviceIDwithOTP', [
-          ['Mobile', mobileNumber],
-          ['DeviceID', PreferenceUtils.getString(PrefKeys.DeviceID)],
-          ['Gcm', PreferenceUtils.getString(PrefKeys.FCMToken)],
-          ['StudentID', ''],
-          ['Extra1', this.otp],
-          ['Extra2', ''],
-          ['Extra3', ''],
-        ]),
-        // The query carries the password.
-        { carriesCredential: true },
-      );
-      loader.close();
-      if (answer !== null) await this.actOnAnswer(responseText(answer), mobileNumber, isEntryGate);
-    } catch (error) {
-      loader.close();
-      commontoast.showToast(errorText(error));
-    }
+    await requestUnderLoader(
+      () =>
+        this.container.read(commonServiceProvider).commonservice(
+          webServiceUrl('UpdateDeviceIDwithOTP', [
+            ['Mobile', mobileNumber],
+            ['DeviceID', PreferenceUtils.getString(PrefKeys.DeviceID)],
+            ['Gcm', PreferenceUtils.getString(PrefKeys.FCMToken)],
+            ['StudentID', ''],
+            ['Extra1', this.otp],
+            ['Extra2', ''],
+            ['Extra3', ''],
+          ]),
+          // The query carries the password.
+          { carriesCredential: true },
+        ),
+      async (answer) => {
+        if (answer !== null) await this.actOnAnswer(responseText(answer), mobileNumber, isEntryGate);
+      },
+    );
   }
 
   private async actOnAnswer(response: string, mobileNumber: string, isEntryGate: boolean): Promise<void> {

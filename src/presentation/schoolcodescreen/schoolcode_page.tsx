@@ -1,15 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import { useController } from '../../data/providers/provider_scope';
-import { CenterButton } from '../../utils/center_button';
-import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
+import { SignInButton } from '../../widget/signinbutton/SignInButton';
+import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, sp, w } from '../../utils/design_size';
 import { OutlinedIconField } from '../../utils/outlined_icon_field';
 import { PRIVACY_POLICY_URL, schoolCodePageControllerProvider } from './schoolcodepage_controller';
 import './schoolcode_page.css';
 
 /** The primary red at half opacity: the button while acceptance is still missing. */
-const WAITING_RED = 'rgba(255, 39, 39, 0.5)';
 
 function openPrivacyPolicy(event: MouseEvent) {
   event.preventDefault();
@@ -58,19 +57,7 @@ export default function SchoolCodePage() {
               </span>
             </label>
           )}
-          <div style={{ width: w(261), margin: `${h(24)} auto ${h(24)}` }}>
-            <CenterButton
-              onTap={() => void controller.getStartedOnTap()}
-              text="Let’s Get Started"
-              backgroundColor={controller.needsAcceptance ? WAITING_RED : AppColors.primary}
-              textColor={AppColors.white}
-              fontWeight={500}
-              showArrow={false}
-              fontSize={16}
-              radius={10}
-              horizontalPadding={0}
-            />
-          </div>
+          <SignInButton text="Let’s Get Started" onTap={() => void controller.getStartedOnTap()} faded={controller.needsAcceptance} />
         </div>
       </IonContent>
     </IonPage>

@@ -7,8 +7,8 @@ import { MemoryBackend } from '../../../utils/key_value_backend';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import { ImageLoaderContext } from '../../../widget/cachednetworkimage/CachedNetworkImage';
 import { ConfettiController } from '../../../widget/confetti/confetti_controller';
-import { closeAllDialogs, pressBack, showDialogHost } from '../dialog_test_host';
-import { fakeImageLoader } from '../fake_image_loader';
+import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
+import { fakeImageLoader } from '../../../test_support/fake_image_loader';
 
 const photo = 'http://localhost:8787/Schools/localhost/Student/asha.jpg';
 let backend: MemoryBackend;

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
-import { closeAllDialogs, pressBack, showDialogHost } from '../dialog_test_host';
+import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy() {} }) } }));
 

@@ -4,7 +4,7 @@ import { hwdialogServiceProvider } from '../../../data/providers/dialog_provider
 import { ProviderContainer } from '../../../data/providers/provider_container';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';
-import { closeAllDialogs, pressBack, showDialogHost } from '../dialog_test_host';
+import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
 
 const service = () => new ProviderContainer().read(hwdialogServiceProvider);
 

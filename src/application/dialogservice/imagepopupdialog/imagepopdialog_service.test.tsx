@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { imagePopUpdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
 import { ImageLoaderContext } from '../../../widget/cachednetworkimage/CachedNetworkImage';
-import { closeAllDialogs, pressBack, showDialogHost } from '../dialog_test_host';
-import { fakeImageLoader } from '../fake_image_loader';
+import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
+import { fakeImageLoader } from '../../../test_support/fake_image_loader';
 
 const banner = 'http://localhost:8787/Schools/localhost/Banner/annual-day.jpg';
 const service = () => new ProviderContainer().read(imagePopUpdialogServiceProvider);

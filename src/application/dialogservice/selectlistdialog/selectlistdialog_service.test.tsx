@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { selectlistdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
-import { closeAllDialogs, pressBack, showDialogHost } from '../dialog_test_host';
+import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
 
 const service = () => new ProviderContainer().read(selectlistdialogServiceProvider);
 

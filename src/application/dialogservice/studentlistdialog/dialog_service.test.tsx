@@ -6,7 +6,7 @@ import { overrideProvider, ProviderContainer } from '../../../data/providers/pro
 import { commonNavigation } from '../../../utils/commonNavigation';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';
 import type { NoticeDialogOptions } from '../../abstractclassess/commonabstractclasess';
-import { closeAllDialogs, pressBack, showDialogHost } from '../dialog_test_host';
+import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
 import type { NoticeDialogActions } from './notice_dialog_actions';
 
 const student: JsonMap = { Id: 42, S_Name: 'Asha Patel', StandardID: 6 };

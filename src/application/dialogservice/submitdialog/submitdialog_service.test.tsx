@@ -8,7 +8,7 @@ import { overrideProvider, ProviderContainer } from '../../../data/providers/pro
 import { MemoryBackend } from '../../../utils/key_value_backend';
 import { captureLogForTests } from '../../../utils/logger';
 import { PreferenceUtils } from '../../../utils/pref_util';
-import { closeAllDialogs, pressBack, showDialogHost } from '../dialog_test_host';
+import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
 import { submitDialogControllerProvider } from './submitdialog_controller';
 
 /** A web service that answers when the test lets it. */

@@ -1,4 +1,4 @@
-import type { ImageListener, ImageLoader, ImageRequest } from '../../widget/cachednetworkimage/image_loader';
+import type { ImageListener, ImageLoader, ImageRequest } from '../widget/cachednetworkimage/image_loader';
 
 /** An image loader whose pictures load, fail or hang as a test says. */
 export function fakeImageLoader() {

@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
-import { render } from '../../test_support/render';
-import { overlayStack } from '../../utils/overlay/overlay_stack';
-import { OverlayHost } from '../../utils/overlay/OverlayHost';
+import { render } from './render';
+import { overlayStack } from '../utils/overlay/overlay_stack';
+import { OverlayHost } from '../utils/overlay/OverlayHost';
 
 /** The overlay host as the app draws it, with the ways a user reaches its dialogs. */
 export function showDialogHost(wrap: (host: ReactNode) => ReactNode = (host) => host) {
