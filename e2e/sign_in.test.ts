@@ -65,3 +65,13 @@ test.describe('in Gujarati', () => {
     await expect(login.getByRole('button', { name: 'સાઇન ઇન' })).toBeVisible();
   });
 });
+
+test('the splash stays at least 3 seconds before the login gate opens', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Demo Public School' })).toBeVisible();
+  await page.clock.runFor(2800);
+  await expect(page.getByText('Student Login')).toBeHidden();
+  await page.clock.runFor(300);
+  await expect(page.getByText('Student Login')).toBeVisible();
+});
