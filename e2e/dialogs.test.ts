@@ -5,7 +5,7 @@ import { demoRequests, resetDemo, storedSetting } from './support';
 // The shared dialogs, opened through their services from a page of the app's router, as a user meets them.
 
 const dialog = (page: Page) => page.getByRole('dialog');
-const logLines = (page: Page) => page.getByRole('list', { name: 'log' }).getByRole('listitem');
+const logLines = (page: Page) => page.getByRole('list', { name: 'log', exact: true }).getByRole('listitem');
 const open = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).tap();
 const tapInDialog = (page: Page, name: string) => dialog(page).getByRole('button', { name, exact: true }).tap();
 // The screen's left edge lies outside every dialog card.

@@ -1,4 +1,7 @@
-import type { NoticeDialogActions } from '../../src/application/dialogservice/studentlistdialog/notice_dialog_actions';
+import {
+  DefaultNoticeDialogActions,
+  type NoticeDialogActions,
+} from '../../src/application/dialogservice/studentlistdialog/notice_dialog_actions';
 
 type Listener = () => void;
 
@@ -21,10 +24,24 @@ export const dialogLog = {
 const nameOf = (student: unknown) =>
   typeof student === 'object' && student !== null && 'S_Name' in student ? String(student.S_Name) : String(student);
 
-/** Stands in for the student list and the inbox, which own these steps in the app. */
+const real = new DefaultNoticeDialogActions();
+
+/** Writes each step of the notice dialog to the log, then takes it as the app does. */
 export const loggingNoticeActions: NoticeDialogActions = {
-  openExamList: () => dialogLog.add('openExamList'),
-  moveToStudentZone: (checkSingleLogin, student) => dialogLog.add(`moveToStudentZone ${checkSingleLogin} ${nameOf(student)}`),
-  moveToPayFee: (checkSingleLogin, student) => dialogLog.add(`moveToPayFee ${checkSingleLogin} ${nameOf(student)}`),
-  getStudentDetailAndMoveToPayFee: (studentId) => dialogLog.add(`getStudentDetailAndMoveToPayFee ${studentId}`),
+  openExamList: () => {
+    dialogLog.add('openExamList');
+    real.openExamList();
+  },
+  moveToStudentZone: (checkSingleLogin, student) => {
+    dialogLog.add(`moveToStudentZone ${checkSingleLogin} ${nameOf(student)}`);
+    real.moveToStudentZone(checkSingleLogin, student);
+  },
+  moveToPayFee: (checkSingleLogin, student) => {
+    dialogLog.add(`moveToPayFee ${checkSingleLogin} ${nameOf(student)}`);
+    real.moveToPayFee(checkSingleLogin, student);
+  },
+  getStudentDetailAndMoveToPayFee: (studentId) => {
+    dialogLog.add(`getStudentDetailAndMoveToPayFee ${studentId}`);
+    real.getStudentDetailAndMoveToPayFee();
+  },
 };

@@ -9,7 +9,13 @@ import { ProviderScope } from '../../src/data/providers/provider_scope';
 import { AppRouterOutlet } from '../../src/utils/navigation/AppRouterOutlet';
 import { openFromTable } from '../../src/utils/navigation/route_table';
 import { OverlayHost } from '../../src/utils/overlay/OverlayHost';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+import { commonNavigation } from '../../src/utils/commonNavigation';
+import { initLocalization } from '../../src/utils/localization';
+import { PreferenceUtils } from '../../src/utils/pref_util';
 import { loggingNoticeActions } from './dialog_log';
+import { installNavigationLog, NavigationLog } from './navigation_log';
 import { HarnessControls } from './harness_page';
 import { harnessTable } from './harness_tables';
 
@@ -34,6 +40,9 @@ function HarnessHome() {
         <button type="button" onClick={() => openFromTable(harnessTable, 'dialogs', undefined, undefined)}>
           open dialogs page
         </button>
+        <button type="button" onClick={() => commonNavigation.routeNavigatorwithmSingleArgs(true, 'studentlist')}>
+          open student list
+        </button>
       </IonContent>
     </IonPage>
   );
@@ -42,13 +51,20 @@ function HarnessHome() {
 // The notice dialog's steps belong to screens the harness does not have; it logs them instead.
 const container = new ProviderContainer([overrideProvider(noticeDialogActionsProvider, loggingNoticeActions)]);
 
+installNavigationLog();
+await PreferenceUtils.init();
+await initLocalization(i18next);
+
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={container}>
-    <IonApp>
-      <IonReactRouter>
-        <AppRouterOutlet home={HarnessHome} />
-      </IonReactRouter>
-      <OverlayHost />
-    </IonApp>
+    <I18nextProvider i18n={i18next}>
+      <IonApp>
+        <IonReactRouter>
+          <AppRouterOutlet home={HarnessHome} />
+        </IonReactRouter>
+        <OverlayHost />
+        <NavigationLog />
+      </IonApp>
+    </I18nextProvider>
   </ProviderScope>,
 );

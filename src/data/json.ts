@@ -32,3 +32,15 @@ export function readMap(map: JsonMap | null | undefined, key: string): JsonMap |
   const value = map?.[key];
   return isJsonMap(value) ? value : null;
 }
+
+/** A field turned into text the way the web service's own clients do: a missing field is "null". */
+export function readTextOrNull(map: JsonMap | null | undefined, key: string): string {
+  const value = map?.[key];
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** True only for the number 1; a text "1" is not 1. */
+export function isNumberOne(map: JsonMap | null | undefined, key: string): boolean {
+  return map?.[key] === 1;
+}

@@ -18,6 +18,10 @@ const singleArgsTable: RouteTable = {
     page: definePage('login', () => import('../presentation/loginscreen/login_page')),
     way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }),
   },
+  studentlist: {
+    page: definePage('studentlist', () => import('../presentation/studentlistscreen/studentlist_page')),
+    way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }),
+  },
 };
 
 /** Pages opened with an argument list. */

@@ -94,7 +94,7 @@ describe('SchoolCodePage', () => {
     const { page, checkbox } = mount('android');
     const link = Array.from(page.querySelectorAll('a')).find((a) => a.textContent === text);
     act(() => link?.click());
-    expect(open.mock.calls).toEqual([[`${buildSettings.adminServiceUrl}/PrivacyPolicy.aspx`, '_blank']]);
+    expect(open.mock.calls).toEqual([[`${buildSettings.adminServiceUrl}/PrivacyPolicy.aspx`, '_blank', 'noopener']]);
     expect(checkbox()?.checked).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../data/json';
+import { moveToPayFee, moveToStudentZone } from '../../../presentation/studentlistscreen/student_navigation';
 import { commonNavigation } from '../../../utils/commonNavigation';
 
 /** What the notice dialog's actions open; the student list and the inbox provide the steps. */
@@ -18,10 +19,15 @@ export class DefaultNoticeDialogActions implements NoticeDialogActions {
     commonNavigation.routeNavigatorwithmSingleArgs(false, 'examlist');
   }
 
-  // Connected when the student list and the inbox exist.
-  moveToStudentZone(): void {}
+  // The student list's steps need nothing of its page, so the flag that keys its controller is not needed here.
+  moveToStudentZone(_checkSingleLogin: boolean | null | undefined, student: JsonMap | null | undefined): void {
+    if (student) void moveToStudentZone(student);
+  }
 
-  moveToPayFee(): void {}
+  moveToPayFee(_checkSingleLogin: boolean | null | undefined, student: JsonMap | null | undefined): void {
+    if (student) void moveToPayFee(student);
+  }
 
+  // Connected when the notification inbox exists.
   getStudentDetailAndMoveToPayFee(): void {}
 }

@@ -1,0 +1,8 @@
+import { PrefKeys } from '../../utils/pref_keys';
+import { PreferenceUtils } from '../../utils/pref_util';
+
+/** The address of a school file: the institute's media folder of the kind, then the file name. */
+export function schoolMediaUrl(folder: string, fileName: string): string {
+  const domain = PreferenceUtils.getString(PrefKeys.Domain);
+  return `http://${domain}/Schools/${domain}/${folder}/${fileName}`;
+}

@@ -1,0 +1,120 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { schoolMediaUrl } from '../../data/api_client/school_media';
+import { readText, type JsonMap } from '../../data/json';
+import { useController } from '../../data/providers/provider_scope';
+import { commonAppBarwithaction } from '../../utils/common_appbar';
+import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
+import { h, r, sp, w } from '../../utils/design_size';
+import { useRouteArgs } from '../../utils/navigation/use_route_args';
+import { noDataText } from '../../utils/no_data';
+import { PrefKeys } from '../../utils/pref_keys';
+import { PreferenceUtils } from '../../utils/pref_util';
+import { launchUrl } from '../../utils/url_launcher';
+import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
+import { MainLoadingPage } from '../../widget/mainloading/MainLoadingPage';
+import { studentListControllerProvider, type StudentListController } from './studentlistpage_controller';
+import './studentlist_page.css';
+
+/** The students linked to the signed-in number, by school year. */
+export default function StudentListPage() {
+  const { t } = useTranslation();
+  const checkSingleLogin = useRouteArgs<boolean>() === true;
+  const controller = useController(studentListControllerProvider, checkSingleLogin);
+  const year = controller.selectedYear;
+  return (
+    <IonPage>
+      {commonAppBarwithaction(year ? <YearPicker controller={controller} selected={year} /> : null, t('loggedStudents'))}
+      <IonContent>
+        <MainLoadingPage isLoading={controller.isLoading}>
+          <div style={{ padding: `${h(10)} ${w(15)}` }}>
+            {controller.studentList.length === 0 && !controller.isLoading
+              ? noDataText.noDataFound('No Record Found')
+              : controller.studentList.map((student, index) => (
+                  <StudentCard key={`${readText(student, 'Id')}-${index}`} student={student} onTap={() => void controller.getSettingResult(student)} />
+                ))}
+            <StdTopBanner />
+          </div>
+        </MainLoadingPage>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function YearPicker({ controller, selected }: { controller: StudentListController; selected: JsonMap }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div className="year-picker">
+      <button type="button" className="year-picker-button" aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen(!open)}>
+        <span style={CommonTextStyle.blackBold14}>{readText(selected, 'Year')}</span>
+        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <path d="M7 10l5 5 5-5z" fill={AppColors.textBlack} />
+        </svg>
+      </button>
+      {open && (
+        <div className="year-picker-menu" role="menu">
+          {controller.yearList.map((year, index) => (
+            <button
+              key={`${readText(year, 'YearID')}-${index}`}
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                setOpen(false);
+                void controller.onYearselected(year);
+              }}
+            >
+              {readText(year, 'Year')}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function StudentCard({ student, onTap }: { student: JsonMap; onTap: () => void }) {
+  const { t } = useTranslation();
+  const hasPhoto = readText(student, 'ImageUrl') !== '';
+  return (
+    <button type="button" className="student-card" onClick={onTap} style={{ borderRadius: r(12), marginBottom: h(12), padding: w(10) }}>
+      <div className="student-photo" style={{ width: w(90), height: h(100), borderRadius: r(10) }}>
+        {hasPhoto ? (
+          <AppNetworkImage url={schoolMediaUrl('Student', readText(student, 'StudentPhoto'))} />
+        ) : (
+          <img src="assets/icons/studentDefaultIcon.svg" alt="" />
+        )}
+      </div>
+      <div className="student-lines" style={{ marginLeft: w(15) }}>
+        <span style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, readText(student, 'LanguageFont'))}>
+          {readText(student, 'S_Name')}
+        </span>
+        <span style={CommonTextStyle.blackRegular14}>
+          {t('standard')}:  <b>{readText(student, 'std')}</b>
+        </span>
+        <span style={CommonTextStyle.blackRegular14}>
+          {t('division')}:  <b>{readText(student, 'Div')}</b>
+        </span>
+      </div>
+    </button>
+  );
+}
+
+/** The institute's banner under the list, when it has one switched on. */
+function StdTopBanner() {
+  const image = PreferenceUtils.getString(PrefKeys.StdTopImage);
+  if (PreferenceUtils.getString(PrefKeys.StdTopActive) !== 'True' || image === '') return null;
+  const url = PreferenceUtils.getString(PrefKeys.StdTopUrl);
+  return (
+    <button
+      type="button"
+      className="std-top-banner"
+      style={{ borderRadius: r(12), marginTop: h(10), fontSize: sp(14) }}
+      onClick={() => {
+        if (url !== '') launchUrl(url);
+      }}
+    >
+      <AppNetworkImage url={image} />
+    </button>
+  );
+}

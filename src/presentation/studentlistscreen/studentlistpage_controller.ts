@@ -1,0 +1,211 @@
+import { errorText } from '../../data/api_client/error_toast';
+import { schoolMediaUrl } from '../../data/api_client/school_media';
+import { webServiceUrl } from '../../data/api_client/service_url';
+import { isJsonMap, isNumberOne, readMaps, readText, readTextOrNull, type JsonMap } from '../../data/json';
+import { Controller } from '../../data/providers/controller';
+import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '../../data/providers/dialog_providers';
+import { commonServiceProvider } from '../../data/providers/provider';
+import { controllerFamily, type ProviderContainer } from '../../data/providers/provider_container';
+import { commontoast } from '../../utils/commontoast';
+import { requestUnderLoader } from '../../utils/loader_request';
+import { mainLoadingscreen } from '../../utils/mainLoadingscreen';
+import { PrefKeys } from '../../utils/pref_keys';
+import { PreferenceUtils } from '../../utils/pref_util';
+import { isBirthdayToday } from './birthday';
+import { moveToPayFee, moveToStudentZone } from './student_navigation';
+import { storeStudentSettings, studentChoice } from './student_settings';
+
+const pref = (key: string) => PreferenceUtils.getString(key);
+
+/** The students linked to the signed-in number, one school year at a time. */
+export class StudentListController extends Controller {
+  yearList: JsonMap[] = [];
+  studentList: JsonMap[] = [];
+  savedYearList: string[] = [];
+  selectedYear: JsonMap | null = null;
+
+  constructor(
+    private readonly container: ProviderContainer,
+    readonly checkSingleLogin: boolean,
+  ) {
+    super();
+    void this.build();
+  }
+
+  private get service() {
+    return this.container.read(commonServiceProvider);
+  }
+
+  async build(): Promise<void> {
+    void this.getMenuForStudentZone();
+    this.savedYearList = PreferenceUtils.getList();
+    if (
+      !PreferenceUtils.getBool(PrefKeys.EveryTimeBdayPopUp) &&
+      PreferenceUtils.getBool(PrefKeys.ViewStaffDetail) &&
+      isBirthdayToday(pref(PrefKeys.IsBirthday))
+    ) {
+      this.getBirthdayImage();
+    }
+    await this.reportingErrors(() => this.getYearList());
+    await this.reportingErrors(() => this.getStudentList());
+    this.setState('data');
+  }
+
+  async getYearList(): Promise<void> {
+    const answer = await this.service.commonservice(webServiceUrl('A_SchoolYears'));
+    if (!isJsonMap(answer)) return;
+    this.yearList = readMaps(answer, 'Years');
+    this.selectedYear = this.yearList.find((year) => isNumberOne(year, 'IsDefaultyear')) ?? null;
+    this.notify();
+  }
+
+  async getStudentList(): Promise<void> {
+    const year = this.selectedYear;
+    // Without a year there is nothing to ask for.
+    if (!year) return;
+    const answer = await this.service.commonservice(
+      webServiceUrl('GetStudent_Profile1', [
+        ['Mobile', pref(PrefKeys.MobileNo)],
+        ['YearID', readText(year, 'YearID')],
+        ['excol1', ''],
+        ['excol2', ''],
+        ['excol3', ''],
+      ]),
+    );
+    if (!isJsonMap(answer)) return;
+    this.studentList = readMaps(answer, 'DisplayList');
+    this.notify();
+    const first = this.studentList[0];
+    if (!first) return;
+    await PreferenceUtils.setString(PrefKeys.IsBirthday, readText(first, 'Dob'));
+    await PreferenceUtils.setString(PrefKeys.StudentProfile, schoolMediaUrl('Student', readTextOrNull(first, 'StudentPhoto1')));
+    await this.applySingleLogin(first);
+    await this.sendVisitLogsOnce(readText(year, 'Year'));
+  }
+
+  /** Another device holds this number: the user is signed out here, though the list stays usable. */
+  private async applySingleLogin(first: JsonMap): Promise<void> {
+    if (!PreferenceUtils.getBool(PrefKeys.SingleLogin) || !this.checkSingleLogin) return;
+    const boundDevice = readText(first, 'DeviceID');
+    if (boundDevice !== '' && boundDevice === pref(PrefKeys.DeviceID)) return;
+    await PreferenceUtils.setBool(PrefKeys.IsLogin, false);
+    await PreferenceUtils.setString(PrefKeys.MobileNo, '');
+  }
+
+  /** One visit log per student, one after the other, the first time a year is shown on this device. */
+  private async sendVisitLogsOnce(yearText: string): Promise<void> {
+    if (this.savedYearList.includes(yearText)) return;
+    this.savedYearList = [...this.savedYearList, yearText];
+    await PreferenceUtils.setList(this.savedYearList);
+    for (const student of this.studentList) {
+      await this.reportingErrors(() => this.userTrackingApi(readText(student, 'Id'), student));
+    }
+  }
+
+  async userTrackingApi(studentId: string, student: JsonMap): Promise<void> {
+    await this.service.commonservice(
+      webServiceUrl('App_Logvisiter2', [
+        ['StudentId', studentId],
+        ['deviceId', pref(PrefKeys.DeviceID)],
+        ['GCMkey', pref(PrefKeys.FCMToken)],
+        ['Applicationvercode', pref(PrefKeys.AppVersion)],
+        ['GoogleAdId', ''],
+        ['DeviceName', pref(PrefKeys.DeviceName)],
+        ['Deviceos', pref(PrefKeys.OsVersion)],
+        ['Name', readText(student, 'S_Name')],
+        ['FullAddress', ''],
+        ['Emailid', ''],
+        ['Mobileno', pref(PrefKeys.MobileNo)],
+        ['country', ''],
+        ['State', ''],
+        ['city', ''],
+        ['latitude', ''],
+        ['longitude', ''],
+        ['TimeZone', ''],
+        ['Version', pref(PrefKeys.AppVersion)],
+        ['Language', PreferenceUtils.getLanguage()],
+        ['Other1', ''],
+        ['Other2', ''],
+        ['installationdate', pref(PrefKeys.InstallDate)],
+      ]),
+    );
+  }
+
+  async getMenuForStudentZone(): Promise<void> {
+    await this.reportingErrors(async () => {
+      const answer = await this.service.commonservice(
+        webServiceUrl('GetMenuForStudentZone', [['Extra1', ''], ['Extra2', ''], ['Extra3', ''], ['APIKey', '']]),
+      );
+      if (!isJsonMap(answer)) return;
+      const menu = answer['StudentZoneMenu'];
+      await PreferenceUtils.setString(PrefKeys.StudentZoneMenuList, menu === undefined ? 'null' : JSON.stringify(menu));
+    });
+  }
+
+  getBirthdayImage(): void {
+    this.container.read(birthdayImagePopUpdialogServiceProvider).birthdayImagepopupShoDialog(true);
+  }
+
+  async onYearselected(year: JsonMap): Promise<void> {
+    const loader = mainLoadingscreen.showLoader();
+    this.setState('loading');
+    this.selectedYear = year;
+    await this.reportingErrors(() => this.getStudentList());
+    loader.close();
+    this.setState('data');
+  }
+
+  /** The student's settings, then the zone, the institute's notice or a fee statement. */
+  async getSettingResult(student: JsonMap): Promise<void> {
+    await requestUnderLoader(
+      () =>
+        this.service.commonservice(
+          webServiceUrl('setting_Result', [
+            ['Studentid', readText(student, 'Id')],
+            ['excol1', ''],
+            ['excol2', ''],
+            ['excol3', ''],
+          ]),
+        ),
+      async (answer) => {
+        if (!isJsonMap(answer)) return;
+        await storeStudentSettings(answer);
+        this.followSettings(answer, student);
+      },
+    );
+  }
+
+  private followSettings(answer: JsonMap, student: JsonMap): void {
+    const choice = studentChoice(answer);
+    if (choice.kind === 'studentZone') {
+      void this.moveToStudentZone(student);
+      return;
+    }
+    this.container.read(dialogServiceProvider).shoDialog(choice.dialogType, false, false, readText(answer, 'Studzone_Msg'), student, {
+      checkSingleLogin: this.checkSingleLogin,
+      onConfirm: choice.dialogType === 'showAlertDialog' ? () => void this.moveToStudentZone(student) : undefined,
+    });
+  }
+
+  moveToStudentZone(student: JsonMap): Promise<void> {
+    return moveToStudentZone(student);
+  }
+
+  moveToPayFee(student: JsonMap): Promise<void> {
+    return moveToPayFee(student);
+  }
+
+  private async reportingErrors(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      commontoast.showToast(errorText(error));
+    }
+  }
+}
+
+/** One controller per value of the flag; the notice dialog finds the list's controller by it. */
+export const studentListControllerProvider = controllerFamily(
+  'studentListController',
+  (container, checkSingleLogin: boolean) => new StudentListController(container, checkSingleLogin),
+);
