@@ -3,6 +3,8 @@ import { Preferences } from '@capacitor/preferences';
 /** The platform's persistent key-value store, reduced to what the settings store needs. */
 export interface KeyValueBackend {
   loadAll(): Promise<Map<string, string>>;
+  /** The persisted value now, which another context may have written since this one loaded. */
+  get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
 }
 
@@ -16,6 +18,9 @@ export const capacitorPreferencesBackend: KeyValueBackend = {
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
     return values;
+  },
+  async get(key) {
+    return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
     await Preferences.set({ key, value });
@@ -32,6 +37,10 @@ export class MemoryBackend implements KeyValueBackend {
 
   async loadAll() {
     return new Map(this.values);
+  }
+
+  async get(key: string) {
+    return this.values.get(key) ?? null;
   }
 
   async set(key: string, value: string) {

@@ -57,6 +57,7 @@ describe('PreferenceStore', () => {
         loads += 1;
         return new Map();
       },
+      get: async () => null,
       async set() {},
     };
     const store = new PreferenceStore(backend);
@@ -69,6 +70,7 @@ describe('PreferenceStore', () => {
   it('answers false when the platform refuses a write', async () => {
     const store = new PreferenceStore({
       loadAll: async () => new Map(),
+      get: async () => null,
       set: async () => {
         throw new Error('disk full');
       },
@@ -80,5 +82,19 @@ describe('PreferenceStore', () => {
     const store = new PreferenceStore(new MemoryBackend({ GCMSaveYearList: '[2025' }));
     await store.init();
     expect(store.getList()).toEqual([]);
+  });
+
+  it('changes a key from its persisted value, one change at a time, across two instances', async () => {
+    const backend = new MemoryBackend({ SaveNotification: '[]' });
+    const main = new PreferenceStore(backend);
+    const background = new PreferenceStore(backend);
+    await Promise.all([main.init(), background.init()]);
+    const add = (store: PreferenceStore, entry: string) =>
+      store.update('SaveNotification', (text) => JSON.stringify([entry, ...(JSON.parse(text || '[]') as string[])]));
+
+    await Promise.all([add(main, 'a'), add(background, 'b'), add(main, 'c')]);
+
+    expect(JSON.parse(backend.values.get('SaveNotification')!)).toEqual(['c', 'b', 'a']);
+    expect(main.getString('SaveNotification')).toBe(backend.values.get('SaveNotification'));
   });
 });

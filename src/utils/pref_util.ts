@@ -64,6 +64,25 @@ export class PreferenceStore {
     return this.write(PrefKeys.GCMSaveYearList, JSON.stringify(list));
   }
 
+  /**
+   * Changes one key from its persisted value, not the copy loaded at start, so
+   * that a value another context wrote meanwhile is kept. Changes of a key run
+   * one at a time, in the order asked for; the result is the value written.
+   */
+  update(key: string, change: (persisted: string) => string): Promise<string> {
+    const previous = updateQueues.get(key) ?? Promise.resolve();
+    const next = previous.then(async () => {
+      const values = await this.instance();
+      const persisted = (await this.backend.get(key)) ?? '';
+      const changed = change(persisted);
+      values.set(key, changed);
+      await this.backend.set(key, changed);
+      return changed;
+    });
+    updateQueues.set(key, next.catch(() => undefined));
+    return next;
+  }
+
   /** Starts over with another backend; for tests, and for a context of its own. */
   reset(backend: KeyValueBackend): void {
     this.backend = backend;
@@ -91,6 +110,9 @@ export class PreferenceStore {
     }
   }
 }
+
+// Shared by every store of the process, so that two instances over one platform store never interleave.
+const updateQueues = new Map<string, Promise<unknown>>();
 
 /** The main context's settings store. */
 export const PreferenceUtils = new PreferenceStore(capacitorPreferencesBackend);
