@@ -2,14 +2,22 @@ import type { CSSProperties } from 'react';
 import { networkImageErrorIcon, networkImageProgress } from '../../utils/network_image_placeholders';
 import { CachedNetworkImage } from '../cachednetworkimage/CachedNetworkImage';
 
+export interface AppNetworkImageProps {
+  url: string;
+  fit?: 'cover' | 'contain' | 'fill';
+  memCacheWidth?: number;
+  memCacheHeight?: number;
+  style?: CSSProperties;
+  alt?: string;
+}
+
 /** A cached network picture with the app's shared progress and error placeholders. */
-export function AppNetworkImage(props: { url: string; fit?: 'cover' | 'contain' | 'fill'; style?: CSSProperties; alt?: string }) {
+export function AppNetworkImage({ fit = 'cover', alt = '', ...rest }: AppNetworkImageProps) {
   return (
     <CachedNetworkImage
-      url={props.url}
-      fit={props.fit ?? 'cover'}
-      style={props.style}
-      alt={props.alt ?? ''}
+      {...rest}
+      fit={fit}
+      alt={alt}
       placeholder={(progress) => networkImageProgress(progress)}
       errorWidget={() => networkImageErrorIcon()}
     />

@@ -1,7 +1,6 @@
 import { r, sp } from '../../../utils/design_size';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
-import { networkImageErrorIcon, networkImageProgress } from '../../../utils/network_image_placeholders';
-import { CachedNetworkImage } from '../../../widget/cachednetworkimage/CachedNetworkImage';
+import { AppNetworkImage } from '../../../widget/appnetworkimage/AppNetworkImage';
 import { DialogCloseButton, DialogFrame } from '../dialog_parts';
 
 // Banners are made for phones; decoding larger only costs memory.
@@ -16,13 +15,10 @@ export function ImagePopUpPage({ imageUrl }: { imageUrl: string }) {
         style={{ background: '#EFEFEF', borderRadius: r(5), overflowX: 'hidden', marginTop: sp(20), flex: '0 1 auto' }}
       >
         <div style={{ minHeight: sp(120), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-          <CachedNetworkImage
+          <AppNetworkImage
             url={imageUrl}
-            fit="cover"
             memCacheWidth={DECODE_SIZE}
             memCacheHeight={DECODE_SIZE}
-            placeholder={(progress) => networkImageProgress(progress)}
-            errorWidget={() => networkImageErrorIcon()}
             style={{ width: '100%', display: 'block' }}
           />
         </div>
