@@ -76,11 +76,16 @@ export class PreferenceStore {
       const persisted = (await this.backend.get(key)) ?? '';
       const changed = change(persisted);
       values.set(key, changed);
-      await this.backend.set(key, changed);
+      if (changed !== persisted) await this.backend.set(key, changed);
       return changed;
     });
     updateQueues.set(key, next.catch(() => undefined));
     return next;
+  }
+
+  /** The persisted value of a key, after the changes of it already asked for. */
+  readPersisted(key: string): Promise<string> {
+    return this.update(key, (persisted) => persisted);
   }
 
   /** Starts over with another backend; for tests, and for a context of its own. */

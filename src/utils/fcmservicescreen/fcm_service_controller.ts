@@ -1,0 +1,140 @@
+import type { JsonMap } from '../../data/json';
+import { Controller } from '../../data/providers/controller';
+import { provider, type ProviderContainer } from '../../data/providers/provider_container';
+import { capacitorPreferencesBackend } from '../key_value_backend';
+import { PrefKeys } from '../pref_keys';
+import { PreferenceStore, PreferenceUtils } from '../pref_util';
+import {
+  countUnreadByKind,
+  decodeInbox,
+  encodeInbox,
+  formatSaveTime,
+  isRepeatOfNewest,
+  markTimeRead,
+  newInboxEntry,
+  type StoredNotification,
+  type UnreadCounter,
+} from './notification_inbox';
+
+// Saves run one at a time across every controller of the process: each must see the list and the
+// save time the previous one wrote, or the second delivery of a message slips past the window.
+let saveQueue: Promise<unknown> = Promise.resolve();
+
+/** Holds the inbox's unread counters; the push handlers store messages through it. */
+export class FCMServiceController extends Controller {
+  descriptionCount = 0;
+  imagegalleryCount = 0;
+  videogalleryCount = 0;
+  eventCount = 0;
+  holidayCount = 0;
+  todayCount = 0;
+  assignemntCount = 0;
+  complainCount = 0;
+
+  /**
+   * Called after the inbox changed so the bell is recounted. The main screen connects it on the
+   * shared controller; the background handler's controller leaves it unset, having no bell.
+   */
+  onInboxChanged?: () => void;
+
+  constructor(
+    readonly container: ProviderContainer,
+    readonly store: PreferenceStore = PreferenceUtils,
+  ) {
+    super();
+    this.setState('data');
+  }
+
+  descriptionsetCount(value: number): void {
+    this.setCounter('descriptionCount', value);
+  }
+
+  imagegallerysetCount(value: number): void {
+    this.setCounter('imagegalleryCount', value);
+  }
+
+  videogallerysetCount(value: number): void {
+    this.setCounter('videogalleryCount', value);
+  }
+
+  eventCountsetCount(value: number): void {
+    this.setCounter('eventCount', value);
+  }
+
+  holidayCountsetCount(value: number): void {
+    this.setCounter('holidayCount', value);
+  }
+
+  todayCountsetCount(value: number): void {
+    this.setCounter('todayCount', value);
+  }
+
+  assignmentCountsetCount(value: number): void {
+    this.setCounter('assignemntCount', value);
+  }
+
+  complaintCountsetCount(value: number): void {
+    this.setCounter('complainCount', value);
+  }
+
+  setCounter(counter: UnreadCounter, value: number): void {
+    this[counter] = value;
+    this.notify();
+  }
+
+  /** Sets all eight counters from a list, with one redraw. */
+  applyCounts(list: readonly StoredNotification[]): void {
+    Object.assign(this, countUnreadByKind(list));
+    this.notify();
+  }
+
+  /** Stores a received message at the front of the inbox, unless it repeats the newest one within the window. */
+  saveNotification(title: string | null, body: string | null, kind: string | null): Promise<void> {
+    const next = saveQueue.then(() => this.storeMessage({ title, body, kind }));
+    saveQueue = next.catch(() => undefined);
+    return next;
+  }
+
+  private async storeMessage(message: { title: string | null; body: string | null; kind: string | null }) {
+    // Persisted, not the copy: another store instance may have saved a message since.
+    const savedAt = await this.store.readPersisted(PrefKeys.SaveNotificationTime);
+    const now = new Date();
+    let stored = false;
+    const written = await this.store.update(PrefKeys.SaveNotification, (persisted) => {
+      const list = decodeInbox(persisted);
+      if (isRepeatOfNewest(list, message, savedAt, now)) return persisted;
+      stored = true;
+      return encodeInbox([newInboxEntry(message, now), ...list]);
+    });
+    if (!stored) return;
+    await this.store.update(PrefKeys.SaveNotificationTime, () => formatSaveTime(now));
+    await this.store.setBool(PrefKeys.ShowNotificationCount, true);
+    this.applyCounts(decodeInbox(written));
+    this.onInboxChanged?.();
+  }
+
+  /** Marks the newest entry with the tap payload's "dateTime" read; counters wait for the next recount. */
+  async setNotificationISRead(payload: JsonMap): Promise<void> {
+    const dateTime = payload['dateTime'];
+    if (typeof dateTime !== 'string') return;
+    await this.store.update(PrefKeys.SaveNotification, (persisted) => {
+      const marked = markTimeRead(decodeInbox(persisted), dateTime);
+      return marked === null ? persisted : encodeInbox(marked);
+    });
+  }
+}
+
+/** The main context's controller: one per container, shared by every screen. */
+export const fCMServiceControllerProvider = provider('fCMServiceController', (c) => new FCMServiceController(c));
+
+/** The background handler's own settings store; its container opens it with `init`. */
+export const backgroundPreferenceStoreProvider = provider(
+  'backgroundPreferenceStore',
+  () => new PreferenceStore(capacitorPreferencesBackend),
+);
+
+/** The background handler's controller, over that context's store. */
+export const fCMServiceControllerProviderr = provider(
+  'fCMServiceControllerProviderr',
+  (c) => new FCMServiceController(c, c.read(backgroundPreferenceStoreProvider)),
+);
