@@ -7,7 +7,7 @@ const config: CapacitorConfig = {
   appName: process.env.VITE_SCHOOL_NAME || demo.schoolName,
   webDir: 'dist',
   plugins: {
-    PushNotifications: {
+    FirebaseMessaging: {
       presentationOptions: ['alert', 'badge', 'sound'],
     },
     LocalNotifications: {

@@ -19,6 +19,7 @@ import { asmxError, unknownMethod } from './asmx.js';
 import { control } from './control.js';
 import { findFixture } from './fixtures/index.js';
 import { mediaFor } from './media.js';
+import { createPushHub } from './push.js';
 import type { DemoAnswer, DemoRequest, DemoState, Pairs, ServiceName } from './types.js';
 import { createDemoState } from './types.js';
 
@@ -150,6 +151,7 @@ export interface DemoServer {
 
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const state = createDemoState();
+  const push = createPushHub();
   const timers = new Set<NodeJS.Timeout>();
   const log = options.log ?? false;
 
@@ -181,8 +183,16 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     const headers = headersOf(req);
     const { body, form, unreadable } = parseBody(headers['content-type'] ?? '', bodyText);
 
+    if (path === '/__demo/push/stream' && method === 'GET') {
+      push.openStream(res);
+      return;
+    }
     if (path.startsWith('/__demo/')) {
-      const answer = control(state, method, path.slice('/__demo/'.length), new URLSearchParams(rawQuery), unreadable ? undefined : body);
+      const route = path.slice('/__demo/'.length);
+      const answer =
+        route.replace(/\/+$/, '') === 'push'
+          ? push.control(method, unreadable ? undefined : body)
+          : control(state, method, route, new URLSearchParams(rawQuery), unreadable ? undefined : body);
       if (answer.allow !== undefined) res.setHeader('Allow', answer.allow);
       if (answer.json !== undefined) send(res, answer.status, JSON_TYPE, JSON.stringify(answer.json));
       else send(res, answer.status, undefined, '');
@@ -260,6 +270,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           new Promise<void>((done, fail) => {
             for (const timer of timers) clearTimeout(timer);
             timers.clear();
+            push.close();
             server.close((error) => (error ? fail(error) : done()));
             // Slow answers and keep-alive connections would otherwise hold close() open.
             for (const socket of sockets) socket.destroy();

@@ -5,6 +5,8 @@ import { MyApp } from './myapp';
 import { runStartup } from './startup';
 import { ProviderContainer } from './data/providers/provider_container';
 import { ProviderScope } from './data/providers/provider_scope';
+import { fCMServiceControllerProvider } from './utils/fcmservicescreen/fcm_service_controller';
+import { firebaseMessagingBackgroundHandler, setupFcm } from './utils/fcmservicescreen/fcm_service';
 import { initLocalization } from './utils/localization';
 import { appLog } from './utils/logger';
 import { platformLocalNotifications } from './utils/platform/local_notifications';
@@ -18,6 +20,7 @@ async function main(): Promise<void> {
   const permissions = platformPermissions();
   await runStartup({
     pushMessaging: platformPushMessaging(),
+    backgroundMessageHandler: firebaseMessagingBackgroundHandler,
     preferences: PreferenceUtils,
     notificationPermission: permissions.notification,
     locationPermission: permissions.location,
@@ -26,10 +29,13 @@ async function main(): Promise<void> {
     lockPortrait,
     log: (line) => appLog.debug(line),
   });
+  const container = new ProviderContainer();
+  // The root's start of the push service; the splash starts it too, and the second start registers nothing.
+  setupFcm(container.read(fCMServiceControllerProvider));
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(
-    <ProviderScope container={new ProviderContainer()}>
+    <ProviderScope container={container}>
       <I18nextProvider i18n={i18next}>
         <MyApp />
       </I18nextProvider>

@@ -9,6 +9,7 @@ function fakeServices(options: { denied?: boolean; token?: Promise<string | null
   const backend = new MemoryBackend({ BaseURL: 'https://school.example' });
   const preferences = new PreferenceStore(backend);
   const never = new Promise<void>(() => {});
+  const backgroundMessageHandler = async () => {};
   const permission = (name: string) => ({
     async isDenied() {
       steps.push(`${name}:check`);
@@ -31,7 +32,14 @@ function fakeServices(options: { denied?: boolean; token?: Promise<string | null
         steps.push('token:requested');
         return options.token ?? Promise.resolve('tok-1');
       },
+      getInitialMessage: () => Promise.resolve(null),
+      onMessageOpenedApp() {},
+      onMessage() {},
+      onBackgroundMessage(handler) {
+        steps.push(handler === backgroundMessageHandler ? 'background-handler' : 'another handler');
+      },
     },
+    backgroundMessageHandler,
     preferences,
     notificationPermission: permission('notification'),
     locationPermission: permission('location'),
@@ -67,6 +75,7 @@ describe('runStartup', () => {
       'notification:request',
       'location:check',
       'location:request',
+      'background-handler',
       'notification-setup',
       'presentation:true/true/true',
       'token:requested',

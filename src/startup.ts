@@ -1,11 +1,12 @@
 import { PrefKeys } from './utils/pref_keys';
 import type { PreferenceStore } from './utils/pref_util';
-import type { PushMessaging } from './utils/platform/push_messaging';
+import type { BackgroundMessageHandler, PushMessaging } from './utils/platform/push_messaging';
 import type { RuntimePermission } from './utils/platform/permissions';
 import type { LocalNotificationSetup } from './utils/platform/local_notifications';
 
 export interface StartupServices {
   readonly pushMessaging: PushMessaging;
+  readonly backgroundMessageHandler: BackgroundMessageHandler;
   readonly preferences: PreferenceStore;
   readonly notificationPermission: RuntimePermission;
   readonly locationPermission: RuntimePermission;
@@ -31,6 +32,7 @@ export async function runStartup(services: StartupServices): Promise<void> {
   log(`baseUrlNew ${preferences.getBaseURL()}`);
   await requestWhenDenied(services.notificationPermission);
   await requestWhenDenied(services.locationPermission);
+  pushMessaging.onBackgroundMessage(services.backgroundMessageHandler);
   await services.localNotifications.prepare();
   await pushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
   void pushMessaging

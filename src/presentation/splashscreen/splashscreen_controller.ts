@@ -8,6 +8,8 @@ import { buildSettings } from '../../config/build_settings';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
 import { CustomTickerProvider, type Ticker } from '../../utils/customtickerprovider';
+import { setupFcm } from '../../utils/fcmservicescreen/fcm_service';
+import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { appLog } from '../../utils/logger';
 import { notificationTapState } from '../../utils/notification_tap_state';
 import { PrefKeys } from '../../utils/pref_keys';
@@ -62,6 +64,7 @@ export class SplashScreenController extends Controller {
     if (this.built || this.disposed) return;
     this.built = true;
     this.ticker.start();
+    setupFcm(this.container.read(fCMServiceControllerProvider));
     if (!notificationTapState.openedByNotificationTap) void this.checkPermission();
   }
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { FirebaseMessaging } from './firebase_messaging_plugin';
 
 /** A run-time permission: whether it is still denied (never asked counts as denied), and the request. */
 export interface RuntimePermission {
@@ -10,10 +10,10 @@ export interface RuntimePermission {
 
 const nativeNotification: RuntimePermission = {
   async isDenied() {
-    return (await PushNotifications.checkPermissions()).receive !== 'granted';
+    return (await FirebaseMessaging.checkPermissions()).receive !== 'granted';
   },
   async request() {
-    await PushNotifications.requestPermissions();
+    await FirebaseMessaging.requestPermissions();
   },
 };
 
