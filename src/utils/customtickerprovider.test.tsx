@@ -1,33 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeFrames } from '../test_support/fake_frames';
 import { CustomTickerProvider } from './customtickerprovider';
 
-/** A hand-driven frame clock: `frame(t)` runs the callbacks waiting for the next frame. */
-function fakeFrames() {
-  const waiting = new Map<number, FrameRequestCallback>();
-  let nextId = 1;
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
-    waiting.set(nextId, callback);
-    return nextId++;
-  });
-  vi.stubGlobal('cancelAnimationFrame', (id: number) => waiting.delete(id));
-  return {
-    frame(time: number) {
-      const due = Array.from(waiting.values());
-      waiting.clear();
-      for (const callback of due) callback(time);
-    },
-    get pending() {
-      return waiting.size;
-    },
-  };
-}
-
 describe('CustomTickerProvider.createTicker', () => {
-  let frames: ReturnType<typeof fakeFrames>;
+  let frames: ReturnType<typeof installFakeFrames>;
   beforeEach(() => {
-    frames = fakeFrames();
+    frames = installFakeFrames();
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => frames.restore());
 
   it('reports the time since its first frame, once a frame', () => {
     const onTick = vi.fn();

@@ -1,23 +1,11 @@
 // @vitest-environment jsdom
+import { birthdayBlast } from './birthday_blast';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../../test_support/render';
 import { ConfettiController } from './confetti_controller';
 import { ConfettiEmitter, type ConfettiOutline } from './ConfettiEmitter';
-import type { ConfettiSettings } from './confetti_physics';
 
-const settings: ConfettiSettings = {
-  blastDirection: Math.PI,
-  emissionFrequency: 0.05,
-  numberOfParticles: 7,
-  minBlastForce: 5,
-  maxBlastForce: 20,
-  gravity: 0.07,
-  particleDrag: 0.035,
-  minimumSize: { width: 20, height: 10 },
-  maximumSize: { width: 30, height: 15 },
-  colors: ['#000000', '#FFC107', '#FFFFFF'],
-};
 
 function fakeCanvas() {
   const calls = { fillRect: 0, strokeRect: 0, strokeStyles: new Set<string>() };
@@ -52,6 +40,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+const settings = birthdayBlast(Math.PI);
 
 describe('ConfettiEmitter', () => {
   it.each<[string, ConfettiOutline | undefined, number]>([

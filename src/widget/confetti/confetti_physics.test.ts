@@ -1,5 +1,6 @@
+import { birthdayBlast } from './birthday_blast';
 import { describe, expect, it } from 'vitest';
-import { ConfettiSystem, type ConfettiSettings } from './confetti_physics';
+import { ConfettiSystem } from './confetti_physics';
 
 /** A repeatable random sequence, so every run blasts the same confetti. */
 function seeded(seed: number): () => number {
@@ -13,18 +14,6 @@ function seeded(seed: number): () => number {
   };
 }
 
-const settings = (blastDirection: number): ConfettiSettings => ({
-  blastDirection,
-  emissionFrequency: 0.05,
-  numberOfParticles: 7,
-  minBlastForce: 5,
-  maxBlastForce: 20,
-  gravity: 0.07,
-  particleDrag: 0.035,
-  minimumSize: { width: 20, height: 10 },
-  maximumSize: { width: 30, height: 15 },
-  colors: ['#000000', '#FFC107', '#FFFFFF'],
-});
 
 const screen = { width: 375, height: 812 };
 
@@ -33,7 +22,7 @@ describe('ConfettiSystem', () => {
     ['to the left', Math.PI, { x: 375, y: 105 }, -1],
     ['to the right', 0, { x: 0, y: 105 }, 1],
   ])('blasts a batch of 7 %s from the emitter', (_, direction, origin, sideways) => {
-    const system = new ConfettiSystem(settings(direction), seeded(7));
+    const system = new ConfettiSystem(birthdayBlast(direction), seeded(7));
     system.emit(origin);
 
     expect(system.particles).toHaveLength(7);
@@ -50,7 +39,7 @@ describe('ConfettiSystem', () => {
   });
 
   it('slows the blast down, lets the pieces fall and drops them once off the screen', () => {
-    const system = new ConfettiSystem(settings(Math.PI), seeded(3));
+    const system = new ConfettiSystem(birthdayBlast(Math.PI), seeded(3));
     const origin = { x: 375, y: 105 };
     system.emit(origin);
     const start = system.particles.map((p) => ({ vx: p.vx }));
@@ -69,7 +58,7 @@ describe('ConfettiSystem', () => {
   });
 
   it('emits new batches only while playing, about one in twenty frames', () => {
-    const system = new ConfettiSystem(settings(0), seeded(11));
+    const system = new ConfettiSystem(birthdayBlast(0), seeded(11));
     const origin = { x: 0, y: 105 };
     let emitted = 0;
     for (let frame = 0; frame < 600; frame++) {

@@ -6,8 +6,8 @@ import { PreferenceUtils } from '../../../utils/pref_util';
 import { PrefKeys } from '../../../utils/pref_keys';
 import { CachedNetworkImage } from '../../../widget/cachednetworkimage/CachedNetworkImage';
 import { ConfettiController } from '../../../widget/confetti/confetti_controller';
+import { birthdayBlast } from '../../../widget/confetti/birthday_blast';
 import { ConfettiEmitter } from '../../../widget/confetti/ConfettiEmitter';
-import type { ConfettiSettings } from '../../../widget/confetti/confetti_physics';
 import { DialogCloseButton, DialogFrame } from '../dialog_parts';
 
 /** Shown when the student has no photo; an institute's build may ship its own picture here. */
@@ -18,20 +18,8 @@ export const CONFETTI_DELAY_MS = 500;
 /** Names this long or longer start further left, so they still fit beside the photo. */
 const LONG_NAME = 21;
 
-const confettiSettings = (blastDirection: number): ConfettiSettings => ({
-  blastDirection,
-  emissionFrequency: 0.05,
-  numberOfParticles: 7,
-  minBlastForce: 5,
-  maxBlastForce: 20,
-  gravity: 0.07,
-  particleDrag: 0.035,
-  minimumSize: { width: 20, height: 10 },
-  maximumSize: { width: 30, height: 15 },
-  colors: ['#000000', '#FFC107', '#FFFFFF'],
-});
-const fromRight = confettiSettings(Math.PI);
-const fromLeft = confettiSettings(0);
+const fromRight = birthdayBlast(Math.PI);
+const fromLeft = birthdayBlast(0);
 
 /** Shares of the screen, in per cent. */
 const screenWidth = (percent: number) => `${percent}vw`;
