@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shownPage } from './support';
 
-/** Opens the built app and reports which translation file it loaded. */
+/** Opens the built app on a fresh install, lets the splash pass, and reports which translation file it loaded. */
 async function boot(page: Page): Promise<string[]> {
   const translationFiles: string[] = [];
   page.on('request', (request) => {
@@ -9,47 +10,32 @@ async function boot(page: Page): Promise<string[]> {
   });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
   await page.goto('/');
   await expect(page.locator('ion-app .ion-page')).toBeAttached();
+  await page.clock.runFor(3100);
   expect(errors).toEqual([]);
   return translationFiles;
 }
 
-test.describe('start-up locale', () => {
-  test.describe('device set to gu-IN', () => {
-    test.use({ locale: 'gu-IN' });
+// The demo institute asks for sign-in first, so a fresh install reaches the login page's texts.
+const cases = [
+  { name: 'a device set to gu-IN starts in Gujarati', locale: 'gu-IN', saved: null, file: 'gu-IN', caption: 'વિદ્યાર્થી લૉગિન' },
+  { name: 'a device set to en-GB starts in US English', locale: 'en-GB', saved: null, file: 'en-US', caption: 'Student Login' },
+  { name: 'a device set to Hindi without a country starts in US English', locale: 'hi', saved: null, file: 'en-US', caption: 'Student Login' },
+  { name: 'a locale saved in the app wins over the device locale', locale: 'gu-IN', saved: 'hi_IN', file: 'hi-IN', caption: 'विद्यार्थी लॉगिन' },
+] as const;
 
-    test('starts in Gujarati', async ({ page }) => {
-      expect(await boot(page)).toEqual(['gu-IN']);
-      await expect(page.locator('html')).toHaveAttribute('lang', 'gu-IN');
+for (const { name, locale, saved, file, caption } of cases) {
+  test.describe(name, () => {
+    test.use({ locale });
+
+    test(`loads ${file} and shows "${caption}"`, async ({ page }) => {
+      if (saved) await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.locale', value), saved);
+      expect(await boot(page)).toEqual([file]);
+      await expect(page.locator('html')).toHaveAttribute('lang', file);
       await expect(page).toHaveTitle('Demo Public School');
+      await expect(shownPage(page).getByText(caption, { exact: true })).toBeVisible();
     });
   });
-
-  test.describe('device set to en-GB', () => {
-    test.use({ locale: 'en-GB' });
-
-    test('starts in US English, having no British texts', async ({ page }) => {
-      expect(await boot(page)).toEqual(['en-US']);
-      await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    });
-  });
-
-  test.describe('device set to Hindi without a country', () => {
-    test.use({ locale: 'hi' });
-
-    test('starts in US English', async ({ page }) => {
-      expect(await boot(page)).toEqual(['en-US']);
-    });
-  });
-
-  test.describe('a locale saved in the app', () => {
-    test.use({ locale: 'gu-IN' });
-
-    test('wins over the device locale', async ({ page }) => {
-      await page.addInitScript(() => localStorage.setItem('CapacitorStorage.locale', 'hi_IN'));
-      expect(await boot(page)).toEqual(['hi-IN']);
-      await expect(page.locator('html')).toHaveAttribute('lang', 'hi-IN');
-    });
-  });
-});
+}
