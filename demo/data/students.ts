@@ -85,25 +85,15 @@ export function birthdayDob(today: Date, birthYear = 2016): string {
 
 const yearText = (yearId: number) => schoolYears.find((y) => y.YearID === yearId)?.Year ?? '';
 
-interface StudentInput {
-  Id: number;
-  S_Name: string;
-  E_Name?: string;
-  LanguageFont?: string;
-  std: string;
-  StandardID: number;
-  Div: string;
-  SchoolSectionYearID: number;
-  Rollno: string;
-  GrNo: string;
-  /** Omitted for the student whose birthday is today. */
-  Dob?: string;
-  Email: string;
-  Address: string;
-  City: string;
-  zipcode: string;
-  noPhoto?: boolean;
-}
+/** What each demo student is given (no "Dob": a birthday today); the rest follows from the family and the year. */
+type StudentInput = Pick<
+  StudentRecord,
+  'Id' | 'S_Name' | 'std' | 'StandardID' | 'Div' | 'SchoolSectionYearID' | 'Rollno' | 'GrNo' | 'Email' | 'Address' | 'City' | 'zipcode'
+> &
+  Partial<Pick<StudentRecord, 'E_Name' | 'LanguageFont' | 'Dob'>> & {
+    /** An empty "ImageUrl": the card shows the default icon. */
+    noPhoto?: boolean;
+  };
 
 function student(
   mobile: string,

@@ -8,6 +8,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { f, rng } from './signin_art_lib.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const OUT = join(HERE, 'bday.svg');
@@ -17,19 +18,6 @@ const H = 1100;
 // Band reserved for the white text (middle-right).
 const BAND = { x: 250, y: 480, w: 480, h: 250 };
 
-const f = (n) => Math.round(n * 10) / 10;
-
-// Small deterministic PRNG (mulberry32) so the confetti never changes.
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const COLOURS = ['#FF2727', '#FFC83D', '#2EC4B6', '#6C63FF', '#FF8FB1', '#0CC863'];
 
