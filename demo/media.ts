@@ -133,8 +133,8 @@ export function makePdf(title: string, line: string): Buffer {
   return Buffer.from(text, 'latin1');
 }
 
-/** A soft 16-bit mono sine tone with fades, so playback has no clicks. */
-export function makeWav(seconds = 3, frequency = 440, sampleRate = 22050): Buffer {
+/** A soft 16-bit mono sine tone with fades, so playback has no clicks; long enough to watch it play and seek. */
+export function makeWav(seconds = 6, frequency = 440, sampleRate = 22050): Buffer {
   const samples = Math.round(seconds * sampleRate);
   const data = Buffer.alloc(samples * 2);
   const fade = Math.round(sampleRate * 0.05);
@@ -160,11 +160,47 @@ export function makeWav(seconds = 3, frequency = 440, sampleRate = 22050): Buffe
   return Buffer.concat([header, data]);
 }
 
+// G4, A4, B4, C5: each recording hums its own note.
+const TONES = [392, 440, 493.88, 523.25];
+
+function toneOf(fileName: string): number {
+  return TONES[seedOf(fileName) % TONES.length] ?? 440;
+}
+
+export interface MediaPart {
+  status: 200 | 206 | 416;
+  body: Buffer;
+  /** Set for 206 and 416. */
+  contentRange?: string;
+}
+
+/**
+ * The part of a file a `Range` header asks for. Browsers seek in audio and video
+ * only when the server answers ranges; a header we do not read gets the whole file.
+ */
+export function mediaPart(body: Buffer, range: string | undefined): MediaPart {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(range?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return { status: 200, body };
+  const size = body.length;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return { status: 416, body: Buffer.alloc(0), contentRange: `bytes */${size}` };
+  return { status: 206, body: body.subarray(start, end + 1), contentRange: `bytes ${start}-${end}/${size}` };
+}
+
 const cache = new Map<string, MediaFile>();
 
 /**
  * The file for `/Schools/<domain>/<folder>/<file>`, picked by extension;
  * undefined for a path of another shape or an extension we do not make.
+ * Empty segments are skipped: the institute's addresses often carry doubled slashes.
  */
 export function mediaFor(path: string): MediaFile | undefined {
   const segments = path.split('/').filter((s) => s !== '');
@@ -188,7 +224,7 @@ export function mediaFor(path: string): MediaFile | undefined {
       break;
     case 'mp3':
     case 'wav':
-      file = { contentType: 'audio/wav', body: makeWav() };
+      file = { contentType: 'audio/wav', body: makeWav(6, toneOf(fileName)) };
       break;
     default:
       return undefined;

@@ -67,13 +67,13 @@ describe('web service fixtures', () => {
     expect(res.status).toBe(200);
     const text = await res.text();
     expect(text.endsWith('}{"d":null}')).toBe(true);
-    const menu = JSON.parse(text.slice(0, -'{"d":null}'.length)) as { Menu: Record<string, string>[]; StudentLogin: number };
+    const menu = JSON.parse(text.slice(0, -'{"d":null}'.length)) as { Menu: Record<string, unknown>[]; StudentLogin: number };
     expect(menu.StudentLogin).toBe(1);
     expect(menu.Menu.length).toBeGreaterThanOrEqual(10);
     for (const entry of menu.Menu) {
       expect(entry['DisplayNameGuj']).toMatch(/[\u0A80-\u0AFF]/);
       expect(entry['DisplayNameHindi']).toMatch(/[\u0900-\u097F]/);
-      expect(['0', '1']).toContain(entry['HomeMenu']);
+      expect(typeof entry['HomeMenu']).toBe('boolean');
     }
     expect(new Set(menu.Menu.map((e) => e['KeyName'])).size).toBe(menu.Menu.length);
   });
@@ -359,6 +359,42 @@ describe('school media', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(type);
     expect(Number(res.headers.get('content-length'))).toBe(buf.length);
+  });
+
+  it('serves a school file whose address carries doubled slashes, as the institute joins them', async () => {
+    const { res, buf } = await bytes('//Schools/localhost:8787//Audio/announcement.wav');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('audio/wav');
+    expect(buf.toString('ascii', 0, 4)).toBe('RIFF');
+    // Data size over byte rate: long enough for the audio dialog to show it playing and seeking.
+    expect(buf.readUInt32LE(40) / buf.readUInt32LE(28)).toBeGreaterThanOrEqual(5);
+  });
+
+  it.each([
+    ['bytes=0-99', 206, (n: number) => [0, 99, n]],
+    ['bytes=100-', 206, (n: number) => [100, n - 1, n]],
+    ['bytes=-44', 206, (n: number) => [n - 44, n - 1, n]],
+    ['bytes=0-99999999', 206, (n: number) => [0, n - 1, n]],
+  ] as const)('answers the range %s of a recording with status %s, so that a player can seek', async (range, status, span) => {
+    const path = '/Schools/localhost/Audio/anthem.wav';
+    const whole = (await bytes(path)).buf;
+    const res = await fetch(at(path), { headers: { Range: range } });
+    const [start, end, size] = span(whole.length);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('accept-ranges')).toBe('bytes');
+    expect(res.headers.get('content-range')).toBe(`bytes ${start}-${end}/${size}`);
+    // Buffer.compare: a deep equal of a quarter megabyte takes seconds.
+    expect(Buffer.compare(Buffer.from(await res.arrayBuffer()), whole.subarray(start, end + 1))).toBe(0);
+  });
+
+  it('answers 416 for a range past the end, and the whole file for a range it does not read', async () => {
+    const path = '/Schools/localhost/Audio/anthem.wav';
+    const whole = (await bytes(path)).buf;
+    const past = await fetch(at(path), { headers: { Range: `bytes=${whole.length}-` } });
+    expect([past.status, past.headers.get('content-range')]).toEqual([416, `bytes */${whole.length}`]);
+    const several = await fetch(at(path), { headers: { Range: 'bytes=0-9, 20-29' } });
+    expect(several.status).toBe(200);
+    expect(Buffer.from(await several.arrayBuffer()).length).toBe(whole.length);
   });
 
   it.each(['/Schools/localhost/Docs/report.docx', '/Schools/localhost/Docs/noextension', '/Schools/a.png'])(

@@ -1,8 +1,8 @@
 /**
  * Demo institute service: stands in for the school's ASMX web service, the
  * maker's admin service, the Panchang calendar service, the two payment
- * gateways and the school media folder, so the app runs and is tested with
- * no outside server.
+ * gateways, the school media folder and the app stores' version sources, so
+ * the app runs and is tested with no outside server.
  *
  *   npm run demo            (or: node demo/dist/server.js --port 8787)
  *
@@ -18,8 +18,9 @@ import { fileURLToPath } from 'node:url';
 import { asmxError, unknownMethod } from './asmx.js';
 import { control } from './control.js';
 import { findFixture } from './fixtures/index.js';
-import { mediaFor } from './media.js';
+import { mediaFor, mediaPart } from './media.js';
 import { createPushHub } from './push.js';
+import { storeAnswer } from './store.js';
 import type { DemoAnswer, DemoRequest, DemoState, Pairs, ServiceName } from './types.js';
 import { createDemoState } from './types.js';
 
@@ -46,7 +47,8 @@ function classify(path: string): { service: ServiceName; name: string } {
   for (const [prefix, service] of ROUTES) {
     if (lower.startsWith(prefix)) return { service, name: path.slice(prefix.length).replace(/\/+$/, '') };
   }
-  if (lower.startsWith('/schools/')) return { service: 'media', name: path };
+  // School file addresses are joined from parts and often carry doubled slashes ("//Schools/<domain>//Audio/…").
+  if (lower.replace(/\/{2,}/g, '/').startsWith('/schools/')) return { service: 'media', name: path };
   return { service: 'unknown', name: path };
 }
 
@@ -231,14 +233,26 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
         break;
     }
 
+    const store = storeAnswer(method, path, new URLSearchParams(rawQuery));
+    if (store) {
+      send(res, store.status, store.contentType, store.body);
+      return;
+    }
+
     const answer = normalAnswer(request, state, unreadable);
     if (answer !== 'media') {
       sendAnswer(res, answer);
       return;
     }
     const file = mediaFor(path);
-    if (file) send(res, 200, file.contentType, file.body);
-    else send(res, 404, TEXT_TYPE, 'Not Found');
+    if (!file) {
+      send(res, 404, TEXT_TYPE, 'Not Found');
+      return;
+    }
+    const part = mediaPart(file.body, headers['range']);
+    res.setHeader('Accept-Ranges', 'bytes');
+    if (part.contentRange) res.setHeader('Content-Range', part.contentRange);
+    send(res, part.status, file.contentType, part.body);
   }
 
   const server = createServer((req, res) => {

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, resetDemo, storedSetting } from './support';
+import { demoRequests, openDialogsPage, storedSetting } from './support';
 
 // The shared dialogs, opened through their services from a page of the app's router, as a user meets them.
 
@@ -15,12 +14,7 @@ async function pressAndroidBack(page: Page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await resetDemo(request);
-  await page.goto(HARNESS_URL);
-  await page.getByRole('button', { name: 'open dialogs page' }).click();
-  await expect(page.getByRole('heading', { name: 'dialogs' })).toBeVisible();
-});
+test.beforeEach(async ({ page, request }) => openDialogsPage(page, request));
 
 test('result dialog: the outcome with its payment details; only OK leaves a guarded one', async ({ page }) => {
   await open(page, 'show payment result');

@@ -1,5 +1,5 @@
 import { expect, type Page, type APIRequestContext } from '@playwright/test';
-import { DEMO_URL } from '../playwright.config';
+import { DEMO_URL, HARNESS_URL } from '../playwright.config';
 
 export interface RecordedRequest {
   readonly method: string;
@@ -41,4 +41,12 @@ export function shownPage(page: Page) {
 
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible();
+}
+
+/** The test harness's page of dialog triggers, on a fresh demo. */
+export async function openDialogsPage(page: Page, request: APIRequestContext): Promise<void> {
+  await resetDemo(request);
+  await page.goto(HARNESS_URL);
+  await page.getByRole('button', { name: 'open dialogs page' }).click();
+  await expect(page.getByRole('heading', { name: 'dialogs' })).toBeVisible();
 }

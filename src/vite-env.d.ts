@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_DOMAIN?: string;
   readonly VITE_ANDROID_STORE_URL?: string;
   readonly VITE_IOS_STORE_URL?: string;
+  readonly VITE_ANDROID_STORE_ORIGIN?: string;
+  readonly VITE_IOS_STORE_LOOKUP_URL?: string;
   readonly VITE_ADMIN_SERVICE_URL?: string;
   readonly VITE_CALENDAR_SERVICE_URL?: string;
   readonly VITE_ENCRYPT_KEY?: string;

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import {
+  audiodialogServiceProvider,
   birthdayImagePopUpdialogServiceProvider,
   dialogServiceProvider,
   fsdialogServiceProvider,
@@ -13,6 +14,7 @@ import { CommonTextStyle } from '../../src/utils/commonTextstyle';
 import { appNavigator } from '../../src/utils/navigation/app_navigator';
 import { PreferenceUtils } from '../../src/utils/pref_util';
 import { PrefKeys } from '../../src/utils/pref_keys';
+import './audio_probe';
 import { dialogLog } from './dialog_log';
 
 const DEMO = 'http://localhost:8787';
@@ -100,6 +102,18 @@ export default function DialogsPage() {
         await PreferenceUtils.setString(PrefKeys.SelectStudentName, 'Asha Patel');
         container.read(birthdayImagePopUpdialogServiceProvider).birthdayImagepopupShoDialog(true);
       },
+    ],
+    [
+      'play announcement',
+      () =>
+        container
+          .read(audiodialogServiceProvider)
+          .audioShoDialog(`${DEMO}//Schools/localhost:8787//Audio/announcement.wav`, true, 'Annual day announcement'),
+    ],
+    [
+      'play missing audio',
+      // The demo makes no .m4a files: this address answers 404.
+      () => container.read(audiodialogServiceProvider).audioShoDialog(`${DEMO}/Schools/localhost:8787/Audio/withdrawn.m4a`, true, 'Withdrawn notice'),
     ],
   ];
 

@@ -18,6 +18,10 @@ export const buildSettings = {
   domain: setting(env.VITE_DOMAIN, demo.domain),
   androidStoreUrl: setting(env.VITE_ANDROID_STORE_URL, demo.androidStoreUrl),
   iosStoreUrl: setting(env.VITE_IOS_STORE_URL, demo.iosStoreUrl),
+  /** The Android store; an app's page is this + "/store/apps/details?id=" + its package name. */
+  androidStoreOrigin: setting(env.VITE_ANDROID_STORE_ORIGIN, demo.androidStoreOrigin),
+  /** The iOS store's lookup service, asked for the published version. */
+  iosStoreLookupUrl: setting(env.VITE_IOS_STORE_LOOKUP_URL, demo.iosStoreLookupUrl),
   adminServiceUrl: setting(env.VITE_ADMIN_SERVICE_URL, demo.adminServiceUrl),
   calendarServiceUrl: setting(env.VITE_CALENDAR_SERVICE_URL, demo.calendarServiceUrl),
   encryptKey: setting(env.VITE_ENCRYPT_KEY, demo.encryptKey),

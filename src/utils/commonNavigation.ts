@@ -9,6 +9,7 @@ interface PushReplaceOption {
 
 /** Pages opened without an argument. */
 const routeNavigatorTable: RouteTable = {
+  Homescreen: { page: definePage('Homescreen', () => import('../presentation/mainscreen/main_page')), way: 'replace' },
   schoolcode: { page: definePage('schoolcode', () => import('../presentation/schoolcodescreen/schoolcode_page')), way: 'clear' },
 };
 

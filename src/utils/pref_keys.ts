@@ -27,6 +27,8 @@ export const PrefKeys = {
   IsBirthday: 'IsBirthday',
   StudentProfile: 'StudentProfile',
   EveryTimeBdayPopUp: 'EveryTimeBdayPopUp',
+  /** The ids of the signed-in number's students the app has listed, for checking outside input. */
+  KnownStudents: 'KnownStudents',
   // Menus
   HomeMenuList: 'HomeMenuList',
   StudentZoneMenuList: 'StudentZoneMenuList',

@@ -2,3 +2,22 @@
 export function launchUrl(url: string): void {
   window.open(url, '_blank', 'noopener');
 }
+
+// Links from the web service never run script or reach files or other apps' intents.
+const outsideLinkSchemes = new Set(['http:', 'https:', 'tel:', 'mailto:', 'whatsapp:']);
+
+/** The link when it is a valid address of an allowed scheme, else null. */
+export function safeOutsideLink(text: string): string | null {
+  try {
+    const url = new URL(text.trim());
+    return outsideLinkSchemes.has(url.protocol) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Opens a link that came from the web service; anything else opens nothing. */
+export function launchOutsideLink(text: string): void {
+  const link = safeOutsideLink(text);
+  if (link !== null) launchUrl(link);
+}

@@ -111,3 +111,9 @@ export interface ImagePopUpDialogService {
 export interface BirthdayImagePopUpDialogService {
   birthdayImagepopupShoDialog(data?: unknown): void;
 }
+
+/** Plays one audio file from an address in a small dialog; it starts by itself and stops on close. */
+export interface AudioDialogService {
+  /** `isUrl` is kept for the callers' sake: the dialog always plays from an address. */
+  audioShoDialog(url: string, isUrl: boolean, title: string): void;
+}

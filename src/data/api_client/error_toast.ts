@@ -16,3 +16,12 @@ export function connectionFailureText(error: unknown): string | null {
 export function toastRequestFailure(error: unknown): void {
   commontoast.showToast(connectionFailureText(error) ?? errorText(error));
 }
+
+/** Runs a step; an error it throws ends the step with a toast of its text. */
+export async function toastingErrors(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    commontoast.showToast(errorText(error));
+  }
+}

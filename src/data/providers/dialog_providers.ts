@@ -1,4 +1,5 @@
 import type {
+  AudioDialogService,
   BirthdayImagePopUpDialogService,
   DialogService,
   FSDialogService,
@@ -7,6 +8,7 @@ import type {
   SelectDialogService,
   SubmitDialogService,
 } from '../../application/abstractclassess/commonabstractclasess';
+import { AudioDialogServiceV1 } from '../../application/dialogservice/audiodialog/audiodialog_service';
 import { BirthdayImagePopUpDialogServiceV1 } from '../../application/dialogservice/birthdayimagepopupdialog/birthdayimagepopdialog_service';
 import { FSDialogServiceV1 } from '../../application/dialogservice/failedsuccessdialog/failedsuccesdialog_service';
 import { HWDialogServiceV1 } from '../../application/dialogservice/homeworkdeletedialog/homeworkdeletedialog_service';
@@ -53,4 +55,9 @@ export const imagePopUpdialogServiceProvider = provider<ImagePopUpDialogService>
 export const birthdayImagePopUpdialogServiceProvider = provider<BirthdayImagePopUpDialogService>(
   'birthdayImagePopUpdialogService',
   () => new BirthdayImagePopUpDialogServiceV1(),
+);
+
+export const audiodialogServiceProvider = provider<AudioDialogService>(
+  'audiodialogService',
+  (c) => new AudioDialogServiceV1(c),
 );

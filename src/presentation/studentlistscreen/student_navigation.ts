@@ -13,14 +13,27 @@ export async function moveToStudentZone(student: JsonMap): Promise<void> {
 /** Selects the student, then opens the fee statement of the student's fee type. */
 export async function moveToPayFee(student: JsonMap): Promise<void> {
   await storeSelectedStudent(student);
-  if (PreferenceUtils.getString(PrefKeys.StudentFeeType) === 'F') {
+  openFeeStatement(PreferenceUtils.getString(PrefKeys.StudentFeeType), { checkPaymentStatus: false, student, paymentData: null });
+}
+
+interface FeeStatementRequest {
+  /** True when returning from a payment page, whose result the statement checks first. */
+  readonly checkPaymentStatus: boolean;
+  readonly student: JsonMap | null;
+  readonly paymentData: Readonly<Record<string, string>> | null;
+}
+
+/** Fee type "F" has the regular statement; any other has the label statement. Their argument keys differ in case. */
+export function openFeeStatement(feeType: string | undefined, request: FeeStatementRequest): void {
+  const { checkPaymentStatus, student, paymentData } = request;
+  if (feeType === 'F') {
     commonNavigation.routeNavigatorwithmMultipleArgs(
-      [{ checkpaymentstatus: false }, { studentdetail: student }, { paymentdata: null }],
+      [{ checkpaymentstatus: checkPaymentStatus }, { studentdetail: student }, { paymentdata: paymentData }],
       'studentfee',
     );
   } else {
     commonNavigation.routeNavigatorwithmMultipleArgs(
-      [{ checkPaymentStatus: false }, { studentDetail: student }, { paymentData: null }],
+      [{ checkPaymentStatus }, { studentDetail: student }, { paymentData }],
       'studentlabelfee',
     );
   }

@@ -1,4 +1,5 @@
-import { errorText } from '../../data/api_client/error_toast';
+import { toastingErrors } from '../../data/api_client/error_toast';
+import { visitLogUrl } from '../../data/api_client/visit_log';
 import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, isNumberOne, readMaps, readText, readTextOrNull, type JsonMap } from '../../data/json';
@@ -6,12 +7,12 @@ import { Controller } from '../../data/providers/controller';
 import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '../../data/providers/dialog_providers';
 import { commonServiceProvider } from '../../data/providers/provider';
 import { controllerFamily, type ProviderContainer } from '../../data/providers/provider_container';
-import { commontoast } from '../../utils/commontoast';
 import { requestUnderLoader } from '../../utils/loader_request';
 import { mainLoadingscreen } from '../../utils/mainLoadingscreen';
 import { PrefKeys } from '../../utils/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { isBirthdayToday } from './birthday';
+import { rememberStudents } from './known_students';
 import { moveToPayFee, moveToStudentZone } from './student_navigation';
 import { storeStudentSettings, studentChoice } from './student_settings';
 
@@ -46,8 +47,8 @@ export class StudentListController extends Controller {
     ) {
       this.getBirthdayImage();
     }
-    await this.reportingErrors(() => this.getYearList());
-    await this.reportingErrors(() => this.getStudentList());
+    await toastingErrors(() => this.getYearList());
+    await toastingErrors(() => this.getStudentList());
     this.setState('data');
   }
 
@@ -75,6 +76,7 @@ export class StudentListController extends Controller {
     if (!isJsonMap(answer)) return;
     this.studentList = readMaps(answer, 'DisplayList');
     this.notify();
+    await rememberStudents(this.studentList);
     const first = this.studentList[0];
     if (!first) return;
     await PreferenceUtils.setString(PrefKeys.IsBirthday, readText(first, 'Dob'));
@@ -98,41 +100,30 @@ export class StudentListController extends Controller {
     this.savedYearList = [...this.savedYearList, yearText];
     await PreferenceUtils.setList(this.savedYearList);
     for (const student of this.studentList) {
-      await this.reportingErrors(() => this.userTrackingApi(readText(student, 'Id'), student));
+      await toastingErrors(() => this.userTrackingApi(readText(student, 'Id'), student));
     }
   }
 
   async userTrackingApi(studentId: string, student: JsonMap): Promise<void> {
     await this.service.commonservice(
-      webServiceUrl('App_Logvisiter2', [
-        ['StudentId', studentId],
-        ['deviceId', pref(PrefKeys.DeviceID)],
-        ['GCMkey', pref(PrefKeys.FCMToken)],
-        ['Applicationvercode', pref(PrefKeys.AppVersion)],
-        ['GoogleAdId', ''],
-        ['DeviceName', pref(PrefKeys.DeviceName)],
-        ['Deviceos', pref(PrefKeys.OsVersion)],
-        ['Name', readText(student, 'S_Name')],
-        ['FullAddress', ''],
-        ['Emailid', ''],
-        ['Mobileno', pref(PrefKeys.MobileNo)],
-        ['country', ''],
-        ['State', ''],
-        ['city', ''],
-        ['latitude', ''],
-        ['longitude', ''],
-        ['TimeZone', ''],
-        ['Version', pref(PrefKeys.AppVersion)],
-        ['Language', PreferenceUtils.getLanguage()],
-        ['Other1', ''],
-        ['Other2', ''],
-        ['installationdate', pref(PrefKeys.InstallDate)],
-      ]),
+      visitLogUrl({
+        studentId,
+        deviceId: pref(PrefKeys.DeviceID),
+        gcmKey: pref(PrefKeys.FCMToken),
+        buildNumber: pref(PrefKeys.AppVersion),
+        deviceName: pref(PrefKeys.DeviceName),
+        osVersion: pref(PrefKeys.OsVersion),
+        name: readText(student, 'S_Name'),
+        version: pref(PrefKeys.AppVersion),
+        mobileNo: pref(PrefKeys.MobileNo),
+        language: PreferenceUtils.getLanguage(),
+        installDate: pref(PrefKeys.InstallDate),
+      }),
     );
   }
 
   async getMenuForStudentZone(): Promise<void> {
-    await this.reportingErrors(async () => {
+    await toastingErrors(async () => {
       const answer = await this.service.commonservice(
         webServiceUrl('GetMenuForStudentZone', [['Extra1', ''], ['Extra2', ''], ['Extra3', ''], ['APIKey', '']]),
       );
@@ -150,7 +141,7 @@ export class StudentListController extends Controller {
     const loader = mainLoadingscreen.showLoader();
     this.setState('loading');
     this.selectedYear = year;
-    await this.reportingErrors(() => this.getStudentList());
+    await toastingErrors(() => this.getStudentList());
     loader.close();
     this.setState('data');
   }
@@ -193,14 +184,6 @@ export class StudentListController extends Controller {
 
   moveToPayFee(student: JsonMap): Promise<void> {
     return moveToPayFee(student);
-  }
-
-  private async reportingErrors(step: () => Promise<void>): Promise<void> {
-    try {
-      await step();
-    } catch (error) {
-      commontoast.showToast(errorText(error));
-    }
   }
 }
 

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap, type JsonValue } from '../../data/json';
+import { isoDateText, twoDigits } from '../date_text';
 
 /** One inbox entry as kept in `SaveNotification`. */
 export interface StoredNotification {
@@ -92,21 +93,15 @@ export function encodeInbox(list: readonly StoredNotification[]): string {
   );
 }
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-function datePart(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 /** "yyyy-MM-dd hh:mm": the 12-hour clock without am/pm, as the tap payloads carry it. */
 export function formatInboxTime(date: Date): string {
   const hour = date.getHours() % 12 || 12;
-  return `${datePart(date)} ${two(hour)}:${two(date.getMinutes())}`;
+  return `${isoDateText(date)} ${twoDigits(hour)}:${twoDigits(date.getMinutes())}`;
 }
 
 /** `SaveNotificationTime` text: "yyyy-MM-dd HH:mm:ss", local time, the fraction of the second dropped. */
 export function formatSaveTime(date: Date): string {
-  return `${datePart(date)} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${isoDateText(date)} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
 }
 
 const saveTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;

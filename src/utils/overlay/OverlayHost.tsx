@@ -34,7 +34,7 @@ export function OverlayHost() {
       {entries.map((entry) => (
         <div
           key={entry.id}
-          className="overlay-barrier"
+          className={`overlay-barrier overlay-${entry.layout ?? 'dialog'}`}
           role="dialog"
           aria-modal="true"
           onClick={(event) => {

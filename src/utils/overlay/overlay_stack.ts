@@ -8,6 +8,8 @@ export interface OverlayOptions {
   readonly barrierCloses: boolean;
   /** Called once, however it was closed. */
   readonly onClosed?: () => void;
+  /** Where the content sits: centred (dialogs), along the start edge (the drawer) or as a menu under the header. */
+  readonly layout?: 'dialog' | 'drawer' | 'menu';
 }
 
 export interface OverlayHandle {

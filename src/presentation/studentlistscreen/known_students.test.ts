@@ -1,0 +1,33 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryBackend } from '../../utils/key_value_backend';
+import { PreferenceUtils } from '../../utils/pref_util';
+import { isKnownStudent, rememberStudents } from './known_students';
+
+async function openStore(values: Record<string, string>) {
+  PreferenceUtils.reset(new MemoryBackend(values));
+  await PreferenceUtils.init();
+}
+
+beforeEach(() => openStore({ IsLogin: 'true', MobileNo: '9876543210' }));
+
+describe('students known to the app', () => {
+  it('adds the students of each listed year for the same number', async () => {
+    await rememberStudents([{ Id: 101 }, { Id: 102 }]);
+    await rememberStudents([{ Id: 201 }, { S_Name: 'no id' }]);
+    expect(['101', '102', '201', ''].map(isKnownStudent)).toEqual([true, true, true, false]);
+  });
+
+  it('starts afresh for another number and forgets the earlier family', async () => {
+    await rememberStudents([{ Id: 101 }]);
+    await PreferenceUtils.setString('MobileNo', '9000000000');
+    expect(isKnownStudent('101')).toBe(false);
+    await rememberStudents([{ Id: 301 }]);
+    await PreferenceUtils.setString('MobileNo', '9876543210');
+    expect(isKnownStudent('101')).toBe(false);
+  });
+
+  it.each(['', 'not json', '[]', '{"mobileNo":"9876543210"}'])('a stored value of %j knows nobody', async (stored) => {
+    await openStore({ IsLogin: 'true', MobileNo: '9876543210', KnownStudents: stored });
+    expect(isKnownStudent('101')).toBe(false);
+  });
+});
