@@ -317,3 +317,8 @@ export function studentsOf(mobile: string | undefined, yearId: string | undefine
 export function settingsOf(studentId: string | undefined): StudentSettings {
   return demoStudents.find((s) => String(s.record.Id) === studentId)?.settings ?? defaultStudentSettings;
 }
+
+/** A student's record of the current year, when the student belongs to that mobile number. */
+export function studentRecordOf(mobile: string | undefined, studentId: string | undefined): StudentRecord | undefined {
+  return demoStudents.find((s) => s.mobile === mobile && String(s.record.Id) === studentId)?.record;
+}

@@ -1,3 +1,4 @@
+import { ProviderContainer } from '../../src/data/providers/provider_container';
 import {
   DefaultNoticeDialogActions,
   type NoticeDialogActions,
@@ -24,7 +25,8 @@ export const dialogLog = {
 const nameOf = (student: unknown) =>
   typeof student === 'object' && student !== null && 'S_Name' in student ? String(student.S_Name) : String(student);
 
-const real = new DefaultNoticeDialogActions();
+// The real steps reach the demo service through a container of their own.
+const real = new DefaultNoticeDialogActions(new ProviderContainer());
 
 /** Writes each step of the notice dialog to the log, then takes it as the app does. */
 export const loggingNoticeActions: NoticeDialogActions = {
@@ -42,6 +44,6 @@ export const loggingNoticeActions: NoticeDialogActions = {
   },
   getStudentDetailAndMoveToPayFee: (studentId) => {
     dialogLog.add(`getStudentDetailAndMoveToPayFee ${studentId}`);
-    real.getStudentDetailAndMoveToPayFee();
+    real.getStudentDetailAndMoveToPayFee(studentId);
   },
 };

@@ -10,6 +10,10 @@ interface PushReplaceOption {
 /** Pages opened without an argument. */
 const routeNavigatorTable: RouteTable = {
   Homescreen: { page: definePage('Homescreen', () => import('../presentation/mainscreen/main_page')), way: 'replace' },
+  notification: {
+    page: definePage('notification', () => import('../presentation/notificationscreen/notification_page')),
+    way: 'push',
+  },
   schoolcode: { page: definePage('schoolcode', () => import('../presentation/schoolcodescreen/schoolcode_page')), way: 'clear' },
 };
 

@@ -27,7 +27,7 @@ export const fsdialogServiceProvider = provider<FSDialogService>('fsdialogServic
 /** The steps behind the notice dialog's actions; the student list and the inbox override them. */
 export const noticeDialogActionsProvider = provider<NoticeDialogActions>(
   'noticeDialogActions',
-  () => new DefaultNoticeDialogActions(),
+  (c) => new DefaultNoticeDialogActions(c),
 );
 
 export const dialogServiceProvider = provider<DialogService>(

@@ -327,7 +327,7 @@ describe('unread recount', () => {
 
 describe('payment-return links', () => {
   const link = (query: string) => `com.demoschool.parents://payment?${query}`;
-  const known = { IsLogin: 'true', MobileNo: '9876543210', KnownStudents: JSON.stringify({ mobileNo: '9876543210', ids: ['101'] }) };
+  const known = { IsLogin: 'true', MobileNo: '9876543210', KnownStudents: JSON.stringify({ mobileNo: '9876543210', students: [{ Id: 101 }] }) };
 
   it.each([
     [

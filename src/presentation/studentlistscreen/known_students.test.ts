@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryBackend } from '../../utils/key_value_backend';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { isKnownStudent, rememberStudents } from './known_students';
+import { isKnownStudent, knownStudent, knownStudentInClass, rememberStudents } from './known_students';
 
 async function openStore(values: Record<string, string>) {
   PreferenceUtils.reset(new MemoryBackend(values));
@@ -24,6 +24,15 @@ describe('students known to the app', () => {
     await rememberStudents([{ Id: 301 }]);
     await PreferenceUtils.setString('MobileNo', '9876543210');
     expect(isKnownStudent('101')).toBe(false);
+  });
+
+  it('finds a student by class, and keeps the newest record of each', async () => {
+    await rememberStudents([{ Id: 101, StandardID: 5, Div: 'A', Year: '2025' }, { Id: 102, StandardID: 8, Div: 'B' }]);
+    await rememberStudents([{ Id: 101, StandardID: 6, Div: 'A', Year: '2026' }]);
+    expect(knownStudent('101')).toEqual({ Id: 101, StandardID: 6, Div: 'A', Year: '2026' });
+    expect(knownStudentInClass('8', 'B')).toEqual({ Id: 102, StandardID: 8, Div: 'B' });
+    expect(knownStudentInClass('5', 'A')).toBeNull();
+    expect(knownStudentInClass('8', 'b')).toBeNull();
   });
 
   it.each(['', 'not json', '[]', '{"mobileNo":"9876543210"}'])('a stored value of %j knows nobody', async (stored) => {

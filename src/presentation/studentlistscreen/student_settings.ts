@@ -1,15 +1,21 @@
+import { webServiceUrl } from '../../data/api_client/service_url';
 import { isNumberOne, readText, readTextOrNull, type JsonMap } from '../../data/json';
 import { PrefKeys } from '../../utils/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 
-/** Stores the student's switches of the settings answer, in order; a missing text reads as empty. */
-export async function storeStudentSettings(answer: JsonMap): Promise<void> {
+/**
+ * Stores the student's switches of the settings answer, in order; a missing text reads as empty.
+ * The inbox's step keeps the stored gateway when the answer names none as a text.
+ */
+export async function storeStudentSettings(answer: JsonMap, options: { paymentTypeOnlyAsText?: boolean } = {}): Promise<void> {
   await PreferenceUtils.setBool(PrefKeys.ZoomOnlyJoin, isNumberOne(answer, 'ZoomOnlyJoin'));
   await PreferenceUtils.setBool(PrefKeys.PayOnlineFee, isNumberOne(answer, 'Payonline_Fee'));
   await PreferenceUtils.setBool(PrefKeys.ViewStudentResult, isNumberOne(answer, 'Show_result'));
   await PreferenceUtils.setBool(PrefKeys.IsAlertForResult, isNumberOne(answer, 'IsAlertForResult'));
   await PreferenceUtils.setString(PrefKeys.StudentResultMessage, readText(answer, 'Result_Msg'));
-  await PreferenceUtils.setString(PrefKeys.PaymentType, readText(answer, 'PaymentType'));
+  if (!options.paymentTypeOnlyAsText || typeof answer['PaymentType'] === 'string') {
+    await PreferenceUtils.setString(PrefKeys.PaymentType, readText(answer, 'PaymentType'));
+  }
   await PreferenceUtils.setString(PrefKeys.StudentMinFeeAmount, readTextOrNull(answer, 'MinFee_Amount'));
   await PreferenceUtils.setString(PrefKeys.StudentFeeType, readTextOrNull(answer, 'FeeType'));
 }
@@ -26,4 +32,14 @@ export function studentChoice(answer: JsonMap): StudentChoice {
   if (zone && alert) return { kind: 'notice', dialogType: payOnline ? 'showPayFeeAlertDialog' : 'showAlertDialog' };
   if (zone) return { kind: 'studentZone' };
   return { kind: 'notice', dialogType: payOnline ? 'showPayFeeDialog' : 'showMessageDialog' };
+}
+
+/** The address of a student's settings. */
+export function settingResultUrl(studentId: string): string {
+  return webServiceUrl('setting_Result', [
+    ['Studentid', studentId],
+    ['excol1', ''],
+    ['excol2', ''],
+    ['excol3', ''],
+  ]);
 }

@@ -14,7 +14,7 @@ import { PreferenceUtils } from '../../utils/pref_util';
 import { isBirthdayToday } from './birthday';
 import { rememberStudents } from './known_students';
 import { moveToPayFee, moveToStudentZone } from './student_navigation';
-import { storeStudentSettings, studentChoice } from './student_settings';
+import { settingResultUrl, storeStudentSettings, studentChoice } from './student_settings';
 
 const pref = (key: string) => PreferenceUtils.getString(key);
 
@@ -150,14 +150,7 @@ export class StudentListController extends Controller {
   async getSettingResult(student: JsonMap): Promise<void> {
     await requestUnderLoader(
       () =>
-        this.service.commonservice(
-          webServiceUrl('setting_Result', [
-            ['Studentid', readText(student, 'Id')],
-            ['excol1', ''],
-            ['excol2', ''],
-            ['excol3', ''],
-          ]),
-        ),
+        this.service.commonservice(settingResultUrl(readText(student, 'Id'))),
       async (answer) => {
         if (!isJsonMap(answer)) return;
         await storeStudentSettings(answer);

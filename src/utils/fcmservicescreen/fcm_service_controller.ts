@@ -1,7 +1,8 @@
-import type { JsonMap } from '../../data/json';
+import { isJsonMap, readTextOrNull, type JsonMap } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
 import { provider, type ProviderContainer } from '../../data/providers/provider_container';
 import { capacitorPreferencesBackend } from '../key_value_backend';
+import { markOpenedByNotificationTap } from '../notification_tap_state';
 import { PrefKeys } from '../pref_keys';
 import { PreferenceStore, PreferenceUtils } from '../pref_util';
 import {
@@ -15,6 +16,8 @@ import {
   type StoredNotification,
   type UnreadCounter,
 } from './notification_inbox';
+import { followNotificationRoute } from './follow_notification_route';
+import { decideNotificationRoute } from './notification_routing';
 
 // Saves run one at a time across every controller of the process: each must see the list and the
 // save time the previous one wrote, or the second delivery of a message slips past the window.
@@ -111,6 +114,31 @@ export class FCMServiceController extends Controller {
     await this.store.setBool(PrefKeys.ShowNotificationCount, true);
     this.applyCounts(decodeInbox(written));
     this.onInboxChanged?.();
+  }
+
+  /** A tap on a notification: the screen the message is about, over whatever the splash decided. */
+  async notificationClickAction(payload: string | null): Promise<void> {
+    await this.store.setBool(PrefKeys.isFromNotification, false);
+    markOpenedByNotificationTap();
+    if (payload === null) return;
+    let message: unknown;
+    try {
+      message = JSON.parse(payload);
+    } catch {
+      return;
+    }
+    if (isJsonMap(message)) this.goToNextScreen(message);
+  }
+
+  /** The push router; the opened page's Back leads to a fresh main screen. */
+  goToNextScreen(payload: JsonMap): void {
+    // The bell and the badges drop the tapped message at once, not at some later recount.
+    void this.setNotificationISRead(payload).then(() => {
+      this.applyCounts(decodeInbox(this.store.getString(PrefKeys.SaveNotification)));
+      this.onInboxChanged?.();
+    });
+    const kind = readTextOrNull(payload, 'ValueType');
+    void followNotificationRoute(decideNotificationRoute(kind, payload['title'] ?? null, 'push', this.store.getBool(PrefKeys.IsLogin)));
   }
 
   /** Marks the newest entry with the tap payload's "dateTime" read; counters wait for the next recount. */

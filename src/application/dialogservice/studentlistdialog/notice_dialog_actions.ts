@@ -1,4 +1,6 @@
 import type { JsonMap } from '../../../data/json';
+import type { ProviderContainer } from '../../../data/providers/provider_container';
+import { getStudentDetailAndMoveToPayFee } from '../../../presentation/notificationscreen/pay_from_notice';
 import { moveToPayFee, moveToStudentZone } from '../../../presentation/studentlistscreen/student_navigation';
 import { commonNavigation } from '../../../utils/commonNavigation';
 
@@ -15,6 +17,8 @@ export interface NoticeDialogActions {
 }
 
 export class DefaultNoticeDialogActions implements NoticeDialogActions {
+  constructor(private readonly container: ProviderContainer) {}
+
   openExamList(): void {
     commonNavigation.routeNavigatorwithmSingleArgs(false, 'examlist');
   }
@@ -28,6 +32,7 @@ export class DefaultNoticeDialogActions implements NoticeDialogActions {
     if (student) void moveToPayFee(student);
   }
 
-  // Connected when the notification inbox exists.
-  getStudentDetailAndMoveToPayFee(): void {}
+  getStudentDetailAndMoveToPayFee(studentId: string | null | undefined): void {
+    if (studentId) void getStudentDetailAndMoveToPayFee(this.container, studentId);
+  }
 }

@@ -1,0 +1,39 @@
+import { webServiceUrl } from '../../data/api_client/service_url';
+import { isJsonMap, readMaps, readText, type JsonValue } from '../../data/json';
+import { commonServiceProvider } from '../../data/providers/provider';
+import type { ProviderContainer } from '../../data/providers/provider_container';
+import { commontoast } from '../../utils/commontoast';
+import { requestUnderLoader } from '../../utils/loader_request';
+import { PrefKeys } from '../../utils/pref_keys';
+import { PreferenceUtils } from '../../utils/pref_util';
+import { isKnownStudent } from '../studentlistscreen/known_students';
+import { moveToPayFee } from '../studentlistscreen/student_navigation';
+
+/**
+ * The fee statement from an inbox notice's "Pay Now": the student's record by id for the signed-in
+ * number, then the statement of the student's fee type, as the student list opens it.
+ */
+export async function getStudentDetailAndMoveToPayFee(container: ProviderContainer, studentId: string): Promise<void> {
+  if (!isKnownStudent(studentId)) return;
+  await requestUnderLoader(
+    () =>
+      container.read(commonServiceProvider).commonservice(
+        webServiceUrl('GetStudent_ProfileByStudentId', [
+          ['MobileNo', PreferenceUtils.getString(PrefKeys.MobileNo)],
+          ['StudentID', studentId],
+          ['excol1', ''],
+          ['excol2', ''],
+          ['excol3', ''],
+        ]),
+      ),
+    async (answer: JsonValue | null) => {
+      if (answer === null) return;
+      const student = isJsonMap(answer) ? readMaps(answer, 'DisplayList').find((record) => readText(record, 'Id') === studentId) : undefined;
+      if (!student) {
+        commontoast.showToast('Something went wrong');
+        return;
+      }
+      await moveToPayFee(student);
+    },
+  );
+}
