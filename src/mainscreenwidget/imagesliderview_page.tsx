@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { readText, type JsonMap } from '../data/json';
-import type { MainPageController } from '../presentation/mainscreen/mainpage_controller';
-import { socialLinkKeys } from '../presentation/mainscreen/mainpage_controller';
+import { socialLinkKeys, type MainPageController } from '../presentation/mainscreen/mainpage_controller';
 import { h, r, w } from '../utils/design_size';
 import { PrefKeys } from '../utils/pref_keys';
 import { PreferenceUtils } from '../utils/pref_util';
@@ -10,7 +9,7 @@ import { AppNetworkImage } from '../widget/appnetworkimage/AppNetworkImage';
 import { carouselStart, settleCarousel, shownSlide, stepCarousel, type CarouselPosition } from './banner_carousel';
 import './mainscreenwidget.css';
 
-export const AUTO_PLAY_MS = 4000;
+const AUTO_PLAY_MS = 4000;
 const AUTO_SLIDE_MS = 2000;
 const SWIPE_SLIDE_MS = 300;
 const SWIPE_MIN_PX = 40;
@@ -27,7 +26,7 @@ const socialIcons: ReadonlyArray<readonly [key: (typeof socialLinkKeys)[number],
 ];
 
 /** A banner's picture on the institute's server; both doubled slashes belong to the address. */
-export function bannerPictureUrl(imageName: string): string {
+function bannerPictureUrl(imageName: string): string {
   const domain = PreferenceUtils.getString(PrefKeys.Domain);
   return `http://${domain}//Schools/${domain}//Banner/${imageName}`;
 }
@@ -138,7 +137,7 @@ function SocialRow({ contact }: { contact: JsonMap }) {
   );
 }
 
-export function SocialIcon({ icon, contactKey, link }: { icon: string; contactKey: string; link: string }) {
+function SocialIcon({ icon, contactKey, link }: { icon: string; contactKey: string; link: string }) {
   return (
     <button
       type="button"

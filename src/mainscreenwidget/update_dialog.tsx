@@ -35,7 +35,7 @@ function UpdateDialog({ storePage, handle }: { storePage: string; handle: Overla
 }
 
 /** The update prompt; only its buttons and back close it, a tap beside it does not. */
-export function showUpdateDialog(packageName: string, platform: PlatformName = platformName()): OverlayHandle {
+function showUpdateDialog(packageName: string, platform: PlatformName = platformName()): OverlayHandle {
   const storePage = updateStorePage(platform, packageName);
   return overlayStack.open((handle) => <UpdateDialog storePage={storePage} handle={handle} />, {
     backCloses: true,

@@ -14,7 +14,7 @@ export function tileBadgeCount(key: string, counts: UnreadCounts): number {
 }
 
 /** The twelve tile colours, taken in turn by position. */
-export const tilePalette = [
+const tilePalette = [
   '#FFD2DF',
   '#FFE4C9',
   '#CCEDCE',

@@ -88,8 +88,7 @@ export class NotificationPageController extends Controller {
   private async storeList(change: (list: StoredNotification[]) => StoredNotification[]): Promise<void> {
     const written = await PreferenceUtils.update(PrefKeys.SaveNotification, (persisted) => encodeInbox(change(decodeInbox(persisted))));
     this.notificationList = decodeInbox(written);
-    this.fcm.onInboxChanged?.();
-    this.fcm.applyCounts(this.notificationList);
+    this.fcm.recountInbox(this.notificationList);
     this.setState('data');
   }
 

@@ -28,7 +28,7 @@ export async function getStudentDetailAndMoveToPayFee(container: ProviderContain
       ),
     async (answer: JsonValue | null) => {
       if (answer === null) return;
-      const student = isJsonMap(answer) ? readMaps(answer, 'DisplayList').find((record) => readText(record, 'Id') === studentId) : undefined;
+      const student = readMaps(isJsonMap(answer) ? answer : null, 'DisplayList').find((record) => readText(record, 'Id') === studentId);
       if (!student) {
         commontoast.showToast('Something went wrong');
         return;

@@ -91,6 +91,12 @@ export class FCMServiceController extends Controller {
     this.notify();
   }
 
+  /** After the inbox changed: the badges from its stored list, then the bell by its hook. */
+  recountInbox(list: readonly StoredNotification[]): void {
+    this.applyCounts(list);
+    this.onInboxChanged?.();
+  }
+
   /** Stores a received message at the front of the inbox, unless it repeats the newest one within the window. */
   saveNotification(title: string | null, body: string | null, kind: string | null): Promise<void> {
     const next = saveQueue.then(() => this.storeMessage({ title, body, kind }));
@@ -112,8 +118,7 @@ export class FCMServiceController extends Controller {
     if (!stored) return;
     await this.store.update(PrefKeys.SaveNotificationTime, () => formatSaveTime(now));
     await this.store.setBool(PrefKeys.ShowNotificationCount, true);
-    this.applyCounts(decodeInbox(written));
-    this.onInboxChanged?.();
+    this.recountInbox(decodeInbox(written));
   }
 
   /** A tap on a notification: the screen the message is about, over whatever the splash decided. */
@@ -133,10 +138,9 @@ export class FCMServiceController extends Controller {
   /** The push router; the opened page's Back leads to a fresh main screen. */
   goToNextScreen(payload: JsonMap): void {
     // The bell and the badges drop the tapped message at once, not at some later recount.
-    void this.setNotificationISRead(payload).then(() => {
-      this.applyCounts(decodeInbox(this.store.getString(PrefKeys.SaveNotification)));
-      this.onInboxChanged?.();
-    });
+    void this.setNotificationISRead(payload).then(() =>
+      this.recountInbox(decodeInbox(this.store.getString(PrefKeys.SaveNotification))),
+    );
     const kind = readTextOrNull(payload, 'ValueType');
     void followNotificationRoute(decideNotificationRoute(kind, payload['title'] ?? null, 'push', this.store.getBool(PrefKeys.IsLogin)));
   }

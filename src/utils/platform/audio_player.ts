@@ -73,7 +73,7 @@ function mediaError(element: HTMLMediaElement): Error {
 
 const toMs = (seconds: number) => seconds * 1000;
 
-export class HtmlAudioPlayer implements AudioPlayer {
+class HtmlAudioPlayer implements AudioPlayer {
   private readonly duration = new Listeners<number>();
   private readonly position = new Listeners<number>();
   private readonly completed = new Listeners<void>();
