@@ -1,7 +1,7 @@
 import { appLog } from '../../utils/logger';
 import { commontoast } from '../../utils/commontoast';
 import { isJsonMap, readText, type JsonMap, type JsonValue } from '../json';
-import { errorText, toastRequestFailure } from './error_toast';
+import { AlreadyToastedError, errorText, toastRequestFailure } from './error_toast';
 import type { HttpTransport } from './http_transport';
 import { platformTransport } from './native_transport';
 import type { RequestOptions } from './request_options';
@@ -70,7 +70,7 @@ export class ApiClient {
       return this.judgePostAnswer(response.status, cleaned, response.bodyText, parser);
     } catch (error) {
       toastRequestFailure(error);
-      throw new Error(`Exception is =-= ${errorText(error)}`);
+      throw new AlreadyToastedError(`Exception is =-= ${errorText(error)}`);
     }
   }
 
@@ -92,7 +92,7 @@ export class ApiClient {
       return this.judgePostAnswer(response.status, response.bodyText, response.bodyText, parser);
     } catch (error) {
       toastRequestFailure(error);
-      throw new Error(`Exception is =-= ${errorText(error)}`);
+      throw new AlreadyToastedError(`Exception is =-= ${errorText(error)}`);
     }
   }
 

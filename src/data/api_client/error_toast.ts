@@ -1,6 +1,11 @@
 import { commontoast } from '../../utils/commontoast';
 import { NetworkError, TimeoutError } from './http_transport';
 
+/** A failure whose toast the API client has shown already: whoever catches it shows no other. */
+export class AlreadyToastedError extends Error {
+  override readonly name = 'AlreadyToastedError';
+}
+
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -17,11 +22,16 @@ export function toastRequestFailure(error: unknown): void {
   commontoast.showToast(connectionFailureText(error) ?? errorText(error));
 }
 
-/** Runs a step; an error it throws ends the step with a toast of its text. */
+/** The toast of an error that reached a caller, unless the API client has shown it already. */
+export function toastUnlessShown(error: unknown): void {
+  if (!(error instanceof AlreadyToastedError)) commontoast.showToast(errorText(error));
+}
+
+/** Runs a step; an error it throws ends the step with a toast of its text, one toast in all. */
 export async function toastingErrors(step: () => Promise<void>): Promise<void> {
   try {
     await step();
   } catch (error) {
-    commontoast.showToast(errorText(error));
+    toastUnlessShown(error);
   }
 }
