@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import './common_controls.css';
-import { CommonTextStyle } from './commonTextstyle';
+import { AppColors, CommonTextStyle } from './commonTextstyle';
 import { h, r, sp, w } from './design_size';
 
 export interface CenterButtonProps {
@@ -75,5 +75,22 @@ export function CenterButton({
         {showArrow && <ArrowForwardOutline size={sp(24)} />}
       </button>
     </div>
+  );
+}
+
+/** The wide filled button that ends a step (sign-in, a form's submit): white text, no arrow. */
+export function FilledButton({ text, onTap, backgroundColor }: Pick<CenterButtonProps, 'text' | 'onTap' | 'backgroundColor'>) {
+  return (
+    <CenterButton
+      onTap={onTap}
+      text={text}
+      backgroundColor={backgroundColor}
+      textColor={AppColors.white}
+      fontWeight={500}
+      showArrow={false}
+      fontSize={16}
+      radius={10}
+      horizontalPadding={0}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { CenterButton } from '../../utils/center_button';
+import { FilledButton } from '../../utils/center_button';
 import { AppColors } from '../../utils/commonTextstyle';
 import { h, w } from '../../utils/design_size';
 
@@ -6,17 +6,7 @@ import { h, w } from '../../utils/design_size';
 export function SignInButton({ text, onTap, faded = false }: { text: string; onTap: () => void; faded?: boolean }) {
   return (
     <div style={{ width: w(261), margin: `${h(24)} auto` }}>
-      <CenterButton
-        onTap={onTap}
-        text={text}
-        backgroundColor={faded ? 'rgba(255, 39, 39, 0.5)' : AppColors.primary}
-        textColor={AppColors.white}
-        fontWeight={500}
-        showArrow={false}
-        fontSize={16}
-        radius={10}
-        horizontalPadding={0}
-      />
+      <FilledButton onTap={onTap} text={text} backgroundColor={faded ? 'rgba(255, 39, 39, 0.5)' : AppColors.primary} />
     </div>
   );
 }
