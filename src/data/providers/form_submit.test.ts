@@ -62,6 +62,7 @@ const enquiry = (checks: readonly FieldCheck[] = [], afterOk?: () => void): Form
   successMarker: 'true',
   success: { title: 'Success', message: 'Submitted Successfully', afterOk },
   failure: { title: 'Failed', message: (answer) => (isJsonMap(answer) ? readText(answer, 'MarksEntry') : '') },
+  stillWanted: () => true,
 });
 
 describe('form checks', () => {
@@ -115,6 +116,7 @@ describe('submitForm', () => {
       successMarker: 'Success',
       success: { title: 'Success', message: 'Send successfully' },
       failure: { title: 'Failed', message: 'Something went wrong' },
+      stillWanted: () => true,
     });
     expect(http.requests).toEqual([
       {

@@ -46,8 +46,8 @@ export interface FormSubmission {
   readonly successMarker: string;
   readonly success: ResultDialog;
   readonly failure: ResultDialog;
-  /** Asked when the answer arrives; false drops it, e.g. `() => !this.disposed`. */
-  readonly stillWanted?: () => boolean;
+  /** Asked when the answer arrives; false drops it. A controller passes `() => !this.disposed`. */
+  readonly stillWanted: () => boolean;
 }
 
 /**
