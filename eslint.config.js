@@ -23,6 +23,22 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   {
+    // Server HTML reaches the page only through the sanitising view.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/widget/htmlview/SafeHtmlView.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          "Property[key.name='dangerouslySetInnerHTML']",
+          'AssignmentExpression > MemberExpression.left[property.name=/^(inner|outer)HTML$/]',
+          "CallExpression[callee.property.name='insertAdjacentHTML']",
+        ].map((selector) => ({ selector, message: 'Show HTML through SafeHtmlView (src/widget/htmlview/).' })),
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

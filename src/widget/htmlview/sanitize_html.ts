@@ -1,0 +1,72 @@
+import createDOMPurify, { type Config, type DOMPurify, type UponSanitizeAttributeHookEvent } from 'dompurify';
+import { safeOutsideLink } from '../../utils/url_launcher';
+
+// Server HTML is content, never an app: plain HTML only (no SVG or MathML, whose
+// namespaces are where most sanitiser bypasses live), nothing that runs, loads a page
+// or takes input.
+const config: Config = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: [
+    'script', 'style', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
+    'base', 'meta', 'link', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'datalist', 'textarea',
+  ],
+  FORBID_ATTR: ['srcset', 'action', 'formaction', 'popover', 'popovertarget', 'popovertargetaction', 'commandfor', 'command'],
+  // Ids and names get a prefix, so that server HTML cannot shadow globals of the app (DOM clobbering).
+  SANITIZE_NAMED_PROPS: true,
+};
+
+/** The prefix that ids and names of sanitised HTML carry. */
+export const namedPropPrefix = 'user-content-';
+
+// Address attributes whose value the browser would fetch or follow.
+const addressAttributes = new Set(['href', 'xlink:href', 'src', 'poster', 'background', 'cite', 'longdesc']);
+// What a browser's URL parser ignores, so `java\tscript:` reads as `javascript:`.
+// eslint-disable-next-line no-control-regex -- control characters are the point
+const ignoredInAddresses = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g;
+const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
+
+function isAllowedAddress(name: string, value: string): boolean {
+  const compact = value.replace(ignoredInAddresses, '');
+  if (!hasScheme.test(compact)) return true; // relative, or an #anchor
+  // Links go to the launcher's allowlist; everything fetched is plain web.
+  if (name === 'href' || name === 'xlink:href') return safeOutsideLink(compact) !== null;
+  return /^https?:/i.test(compact);
+}
+
+function cssText(style: string): string {
+  return style
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_, hex: string) => {
+      const code = parseInt(hex, 16);
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
+    })
+    .replace(/\\(.)/g, '$1')
+    .replace(/\s+/g, '')
+    .toLowerCase();
+}
+
+// Old engines ran script from CSS, and data: or script addresses have no place in server styles.
+const activeCss = /expression\(|javascript:|vbscript:|data:|-moz-binding|behavior:|@import/;
+
+function checkAttribute(_node: Element, event: UponSanitizeAttributeHookEvent): void {
+  const { attrName, attrValue } = event;
+  if (addressAttributes.has(attrName)) event.keepAttr = isAllowedAddress(attrName, attrValue);
+  else if (attrName === 'style') event.keepAttr = !activeCss.test(cssText(attrValue));
+}
+
+// An instance of our own, so that its hooks never reach other users of DOMPurify.
+let purifier: DOMPurify | undefined;
+function purifierOf(): DOMPurify {
+  if (!purifier) {
+    purifier = createDOMPurify(window);
+    purifier.addHook('uponSanitizeAttribute', checkAttribute);
+  }
+  return purifier;
+}
+
+/** Server HTML with everything active removed; empty where no DOM can check it. */
+export function sanitizeHtml(html: string): string {
+  const instance = purifierOf();
+  // Without a DOM DOMPurify hands the input back untouched.
+  return instance.isSupported ? instance.sanitize(html, config) : '';
+}
