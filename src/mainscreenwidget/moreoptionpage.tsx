@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MainPageController } from '../presentation/mainscreen/mainpage_controller';
-import { h, sp, w } from '../utils/design_size';
+import { h, sp, w } from '../utils/display/design_size';
 import { overlayStack } from '../utils/overlay/overlay_stack';
-import { PrefKeys } from '../utils/pref_keys';
+import { PrefKeys } from '../utils/settings/pref_keys';
 import { PreferenceUtils } from '../utils/pref_util';
 import './mainscreenwidget.css';
 

@@ -9,7 +9,7 @@ import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
-import { MemoryBackend } from '../../utils/key_value_backend';
+import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { MainPageController } from './mainpage_controller';
 import { mainPagePlatformProvider, type MainPagePlatform } from './main_page_platform';

@@ -6,7 +6,7 @@ import { commonServiceProvider } from '../../../data/providers/provider';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
 import { PreferenceUtils } from '../../../utils/pref_util';
-import { PrefKeys } from '../../../utils/pref_keys';
+import { PrefKeys } from '../../../utils/settings/pref_keys';
 
 /** The subjects of the selected student's class; it lives as long as the picker shows. */
 export class SubmitDialogController extends Controller {

@@ -1,6 +1,6 @@
 import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, readTextOrNull, type JsonMap } from '../../data/json';
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 
 const REGIONAL_FONTS = ['NILKANTH', 'ANUJA', 'SARJUDAS', 'Guj_Simple_Normal_SULEKH', 'EKLG-10'];

@@ -1,5 +1,5 @@
-import { errorText } from '../data/api_client/error_toast';
-import { commontoast } from './commontoast';
+import { errorText } from '../../data/api_client/error_toast';
+import { commontoast } from '../commontoast';
 import { mainLoadingscreen } from './mainLoadingscreen';
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '../test_support/render';
+import { render } from '../../test_support/render';
 import { nextScrollStep, ScrollingText, SCROLL_STEP_PX, SCROLL_TICK_MS } from './scrolling_text';
 
 describe('nextScrollStep', () => {

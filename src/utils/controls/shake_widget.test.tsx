@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '../test_support/render';
+import { render } from '../../test_support/render';
 import { ShakeWidget, shakeOffsetAt, type ShakeWidgetHandle } from './shake_widget';
 
 describe('shakeOffsetAt', () => {
