@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { readText, type JsonMap } from '../data/json';
-import { socialLinkKeys, type MainPageController } from '../presentation/mainscreen/mainpage_controller';
+import { socialLinkKeys, type MainPageBanners as MainPageController } from './main_page_view';
 import { h, r, w } from '../utils/display/design_size';
 import { PrefKeys } from '../utils/settings/pref_keys';
 import { PreferenceUtils } from '../utils/pref_util';

@@ -22,6 +22,7 @@ import { isKnownStudent } from '../../application/student/known_students';
 import { openFeeStatement } from '../../application/student/student_navigation';
 import type { HomeMenuEntry } from './home_menu_entry';
 import { mainPagePlatformProvider } from './main_page_platform';
+import { socialLinkKeys, type MainPageBanners, type MainPageMenuActions } from '../../mainscreenwidget/main_page_view';
 
 /** The institute's switches: settings key and its key under the answer's "StudentMenu", in writing order. */
 const schoolSwitches: ReadonlyArray<readonly [string, string]> = [
@@ -53,8 +54,6 @@ const studentMenuSwitches: ReadonlyArray<readonly [string, string]> = [
 
 /** Only the text "1" switches on; a number 1 does not. */
 const isSwitchedOn = (menu: JsonMap, key: string) => menu[key] === '1';
-
-export const socialLinkKeys = ['Facebook', 'Twitter', 'Whatsup', 'Instagram', 'Googleplus', 'youtube', 'linkedin'] as const;
 
 /** Cleared by sign-out, in this order; every other setting stays. */
 const signOutTexts = [
@@ -92,7 +91,7 @@ async function quietly(step: () => Promise<void>): Promise<void> {
  * The main screen: its start-up requests and what they show, the bell's count, the
  * payment-return links, sign-out and the language switch.
  */
-export class MainPageController extends Controller {
+export class MainPageController extends Controller implements MainPageBanners, MainPageMenuActions {
   homeMenuList: HomeMenuEntry[] = [];
   drawerMenuList: HomeMenuEntry[] = [];
   bannerList: JsonMap[] = [];
