@@ -85,8 +85,12 @@ describe('ScrollingText', () => {
     };
   }
 
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-  const firstFrame = () => act(() => vi.advanceTimersToNextFrame());
+  const advance = (ms: number) => act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+  const firstFrame = () => act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 
   it('holds the text twice with a gap of a share of the screen width', () => {
     layout(TEXT, VIEW);
