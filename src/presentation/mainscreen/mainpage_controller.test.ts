@@ -228,6 +228,18 @@ describe('start-up sequence', () => {
     expect(controller.audioAnnouncementData).toEqual(shown ? list[0] : null);
   });
 
+  it('redraws the page when the announcement answers after every other start-up call', async () => {
+    let answerAudio: (response: HttpResponse) => void = () => {};
+    const late = new Promise<HttpResponse>((resolve) => (answerAudio = resolve));
+    const { controller } = await started(setUp({ ...startupAnswers(), UserDisplay_Audio: () => late }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const drawn: unknown[] = [];
+    controller.subscribe(() => drawn.push(controller.audioAnnouncementData));
+    const entry = { url: 'http://x/a.wav', IsActive: true, Title: 'Assembly' };
+    answerAudio(json({ DisplayList: [entry] }));
+    await vi.waitFor(() => expect(drawn).toEqual([entry]));
+  });
+
   it.each([
     ['all seven links empty', { Facebook: '', Twitter: '', Whatsup: '', Instagram: '', Googleplus: '', youtube: '', linkedin: '' }, true],
     ['one link absent, the others empty', { Facebook: '', Twitter: '', Whatsup: '', Instagram: '', Googleplus: '', youtube: '' }, false],

@@ -251,7 +251,11 @@ export class MainPageController extends Controller implements MainPageBanners, M
     // Only the first entry counts, active or not.
     const first = readMaps(requireMap(answer), 'DisplayList')[0];
     const url = first?.['url'];
-    if (first && typeof url === 'string' && url !== '' && first['IsActive'] === true) this.audioAnnouncementData = first;
+    if (first && typeof url === 'string' && url !== '' && first['IsActive'] === true) {
+      this.audioAnnouncementData = first;
+      // The answer may come after the start-up's last redraw.
+      this.notify();
+    }
   }
 
   async getMakerHeaderImage(): Promise<void> {
