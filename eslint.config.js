@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './eslint/no_upward_import.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'demo/dist', 'android', 'ios', 'test-results', 'playwright-report', 'node_modules'] },
@@ -16,6 +17,31 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['error'] }],
     },
+  },
+  {
+    // Promises are awaited, returned or voided on purpose; a promise where a plain callback belongs is an error.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        // The demo's tests sit outside its build's project.
+        projectService: { allowDefaultProject: ['demo/*.test.ts', 'demo/fixtures/*/*.test.ts'] },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
+    // Lower layers never reach up into the screens; the route tables alone load pages, lazily.
+    files: ['src/{utils,data,application,widget,mainscreenwidget}/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/no-upward-import': ['error', { upper: ['src/presentation'] }] },
+  },
+  {
+    files: ['src/utils/commonNavigation.ts'],
+    rules: { 'layers/no-upward-import': ['error', { upper: ['src/presentation'], allowDynamic: true }] },
   },
   {
     // The logger is the one place the app writes to the console; the demo and scripts print.

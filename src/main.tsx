@@ -7,7 +7,7 @@ import { ProviderContainer } from './data/providers/provider_container';
 import { ProviderScope } from './data/providers/provider_scope';
 import { fCMServiceControllerProvider } from './utils/fcmservicescreen/fcm_service_controller';
 import { firebaseMessagingBackgroundHandler, setupFcm } from './utils/fcmservicescreen/fcm_service';
-import { initLocalization } from './utils/localization';
+import { initLocalization } from './utils/text/localization';
 import { appLog } from './utils/logger';
 import { platformLocalNotifications } from './utils/platform/local_notifications';
 import { lockPortrait } from './utils/platform/orientation';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runStartup, type StartupServices } from './startup';
-import { MemoryBackend } from './utils/key_value_backend';
+import { MemoryBackend } from './utils/settings/key_value_backend';
 import { PreferenceStore } from './utils/pref_util';
 
 /** Records each step; `gate` lets a step hang until the test releases it. */

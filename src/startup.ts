@@ -1,4 +1,4 @@
-import { PrefKeys } from './utils/pref_keys';
+import { PrefKeys } from './utils/settings/pref_keys';
 import type { PreferenceStore } from './utils/pref_util';
 import type { BackgroundMessageHandler, PushMessaging } from './utils/platform/push_messaging';
 import type { RuntimePermission } from './utils/platform/permissions';

@@ -13,7 +13,7 @@ import { useProviderContainer } from '../../src/data/providers/provider_scope';
 import { CommonTextStyle } from '../../src/utils/commonTextstyle';
 import { appNavigator } from '../../src/utils/navigation/app_navigator';
 import { PreferenceUtils } from '../../src/utils/pref_util';
-import { PrefKeys } from '../../src/utils/pref_keys';
+import { PrefKeys } from '../../src/utils/settings/pref_keys';
 import './audio_probe';
 import { dialogLog } from './dialog_log';
 

@@ -12,7 +12,7 @@ import { OverlayHost } from '../../src/utils/overlay/OverlayHost';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { commonNavigation } from '../../src/utils/commonNavigation';
-import { initLocalization } from '../../src/utils/localization';
+import { initLocalization } from '../../src/utils/text/localization';
 import { PreferenceUtils } from '../../src/utils/pref_util';
 import { loggingNoticeActions } from './dialog_log';
 import { installNavigationLog, NavigationLog } from './navigation_log';

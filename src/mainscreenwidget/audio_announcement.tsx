@@ -1,7 +1,7 @@
 import { readText, readTextOrNull, type JsonMap } from '../data/json';
 import { audiodialogServiceProvider } from '../data/providers/dialog_providers';
 import { useProviderContainer } from '../data/providers/provider_scope';
-import { h, r, sp, w } from '../utils/design_size';
+import { h, r, sp, w } from '../utils/display/design_size';
 import './mainscreenwidget.css';
 
 /** The institute's spoken announcement; a tap plays it in the audio dialog. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { readText, type JsonMap } from '../data/json';
-import { socialLinkKeys, type MainPageController } from '../presentation/mainscreen/mainpage_controller';
-import { h, r, w } from '../utils/design_size';
-import { PrefKeys } from '../utils/pref_keys';
+import { socialLinkKeys, type MainPageBanners as MainPageController } from './main_page_view';
+import { h, r, w } from '../utils/display/design_size';
+import { PrefKeys } from '../utils/settings/pref_keys';
 import { PreferenceUtils } from '../utils/pref_util';
-import { launchOutsideLink } from '../utils/url_launcher';
+import { launchOutsideLink } from '../utils/links/url_launcher';
 import { AppNetworkImage } from '../widget/appnetworkimage/AppNetworkImage';
 import { carouselStart, settleCarousel, shownSlide, stepCarousel, type CarouselPosition } from './banner_carousel';
 import './mainscreenwidget.css';

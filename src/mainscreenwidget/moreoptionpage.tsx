@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { MainPageController } from '../presentation/mainscreen/mainpage_controller';
-import { h, sp, w } from '../utils/design_size';
+import type { MainPageMenuActions } from './main_page_view';
+import { h, sp, w } from '../utils/display/design_size';
 import { overlayStack } from '../utils/overlay/overlay_stack';
-import { PrefKeys } from '../utils/pref_keys';
+import { PrefKeys } from '../utils/settings/pref_keys';
 import { PreferenceUtils } from '../utils/pref_util';
 import './mainscreenwidget.css';
 
@@ -15,7 +15,7 @@ const languageChoices: ReadonlyArray<readonly [label: string, value: string]> = 
 ];
 
 /** The header's three-dots menu: language, sign-in or sign-out, and sharing the app. */
-export function MoreoptionPage({ controller }: { controller: MainPageController }) {
+export function MoreoptionPage({ controller }: { controller: MainPageMenuActions }) {
   return (
     <button
       type="button"
@@ -39,7 +39,7 @@ export function MoreoptionPage({ controller }: { controller: MainPageController 
   );
 }
 
-function MoreOptionsMenu({ controller, close }: { controller: MainPageController; close: () => void }) {
+function MoreOptionsMenu({ controller, close }: { controller: MainPageMenuActions; close: () => void }) {
   const { t } = useTranslation();
   const [choosingLanguage, setChoosingLanguage] = useState(false);
   const itemStyle = { fontSize: sp(14), padding: `${h(12)} ${w(16)}` };

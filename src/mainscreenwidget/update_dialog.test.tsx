@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../config/build_settings';
 import type { PlatformName } from '../utils/platform/app_info';
 import type { VersionStatus } from '../utils/store_version_check';
-import { launchUrl } from '../utils/url_launcher';
+import { launchUrl } from '../utils/links/url_launcher';
 import { closeAllDialogs, pressBack, showDialogHost } from '../test_support/dialog_test_host';
 import { checkForUpdate } from './update_dialog';
 
-vi.mock('../utils/url_launcher', () => ({ launchUrl: vi.fn() }));
+vi.mock('../utils/links/url_launcher', () => ({ launchUrl: vi.fn() }));
 
 const appId = 'com.demoschool.parents';
 const answering = (status: VersionStatus | null | Error) => ({

@@ -3,10 +3,10 @@ import { CommonTextStyle } from '../utils/commonTextstyle';
 import { appLog } from '../utils/logger';
 import { overlayStack, type OverlayHandle } from '../utils/overlay/overlay_stack';
 import { platformName, type PlatformName } from '../utils/platform/app_info';
-import { updateStorePage } from '../utils/store_pages';
+import { updateStorePage } from '../utils/links/store_pages';
 import type { VersionStatus } from '../utils/store_version_check';
-import { launchUrl } from '../utils/url_launcher';
-import { isNewerVersion } from '../utils/version_compare';
+import { launchUrl } from '../utils/links/url_launcher';
+import { isNewerVersion } from '../utils/links/version_compare';
 
 const updateDialogTitle = 'New Version Available';
 const updateDialogText = 'A new version of the app is available. Please update to the latest version.';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonTextStyle } from './commonTextstyle';
-import { sp } from './design_size';
+import { sp } from './display/design_size';
 
 describe('CommonTextStyle.getTextStyleWithFontFamily', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp } from './design_size';
+import { sp } from './display/design_size';
 
 export const AppColors = {
   primary: '#FF2727',

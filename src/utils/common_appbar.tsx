@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
-import './common_controls.css';
+import './controls/common_controls.css';
 import { CommonTextStyle } from './commonTextstyle';
 
 export interface AppBarOptions {

@@ -2,7 +2,7 @@
 import { act, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../test_support/render';
-import { w } from './design_size';
+import { w } from './display/design_size';
 import {
   CommonTextfieldWithFill,
   filterFieldText,

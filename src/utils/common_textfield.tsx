@@ -7,9 +7,9 @@ import {
   type HTMLAttributes,
   type KeyboardEvent,
 } from 'react';
-import './common_controls.css';
+import './controls/common_controls.css';
 import { CommonTextStyle } from './commonTextstyle';
-import { h, sp, w } from './design_size';
+import { h, sp, w } from './display/design_size';
 
 export type TextfieldKeyboardType = 'text' | 'number' | 'phone' | 'email' | 'multiline';
 

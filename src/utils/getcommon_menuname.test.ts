@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getcommon_menuname } from './getcommon_menuname';
-import { MemoryBackend } from './key_value_backend';
+import { MemoryBackend } from './settings/key_value_backend';
 import { PreferenceUtils } from './pref_util';
 
 const homeMenu = JSON.stringify([

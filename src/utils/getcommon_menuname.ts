@@ -1,6 +1,6 @@
 import { readText } from '../data/json';
 import { captionField, decodeMenuList } from './menu_list';
-import { PrefKeys } from './pref_keys';
+import { PrefKeys } from './settings/pref_keys';
 import { PreferenceUtils } from './pref_util';
 
 /** The caption of a menu key from a stored menu list, in the current language; null when there is none. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonNavigation } from './commonNavigation';
-import { MemoryBackend } from './key_value_backend';
+import { MemoryBackend } from './settings/key_value_backend';
 import { menuHandling } from './menuHandling';
 import { PreferenceUtils } from './pref_util';
 

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../data/json';
 import { commonNavigation } from './commonNavigation';
-import { PrefKeys } from './pref_keys';
+import { PrefKeys } from './settings/pref_keys';
 import { PreferenceUtils } from './pref_util';
 
 const icon = (name: string) => `assets/icons/${name}`;

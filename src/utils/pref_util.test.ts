@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBackend, type KeyValueBackend } from './key_value_backend';
-import { PrefKeys } from './pref_keys';
+import { MemoryBackend, type KeyValueBackend } from './settings/key_value_backend';
+import { PrefKeys } from './settings/pref_keys';
 import { PreferenceStore } from './pref_util';
 
 describe('PreferenceStore', () => {

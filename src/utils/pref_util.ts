@@ -1,5 +1,5 @@
-import { capacitorPreferencesBackend, type KeyValueBackend } from './key_value_backend';
-import { PrefKeys } from './pref_keys';
+import { capacitorPreferencesBackend, type KeyValueBackend } from './settings/key_value_backend';
+import { PrefKeys } from './settings/pref_keys';
 
 /**
  * The settings store: synchronous reads over an in-memory copy loaded by `init`,

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../utils/design_size';
+import { h, r, sp, w } from '../../utils/display/design_size';
 import './dialogs.css';
 
 export interface DialogInsets {

@@ -1,4 +1,4 @@
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 
 /** The address of a school file: the institute's media folder of the kind, then the file name. */

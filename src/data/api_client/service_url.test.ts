@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryBackend } from '../../utils/key_value_backend';
+import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { adminServiceUrl, buildUrl, calendarServiceUrl, webServiceUrl } from './service_url';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CommonService, FSDialogService } from '../../application/abstractclassess/commonabstractclasess';
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
-import { MemoryBackend } from '../../utils/key_value_backend';
+import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { NetworkError, type HttpResponse } from '../api_client/http_transport';

@@ -1,6 +1,6 @@
 import { commontoast } from '../../utils/commontoast';
-import { removeKeyboardFocus } from '../../utils/focus';
-import { requestUnderLoader } from '../../utils/loader_request';
+import { removeKeyboardFocus } from '../../utils/display/focus';
+import { requestUnderLoader } from '../../utils/overlay/loader_request';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { toastingErrors } from '../api_client/error_toast';
 import type { RequestOptions } from '../api_client/request_options';

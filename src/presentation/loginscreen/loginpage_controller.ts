@@ -5,11 +5,11 @@ import { commonServiceProvider } from '../../data/providers/provider';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
-import { removeKeyboardFocus } from '../../utils/focus';
-import { requestUnderLoader } from '../../utils/loader_request';
-import { PrefKeys } from '../../utils/pref_keys';
+import { removeKeyboardFocus } from '../../utils/display/focus';
+import { requestUnderLoader } from '../../utils/overlay/loader_request';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import type { ShakeWidgetHandle } from '../../utils/shake_widget';
+import type { ShakeWidgetHandle } from '../../utils/controls/shake_widget';
 import { leaveSignIn } from './sign_in_navigation';
 import { storeSignedIn } from './sign_in_settings';
 

@@ -1,4 +1,4 @@
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 
 /** Marks the user signed in with the number, in the order the rest of the app expects. */

@@ -2,7 +2,7 @@ import { readText, readTextOrNull, type JsonMap } from '../../data/json';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { menuHandling } from '../../utils/menuHandling';
 import { captionField } from '../../utils/menu_list';
-import { launchOutsideLink } from '../../utils/url_launcher';
+import { launchOutsideLink } from '../../utils/links/url_launcher';
 
 /** One entry of the institute's menu, as the web service sends it. */
 export type HomeMenuEntry = JsonMap;

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { readText } from '../../data/json';
 import { commonNavigation, routeTables } from '../../utils/commonNavigation';
-import { h, r, sp, w } from '../../utils/design_size';
-import { PrefKeys } from '../../utils/pref_keys';
+import { h, r, sp, w } from '../../utils/display/design_size';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { launchOutsideLink } from '../../utils/url_launcher';
+import { launchOutsideLink } from '../../utils/links/url_launcher';
 import { menuCaption, menuIcon, openMenuEntry } from './home_menu_entry';
 import { MenuIcon } from './menu_icon';
 import type { MainPageController } from './mainpage_controller';

@@ -9,7 +9,7 @@ import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
-import { MemoryBackend } from '../../utils/key_value_backend';
+import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { MainPageController } from './mainpage_controller';
 import { mainPagePlatformProvider, type MainPagePlatform } from './main_page_platform';
@@ -226,6 +226,18 @@ describe('start-up sequence', () => {
     await vi.waitFor(() => expect(http.urls().some((url) => url.includes('UserDisplay_Audio'))).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.audioAnnouncementData).toEqual(shown ? list[0] : null);
+  });
+
+  it('redraws the page when the announcement answers after every other start-up call', async () => {
+    let answerAudio: (response: HttpResponse) => void = () => {};
+    const late = new Promise<HttpResponse>((resolve) => (answerAudio = resolve));
+    const { controller } = await started(setUp({ ...startupAnswers(), UserDisplay_Audio: () => late }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const drawn: unknown[] = [];
+    controller.subscribe(() => drawn.push(controller.audioAnnouncementData));
+    const entry = { url: 'http://x/a.wav', IsActive: true, Title: 'Assembly' };
+    answerAudio(json({ DisplayList: [entry] }));
+    await vi.waitFor(() => expect(drawn).toEqual([entry]));
   });
 
   it.each([

@@ -9,19 +9,20 @@ import { commonServiceProvider } from '../../data/providers/provider';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
-import { installDateText, monthDayYearText } from '../../utils/date_text';
+import { installDateText, monthDayYearText } from '../../utils/text/date_text';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { decodeInbox, unreadTotal } from '../../utils/fcmservicescreen/notification_inbox';
-import { setAppLocale, type SupportedLocale } from '../../utils/localization';
+import { setAppLocale, type SupportedLocale } from '../../utils/text/localization';
 import { decodeMenuList } from '../../utils/menu_list';
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { androidStoreAppPage } from '../../utils/store_pages';
-import { isBirthdayToday } from '../studentlistscreen/birthday';
-import { isKnownStudent } from '../studentlistscreen/known_students';
-import { openFeeStatement } from '../studentlistscreen/student_navigation';
+import { androidStoreAppPage } from '../../utils/links/store_pages';
+import { isBirthdayToday } from '../../application/student/birthday';
+import { isKnownStudent } from '../../application/student/known_students';
+import { openFeeStatement } from '../../application/student/student_navigation';
 import type { HomeMenuEntry } from './home_menu_entry';
 import { mainPagePlatformProvider } from './main_page_platform';
+import { socialLinkKeys, type MainPageBanners, type MainPageMenuActions } from '../../mainscreenwidget/main_page_view';
 
 /** The institute's switches: settings key and its key under the answer's "StudentMenu", in writing order. */
 const schoolSwitches: ReadonlyArray<readonly [string, string]> = [
@@ -53,8 +54,6 @@ const studentMenuSwitches: ReadonlyArray<readonly [string, string]> = [
 
 /** Only the text "1" switches on; a number 1 does not. */
 const isSwitchedOn = (menu: JsonMap, key: string) => menu[key] === '1';
-
-export const socialLinkKeys = ['Facebook', 'Twitter', 'Whatsup', 'Instagram', 'Googleplus', 'youtube', 'linkedin'] as const;
 
 /** Cleared by sign-out, in this order; every other setting stays. */
 const signOutTexts = [
@@ -92,7 +91,7 @@ async function quietly(step: () => Promise<void>): Promise<void> {
  * The main screen: its start-up requests and what they show, the bell's count, the
  * payment-return links, sign-out and the language switch.
  */
-export class MainPageController extends Controller {
+export class MainPageController extends Controller implements MainPageBanners, MainPageMenuActions {
   homeMenuList: HomeMenuEntry[] = [];
   drawerMenuList: HomeMenuEntry[] = [];
   bannerList: JsonMap[] = [];
@@ -252,7 +251,11 @@ export class MainPageController extends Controller {
     // Only the first entry counts, active or not.
     const first = readMaps(requireMap(answer), 'DisplayList')[0];
     const url = first?.['url'];
-    if (first && typeof url === 'string' && url !== '' && first['IsActive'] === true) this.audioAnnouncementData = first;
+    if (first && typeof url === 'string' && url !== '' && first['IsActive'] === true) {
+      this.audioAnnouncementData = first;
+      // The answer may come after the start-up's last redraw.
+      this.notify();
+    }
   }
 
   async getMakerHeaderImage(): Promise<void> {

@@ -1,6 +1,6 @@
 import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { commontext } from '../../utils/commontext';
-import { h, r, w } from '../../utils/design_size';
+import { commontext } from '../../utils/controls/commontext';
+import { h, r, w } from '../../utils/display/design_size';
 import type { StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
 import type { NotificationPageController } from './notificationpage_controller';
 

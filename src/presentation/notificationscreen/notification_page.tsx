@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useController } from '../../data/providers/provider_scope';
 import { commonAppBarwithaction } from '../../utils/common_appbar';
-import { h, w } from '../../utils/design_size';
-import { noDataText } from '../../utils/no_data';
+import { h, w } from '../../utils/display/design_size';
+import { noDataText } from '../../utils/controls/no_data';
 import { MainLoadingPage } from '../../widget/mainloading/MainLoadingPage';
 import { ItemNotificationPage } from './itemnotification_page';
 import { notificationPageControllerProvider } from './notificationpage_controller';

@@ -6,7 +6,7 @@ import type { ProviderContainer } from '../../data/providers/provider_container'
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
-import { MemoryBackend } from '../../utils/key_value_backend';
+import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { AppRoutes } from '../../utils/routes';

@@ -7,12 +7,12 @@ import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_s
 import { followNotificationRoute } from '../../utils/fcmservicescreen/follow_notification_route';
 import { decodeInbox, encodeInbox, type StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
 import { decideNotificationRoute } from '../../utils/fcmservicescreen/notification_routing';
-import { requestUnderLoader } from '../../utils/loader_request';
+import { requestUnderLoader } from '../../utils/overlay/loader_request';
 import { appNavigator } from '../../utils/navigation/app_navigator';
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { settingResultUrl, storeStudentSettings, studentChoice } from '../studentlistscreen/student_settings';
-import { getStudentDetailAndMoveToPayFee } from './pay_from_notice';
+import { settingResultUrl, storeStudentSettings, studentChoice } from '../../application/student/student_settings';
+import { getStudentDetailAndMoveToPayFee } from '../../application/student/pay_from_notice';
 
 const sameEntry = (a: StoredNotification, b: StoredNotification) =>
   a.dateTime === b.dateTime && a.title === b.title && a.body === b.body && a.ValueType === b.ValueType;

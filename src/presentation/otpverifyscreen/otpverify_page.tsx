@@ -1,12 +1,12 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useController } from '../../data/providers/provider_scope';
-import '../../utils/common_controls.css';
+import '../../utils/controls/common_controls.css';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, sp, w } from '../../utils/design_size';
+import { h, sp, w } from '../../utils/display/design_size';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
-import { OutlinedIconField } from '../../utils/outlined_icon_field';
+import { OutlinedIconField } from '../../utils/controls/outlined_icon_field';
 import { BackArrowButton } from '../../widget/backarrow/BackArrowButton';
 import { SignInButton } from '../../widget/signinbutton/SignInButton';
 import { otpverificationControllerProvider, type OtpVerifyRouteArgs } from './otpverifypage_controller';

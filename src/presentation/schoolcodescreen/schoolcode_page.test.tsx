@@ -7,7 +7,7 @@ import { ProviderScope } from '../../data/providers/provider_scope';
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { render } from '../../test_support/render';
 import { recordToasts } from '../../test_support/toasts';
-import { MemoryBackend } from '../../utils/key_value_backend';
+import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { captureLogForTests } from '../../utils/logger';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PreferenceUtils } from '../../utils/pref_util';

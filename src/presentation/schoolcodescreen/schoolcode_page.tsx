@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import { useController } from '../../data/providers/provider_scope';
-import { launchUrl } from '../../utils/url_launcher';
+import { launchUrl } from '../../utils/links/url_launcher';
 import { SignInButton } from '../../widget/signinbutton/SignInButton';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, sp, w } from '../../utils/design_size';
-import { OutlinedIconField } from '../../utils/outlined_icon_field';
+import { h, sp, w } from '../../utils/display/design_size';
+import { OutlinedIconField } from '../../utils/controls/outlined_icon_field';
 import { PRIVACY_POLICY_URL, schoolCodePageControllerProvider } from './schoolcodepage_controller';
 import './schoolcode_page.css';
 

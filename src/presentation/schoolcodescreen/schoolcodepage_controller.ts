@@ -8,10 +8,10 @@ import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
 import { commonServiceProvider } from '../../data/providers/provider';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
-import { removeKeyboardFocus } from '../../utils/focus';
-import { mainLoadingscreen } from '../../utils/mainLoadingscreen';
+import { removeKeyboardFocus } from '../../utils/display/focus';
+import { mainLoadingscreen } from '../../utils/overlay/mainLoadingscreen';
 import { appNavigator } from '../../utils/navigation/app_navigator';
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { splashScreenControllerProvider } from '../splashscreen/splashscreen_controller';
 

@@ -5,10 +5,10 @@ import type { ProviderContainer } from '../../data/providers/provider_container'
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { MemoryBackend } from '../../utils/key_value_backend';
+import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { captureLogForTests } from '../../utils/logger';
-import { markOpenedByNotificationTap, resetNotificationTapForTests } from '../../utils/notification_tap_state';
-import { PrefKeys } from '../../utils/pref_keys';
+import { markOpenedByNotificationTap, resetNotificationTapForTests } from '../../utils/fcmservicescreen/notification_tap_state';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { installFakeFrames } from '../../test_support/fake_frames';
 import { splashScreenControllerProvider, type SplashScreenController } from './splashscreen_controller';

@@ -7,12 +7,12 @@ import { isJsonMap, readText } from '../../data/json';
 import { buildSettings } from '../../config/build_settings';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
-import { CustomTickerProvider, type Ticker } from '../../utils/customtickerprovider';
+import { CustomTickerProvider, type Ticker } from '../../utils/display/customtickerprovider';
 import { setupFcm } from '../../utils/fcmservicescreen/fcm_service';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { appLog } from '../../utils/logger';
-import { notificationTapState } from '../../utils/notification_tap_state';
-import { PrefKeys } from '../../utils/pref_keys';
+import { notificationTapState } from '../../utils/fcmservicescreen/notification_tap_state';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { ease, logoScale, pictureScale, repeatReverse, SPLASH_ANIMATION_MS } from './splash_animation';
 

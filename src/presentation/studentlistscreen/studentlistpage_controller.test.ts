@@ -4,7 +4,7 @@ import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { MemoryBackend } from '../../utils/key_value_backend';
+import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { StudentListController } from './studentlistpage_controller';

@@ -7,14 +7,14 @@ import { Controller } from '../../data/providers/controller';
 import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '../../data/providers/dialog_providers';
 import { commonServiceProvider } from '../../data/providers/provider';
 import { controllerFamily, type ProviderContainer } from '../../data/providers/provider_container';
-import { requestUnderLoader } from '../../utils/loader_request';
-import { mainLoadingscreen } from '../../utils/mainLoadingscreen';
-import { PrefKeys } from '../../utils/pref_keys';
+import { requestUnderLoader } from '../../utils/overlay/loader_request';
+import { mainLoadingscreen } from '../../utils/overlay/mainLoadingscreen';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { isBirthdayToday } from './birthday';
-import { rememberStudents } from './known_students';
-import { moveToPayFee, moveToStudentZone } from './student_navigation';
-import { settingResultUrl, storeStudentSettings, studentChoice } from './student_settings';
+import { isBirthdayToday } from '../../application/student/birthday';
+import { rememberStudents } from '../../application/student/known_students';
+import { moveToPayFee, moveToStudentZone } from '../../application/student/student_navigation';
+import { settingResultUrl, storeStudentSettings, studentChoice } from '../../application/student/student_settings';
 
 const pref = (key: string) => PreferenceUtils.getString(key);
 

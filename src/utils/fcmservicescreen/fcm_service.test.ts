@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../data/json';
 import { ProviderContainer } from '../../data/providers/provider_container';
-import { MemoryBackend } from '../key_value_backend';
+import { MemoryBackend } from '../settings/key_value_backend';
 import type { LocalNotificationDisplay, ShownNotification } from '../platform/local_notifications';
 import type { BackgroundMessageHandler, PushListener, PushMessage, PushMessaging } from '../platform/push_messaging';
-import { PrefKeys } from '../pref_keys';
+import { PrefKeys } from '../settings/pref_keys';
 import { PreferenceStore, PreferenceUtils } from '../pref_util';
 import {
   DATA_ONLY_NOTIFICATION_ID,

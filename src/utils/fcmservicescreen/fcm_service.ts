@@ -3,7 +3,7 @@ import { ProviderContainer } from '../../data/providers/provider_container';
 import { appLog } from '../logger';
 import { platformLocalNotificationDisplay, type LocalNotificationDisplay } from '../platform/local_notifications';
 import { platformPushMessaging, type PushMessage, type PushMessaging } from '../platform/push_messaging';
-import { PrefKeys } from '../pref_keys';
+import { PrefKeys } from '../settings/pref_keys';
 import {
   backgroundPreferenceStoreProvider,
   fCMServiceControllerProviderr,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../data/json';
 import { overrideProvider, ProviderContainer } from '../../data/providers/provider_container';
-import { MemoryBackend } from '../key_value_backend';
-import { PrefKeys } from '../pref_keys';
+import { MemoryBackend } from '../settings/key_value_backend';
+import { PrefKeys } from '../settings/pref_keys';
 import { PreferenceStore, PreferenceUtils } from '../pref_util';
 import {
   backgroundPreferenceStoreProvider,

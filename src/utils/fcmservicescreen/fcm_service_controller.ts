@@ -1,9 +1,9 @@
 import { isJsonMap, readTextOrNull, type JsonMap } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
 import { provider, type ProviderContainer } from '../../data/providers/provider_container';
-import { capacitorPreferencesBackend } from '../key_value_backend';
-import { markOpenedByNotificationTap } from '../notification_tap_state';
-import { PrefKeys } from '../pref_keys';
+import { capacitorPreferencesBackend } from '../settings/key_value_backend';
+import { markOpenedByNotificationTap } from './notification_tap_state';
+import { PrefKeys } from '../settings/pref_keys';
 import { PreferenceStore, PreferenceUtils } from '../pref_util';
 import {
   countUnreadByKind,

@@ -1,5 +1,5 @@
-import { knownStudent, knownStudentInClass } from '../../presentation/studentlistscreen/known_students';
-import { storeSelectedStudent } from '../../presentation/studentlistscreen/selected_student';
+import { knownStudent, knownStudentInClass } from '../../application/student/known_students';
+import { storeSelectedStudent } from '../../application/student/selected_student';
 import { commonNavigation } from '../commonNavigation';
 import { commontoast } from '../commontoast';
 import { AppRoutes } from '../routes';

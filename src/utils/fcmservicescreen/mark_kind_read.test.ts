@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ProviderContainer } from '../../data/providers/provider_container';
-import { MemoryBackend } from '../key_value_backend';
-import { PrefKeys } from '../pref_keys';
+import { MemoryBackend } from '../settings/key_value_backend';
+import { PrefKeys } from '../settings/pref_keys';
 import { PreferenceStore } from '../pref_util';
 import { FCMServiceController } from './fcm_service_controller';
 import { markKindNotificationsRead } from './mark_kind_read';

@@ -1,4 +1,4 @@
-import { PrefKeys } from '../pref_keys';
+import { PrefKeys } from '../settings/pref_keys';
 import type { FCMServiceController } from './fcm_service_controller';
 import { decodeInbox, encodeInbox, markKindRead, type UnreadCounter } from './notification_inbox';
 

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap, type JsonValue } from '../../data/json';
-import { isoDateText, twoDigits } from '../date_text';
+import { isoDateText, twoDigits } from '../text/date_text';
 
 /** One inbox entry as kept in `SaveNotification`. */
 export interface StoredNotification {

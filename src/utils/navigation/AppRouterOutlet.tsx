@@ -1,7 +1,7 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { Globals } from '../globalcontext';
+import { Globals } from './globalcontext';
 import { installRootBackExit } from './back_button';
 import { openedPagesStore } from './app_navigator';
 import { PagePathContext } from './use_route_args';

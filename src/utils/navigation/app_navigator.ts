@@ -1,4 +1,4 @@
-import { Globals } from '../globalcontext';
+import { Globals } from './globalcontext';
 import { overlayStack } from '../overlay/overlay_stack';
 import type { PageDefinition } from './page_definition';
 

@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '../../test_support/render';
-import { mainLoadingscreen } from '../mainLoadingscreen';
+import { mainLoadingscreen } from './mainLoadingscreen';
 import { overlayStack, type OverlayHandle } from './overlay_stack';
 import { OverlayHost } from './OverlayHost';
 

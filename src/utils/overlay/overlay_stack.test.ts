@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mainLoadingscreen } from '../mainLoadingscreen';
+import { mainLoadingscreen } from './mainLoadingscreen';
 import { overlayStack } from './overlay_stack';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { networkImageErrorIcon, networkImageProgress } from '../../utils/network_image_placeholders';
+import { networkImageErrorIcon, networkImageProgress } from '../../utils/controls/network_image_placeholders';
 import { CachedNetworkImage } from '../cachednetworkimage/CachedNetworkImage';
 
 export interface AppNetworkImageProps {

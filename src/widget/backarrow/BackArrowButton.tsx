@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { w } from '../../utils/design_size';
+import { w } from '../../utils/display/design_size';
 
 /** The black back arrow of pages that draw no app bar. */
 export function BackArrowButton({ onTap }: { onTap: () => void }) {

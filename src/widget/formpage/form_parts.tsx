@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { FilledButton } from '../../utils/center_button';
+import { FilledButton } from '../../utils/controls/center_button';
 import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, w } from '../../utils/design_size';
+import { h, w } from '../../utils/display/design_size';
 
 /** One input of a form under its caption, which is set off from the edge by a small gap. */
 export function FormField({ caption, children }: { caption: string; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { launchOutsideLink } from '../../utils/url_launcher';
+import { launchOutsideLink } from '../../utils/links/url_launcher';
 import { namedPropPrefix } from './sanitize_html';
 
 /**

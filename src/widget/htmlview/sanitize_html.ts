@@ -1,5 +1,5 @@
 import createDOMPurify, { type Config, type DOMPurify, type UponSanitizeAttributeHookEvent } from 'dompurify';
-import { safeOutsideLink } from '../../utils/url_launcher';
+import { safeOutsideLink } from '../../utils/links/url_launcher';
 
 // Server HTML is content, never an app: plain HTML only (no SVG or MathML, whose
 // namespaces are where most sanitiser bypasses live), nothing that runs, loads a page

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { render } from '../../test_support/render';
-import { safeOutsideLink } from '../../utils/url_launcher';
+import { safeOutsideLink } from '../../utils/links/url_launcher';
 import { SafeHtmlView } from './SafeHtmlView';
 
 // Every payload calls __xss() (or alert), which only script can do.

@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { mainLoadingscreen } from '../../utils/mainLoadingscreen';
+import { mainLoadingscreen } from '../../utils/overlay/mainLoadingscreen';
 import { MainLoadingPage } from './MainLoadingPage';
 
 describe('MainLoadingPage', () => {

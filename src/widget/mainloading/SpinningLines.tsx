@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { AppColors } from '../../utils/commonTextstyle';
-import { h } from '../../utils/design_size';
+import { h } from '../../utils/display/design_size';
 import './loading.css';
 
 const LINE_COUNT = 5;

@@ -1,6 +1,6 @@
-import { FilledButton } from '../../utils/center_button';
+import { FilledButton } from '../../utils/controls/center_button';
 import { AppColors } from '../../utils/commonTextstyle';
-import { h, w } from '../../utils/design_size';
+import { h, w } from '../../utils/display/design_size';
 
 /** The wide red button of the sign-in steps; `faded` draws it at half strength while it cannot go on. */
 export function SignInButton({ text, onTap, faded = false }: { text: string; onTap: () => void; faded?: boolean }) {

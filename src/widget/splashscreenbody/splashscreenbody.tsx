@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { h, w } from '../../utils/design_size';
+import { h, w } from '../../utils/display/design_size';
 
 export interface AndroidBodyViewProps {
   readonly logoScale: number;

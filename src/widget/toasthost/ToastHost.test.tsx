@@ -19,12 +19,18 @@ describe('ToastHost', () => {
     });
     expect(shown()).toBe('please check your internet connection');
 
-    act(() => vi.advanceTimersByTime(TOAST_LONG_MS - 1));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_LONG_MS - 1);
+    });
     expect(shown()).toBe('please check your internet connection');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(shown()).toBe('Wallet selected');
 
-    act(() => vi.advanceTimersByTime(TOAST_SHORT_MS));
+    act(() => {
+      vi.advanceTimersByTime(TOAST_SHORT_MS);
+    });
     expect(shown()).toBeNull();
     unmount();
   });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { onToast, type ToastMessage } from '../../utils/commontoast';
-import { sp, w } from '../../utils/design_size';
+import { sp, w } from '../../utils/display/design_size';
 import './toast_host.css';
 
 /** Shows the queued toasts one at a time at the bottom of the screen, as the platform does. */

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { audiodialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
-import { audioPlayerFactoryProvider } from '../../../presentation/audioplayerscreen/audiopayerpage_controller';
+import { audioPlayerFactoryProvider } from '../../../widget/audioplayerscreen/audiopayerpage_controller';
 import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
 import { FakeAudioPlayer } from '../../../test_support/fake_audio_player';
 import { installFakeFrames } from '../../../test_support/fake_frames';

@@ -1,6 +1,6 @@
 import type { ProviderContainer } from '../../../data/providers/provider_container';
 import { ProviderScope } from '../../../data/providers/provider_scope';
-import { AudioPlayerViewPage } from '../../../presentation/audioplayerscreen/audioplayer_page';
+import { AudioPlayerViewPage } from '../../../widget/audioplayerscreen/audioplayer_page';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';
 import type { AudioDialogService } from '../../abstractclassess/commonabstractclasess';
 

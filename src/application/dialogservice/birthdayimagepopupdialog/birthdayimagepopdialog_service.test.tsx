@@ -3,7 +3,7 @@ import { act, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { birthdayImagePopUpdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
-import { MemoryBackend } from '../../../utils/key_value_backend';
+import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import { ImageLoaderContext } from '../../../widget/cachednetworkimage/CachedNetworkImage';
 import { ConfettiController } from '../../../widget/confetti/confetti_controller';

@@ -1,9 +1,9 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
-import { r, sp } from '../../../utils/design_size';
+import { r, sp } from '../../../utils/display/design_size';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { PreferenceUtils } from '../../../utils/pref_util';
-import { PrefKeys } from '../../../utils/pref_keys';
+import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { CachedNetworkImage } from '../../../widget/cachednetworkimage/CachedNetworkImage';
 import { ConfettiController } from '../../../widget/confetti/confetti_controller';
 import { birthdayBlast } from '../../../widget/confetti/birthday_blast';

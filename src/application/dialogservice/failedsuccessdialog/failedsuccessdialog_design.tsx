@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../../utils/design_size';
+import { h, r, sp, w } from '../../../utils/display/design_size';
 import { LottieAnimation } from '../../../widget/lottie/LottieAnimation';
 import { DialogFrame, defaultDialogInsets, textForm } from '../dialog_parts';
 

@@ -1,4 +1,4 @@
-import { r, sp } from '../../../utils/design_size';
+import { r, sp } from '../../../utils/display/design_size';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { AppNetworkImage } from '../../../widget/appnetworkimage/AppNetworkImage';
 import { DialogCloseButton, DialogFrame } from '../dialog_parts';

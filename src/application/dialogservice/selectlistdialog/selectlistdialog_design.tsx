@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../../utils/design_size';
+import { h, r, sp, w } from '../../../utils/display/design_size';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { DialogCloseButton, DialogFrame } from '../dialog_parts';
 

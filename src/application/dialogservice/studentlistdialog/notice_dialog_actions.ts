@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../data/json';
 import type { ProviderContainer } from '../../../data/providers/provider_container';
-import { getStudentDetailAndMoveToPayFee } from '../../../presentation/notificationscreen/pay_from_notice';
-import { moveToPayFee, moveToStudentZone } from '../../../presentation/studentlistscreen/student_navigation';
+import { getStudentDetailAndMoveToPayFee } from '../../student/pay_from_notice';
+import { moveToPayFee, moveToStudentZone } from '../../student/student_navigation';
 import { commonNavigation } from '../../../utils/commonNavigation';
 
 /** What the notice dialog's actions open; the student list and the inbox provide the steps. */

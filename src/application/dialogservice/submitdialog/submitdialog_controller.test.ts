@@ -4,7 +4,7 @@ import { httpTransportProvider } from '../../../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
 import { startDemoForTests } from '../../../test_support/demo_server';
 import { recordToasts } from '../../../test_support/toasts';
-import { MemoryBackend } from '../../../utils/key_value_backend';
+import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { captureLogForTests } from '../../../utils/logger';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import { SubmitDialogController } from './submitdialog_controller';

@@ -5,8 +5,7 @@ import { Controller } from '../../../data/providers/controller';
 import { commonServiceProvider } from '../../../data/providers/provider';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
-import { PreferenceUtils } from '../../../utils/pref_util';
-import { PrefKeys } from '../../../utils/pref_keys';
+import { readSelectedStudent } from '../../student/selected_student';
 
 /** The subjects of the selected student's class; it lives as long as the picker shows. */
 export class SubmitDialogController extends Controller {
@@ -27,9 +26,10 @@ export class SubmitDialogController extends Controller {
 
   async getSubjectList(): Promise<void> {
     try {
+      const student = readSelectedStudent();
       const url = webServiceUrl('UserDisplay_Homework_SubjectAssign', [
-        ['SchoolsectionyearId', PreferenceUtils.getString(PrefKeys.SelectedStudentSchoolSectionYearID)],
-        ['StandardId', PreferenceUtils.getString(PrefKeys.SelectStudentStandardID)],
+        ['SchoolsectionyearId', student.schoolSectionYearId],
+        ['StandardId', student.standardId],
         ['StudentId', ''],
         ['HomeworkDate', ''],
         ['HomeworkId', ''],

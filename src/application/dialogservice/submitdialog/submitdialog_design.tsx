@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { readText } from '../../../data/json';
 import { useController } from '../../../data/providers/provider_scope';
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
-import { r, sp, w } from '../../../utils/design_size';
+import { r, sp, w } from '../../../utils/display/design_size';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { DialogFrame } from '../dialog_parts';
 import { submitDialogControllerProvider } from './submitdialog_controller';

@@ -5,7 +5,7 @@ import type { HttpRequest, HttpResponse, HttpTransport } from '../../../data/api
 import { submitdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { httpTransportProvider } from '../../../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
-import { MemoryBackend } from '../../../utils/key_value_backend';
+import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { captureLogForTests } from '../../../utils/logger';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { render } from '../test_support/render';
-import { CommonTextStyle } from './commonTextstyle';
-import { sp } from './design_size';
+import { render } from '../../test_support/render';
+import { CommonTextStyle } from '../commonTextstyle';
+import { sp } from '../display/design_size';
 import { noDataText } from './no_data';
 
 let cleanup: (() => void) | undefined;

@@ -1,4 +1,4 @@
-import { toastingErrors, toastUnlessShown } from '../data/api_client/error_toast';
+import { toastingErrors, toastUnlessShown } from '../../data/api_client/error_toast';
 import { mainLoadingscreen } from './mainLoadingscreen';
 
 export interface LoaderRequestOptions {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import './common_controls.css';
-import { AppColors, CommonTextStyle } from './commonTextstyle';
-import { h, r, sp, w } from './design_size';
+import { AppColors, CommonTextStyle } from '../commonTextstyle';
+import { h, r, sp, w } from '../display/design_size';
 
 export interface CenterButtonProps {
   onTap: () => void;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '../test_support/render';
+import { render } from '../../test_support/render';
 import { nextScrollStep, ScrollingText, SCROLL_STEP_PX, SCROLL_TICK_MS } from './scrolling_text';
 
 describe('nextScrollStep', () => {
@@ -85,8 +85,12 @@ describe('ScrollingText', () => {
     };
   }
 
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-  const firstFrame = () => act(() => vi.advanceTimersToNextFrame());
+  const advance = (ms: number) => act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+  const firstFrame = () => act(() => {
+    vi.advanceTimersToNextFrame();
+  });
 
   it('holds the text twice with a gap of a share of the screen width', () => {
     layout(TEXT, VIEW);

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { DialogFrame, defaultDialogInsets } from '../../application/dialogservice/dialog_parts';
 import { useController } from '../../data/providers/provider_scope';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { commontext } from '../../utils/commontext';
-import { r, sp, w } from '../../utils/design_size';
+import { commontext } from '../../utils/controls/commontext';
+import { r, sp, w } from '../../utils/display/design_size';
 import { audioPageControllerProvider, type AudioPageController } from './audiopayerpage_controller';
 import './audioplayer_page.css';
 

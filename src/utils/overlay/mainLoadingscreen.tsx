@@ -1,6 +1,6 @@
-import { LoaderBox } from '../widget/mainloading/SpinningLines';
-import { AppColors } from './commonTextstyle';
-import { overlayStack, type OverlayHandle } from './overlay/overlay_stack';
+import { LoaderBox } from '../../widget/mainloading/SpinningLines';
+import { AppColors } from '../commonTextstyle';
+import { overlayStack, type OverlayHandle } from './overlay_stack';
 
 /**
  * The modal spinner shown while a request made for a user action runs. The

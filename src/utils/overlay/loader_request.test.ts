@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AlreadyToastedError } from '../data/api_client/error_toast';
-import { recordToasts } from '../test_support/toasts';
+import { AlreadyToastedError } from '../../data/api_client/error_toast';
+import { recordToasts } from '../../test_support/toasts';
 import { requestUnderLoader } from './loader_request';
-import { overlayStack } from './overlay/overlay_stack';
+import { overlayStack } from './overlay_stack';
 
 const toasts = recordToasts();
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from '../test_support/render';
+import { render } from '../../test_support/render';
 import { ShakeWidget, shakeOffsetAt, type ShakeWidgetHandle } from './shake_widget';
 
 describe('shakeOffsetAt', () => {
@@ -50,8 +50,12 @@ describe('ShakeWidget', () => {
     cleanup = view.unmount;
     const box = view.container.firstElementChild as HTMLElement;
     return {
-      shake: () => act(() => ref.current?.shakeWidget()),
-      frames: (n: number) => act(() => vi.advanceTimersByTime(n * FRAME)),
+      shake: () => act(() => {
+        ref.current?.shakeWidget();
+      }),
+      frames: (n: number) => act(() => {
+        vi.advanceTimersByTime(n * FRAME);
+      }),
       offset: () => Number(/translateX\((-?[\d.e-]+)px\)/.exec(box.style.transform)?.[1] ?? 0),
       moving: () => box.style.transform !== '',
       unmount: view.unmount,

@@ -3,11 +3,11 @@ import { isJsonMap, readMaps, readText, type JsonValue } from '../../data/json';
 import { commonServiceProvider } from '../../data/providers/provider';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
-import { requestUnderLoader } from '../../utils/loader_request';
-import { PrefKeys } from '../../utils/pref_keys';
+import { requestUnderLoader } from '../../utils/overlay/loader_request';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { isKnownStudent } from '../studentlistscreen/known_students';
-import { moveToPayFee } from '../studentlistscreen/student_navigation';
+import { isKnownStudent } from './known_students';
+import { moveToPayFee } from './student_navigation';
 
 /**
  * The fee statement from an inbox notice's "Pay Now": the student's record by id for the signed-in

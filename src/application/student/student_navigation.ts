@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../data/json';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { storeSelectedStudent } from './selected_student';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeFrames } from '../test_support/fake_frames';
+import { installFakeFrames } from '../../test_support/fake_frames';
 import { CustomTickerProvider } from './customtickerprovider';
 
 describe('CustomTickerProvider.createTicker', () => {

@@ -1,5 +1,5 @@
-import { AppColors } from './commonTextstyle';
-import { h, r, sp, w } from './design_size';
+import { AppColors } from '../commonTextstyle';
+import { h, r, sp, w } from '../display/design_size';
 
 export interface OutlinedIconFieldProps {
   value: string;

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from '../test_support/render';
+import { render } from '../../test_support/render';
 import { CenterButton, type CenterButtonProps } from './center_button';
-import { h, r, sp, w } from './design_size';
+import { h, r, sp, w } from '../display/design_size';
 
 let cleanup: (() => void) | undefined;
 afterEach(() => cleanup?.());

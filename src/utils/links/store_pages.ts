@@ -1,6 +1,6 @@
-import { buildSettings } from '../config/build_settings';
-import { buildUrl } from '../data/api_client/service_url';
-import type { PlatformName } from './platform/app_info';
+import { buildSettings } from '../../config/build_settings';
+import { buildUrl } from '../../data/api_client/service_url';
+import type { PlatformName } from '../platform/app_info';
 
 /** The app's page in the Android store, as shared and as opened for an update. */
 export function androidStoreAppPage(packageName: string): string {

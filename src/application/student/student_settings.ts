@@ -1,6 +1,6 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isNumberOne, readText, readTextOrNull, type JsonMap } from '../../data/json';
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 
 /**

@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
-import { mainLoadingscreen } from './mainLoadingscreen';
+import { mainLoadingscreen } from '../overlay/mainLoadingscreen';
 import { imageProgressValue, networkImageErrorIcon, networkImageProgress } from './network_image_placeholders';
 
 describe('network image progress', () => {

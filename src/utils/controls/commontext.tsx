@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CommonTextStyle } from './commonTextstyle';
+import { CommonTextStyle } from '../commonTextstyle';
 
 type TextAlign = CSSProperties['textAlign'];
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import './common_controls.css';
-import { sp } from './design_size';
-import { mainLoadingscreen } from './mainLoadingscreen';
+import { sp } from '../display/design_size';
+import { mainLoadingscreen } from '../overlay/mainLoadingscreen';
 
 export interface ImageDownloadProgress {
   downloaded: number;

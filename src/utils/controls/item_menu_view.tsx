@@ -1,7 +1,7 @@
 import type { KeyboardEvent, ReactElement } from 'react';
 import './common_controls.css';
-import { CommonTextStyle } from './commonTextstyle';
-import { r, sp, w } from './design_size';
+import { CommonTextStyle } from '../commonTextstyle';
+import { r, sp, w } from '../display/design_size';
 
 function activateOnKey(onTap: () => void) {
   return {

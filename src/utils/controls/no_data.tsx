@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import './common_controls.css';
-import { CommonTextStyle } from './commonTextstyle';
-import { sp } from './design_size';
+import { CommonTextStyle } from '../commonTextstyle';
+import { sp } from '../display/design_size';
 
 const PICTURE_SIZE = 300;
 /** The text sits over the lower, empty part of the picture. */

@@ -1,5 +1,5 @@
 import { isJsonMap, readText, type JsonMap } from '../../data/json';
-import { PrefKeys } from '../../utils/pref_keys';
+import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 
 /**
