@@ -66,8 +66,29 @@ test('a guest sees the institute, its banners, links, announcements and menu', a
   // Auto-play: the next banner every 4 seconds, the last one wrapping round to the first.
   await page.clock.runFor(4000 + 2100);
   await expect(main.locator('[data-current="true"]')).toHaveAttribute('aria-label', 'Banner 2 of 3');
-  await page.clock.runFor(2 * 4000 + 2100);
+  // The timer started while the screen was checked above: two more periods land between its third and fourth move.
+  await page.clock.runFor(2 * 4000);
   await expect(main.locator('[data-current="true"]')).toHaveAttribute('aria-label', 'Banner 1 of 3');
+});
+
+test('a finger resting on the banners holds them, a swipe turns them and auto-play goes on after it', async ({ page }) => {
+  await openGuestMainScreen(page);
+  const main = mainScreen(page);
+  const current = main.locator('[data-current="true"]');
+  const box = await main.getByLabel('Banners').boundingBox();
+  if (!box) throw new Error('no banners');
+  const y = box.y + box.height / 2;
+
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.clock.runFor(2 * 4000 + 100);
+  await expect(current).toHaveAttribute('aria-label', 'Banner 1 of 3');
+
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(current).toHaveAttribute('aria-label', 'Banner 2 of 3');
+  await page.clock.runFor(4000 + 100);
+  await expect(current).toHaveAttribute('aria-label', 'Banner 3 of 3');
 });
 
 test('the start-up requests go out in order, waiting only for the menu, the switches and the student menu', async ({ page, request }) => {

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { readText, type JsonMap } from '../data/json';
 import { socialLinkKeys, type MainPageBanners as MainPageController } from './main_page_view';
 import { h, r, w } from '../utils/display/design_size';
@@ -6,13 +5,12 @@ import { PrefKeys } from '../utils/settings/pref_keys';
 import { PreferenceUtils } from '../utils/pref_util';
 import { launchOutsideLink } from '../utils/links/url_launcher';
 import { AppNetworkImage } from '../widget/appnetworkimage/AppNetworkImage';
-import { carouselStart, settleCarousel, shownSlide, stepCarousel, type CarouselPosition } from './banner_carousel';
+import { Carousel } from '../widget/carousel/Carousel';
 import './mainscreenwidget.css';
 
+// A single banner stays put: auto-play needs two slides to go between.
 const AUTO_PLAY_MS = 4000;
 const AUTO_SLIDE_MS = 2000;
-const SWIPE_SLIDE_MS = 300;
-const SWIPE_MIN_PX = 40;
 
 /** The social icons in the order they are shown, each with the contact key whose link it opens. */
 const socialIcons: ReadonlyArray<readonly [key: (typeof socialLinkKeys)[number], icon: string]> = [
@@ -37,7 +35,7 @@ export function ImageSliderViewPage({ controller }: { controller: MainPageContro
   return (
     <div className="image-slider">
       {urls.length === 0 ? (
-        <div className="banner-slide banner-blank" style={{ height: h(240), marginTop: h(5) }}>
+        <div className="banner-blank" style={{ height: h(240), marginTop: h(5) }}>
           <div className="banner-card" style={{ borderRadius: r(8), margin: `${h(15)} ${w(12)}` }} />
         </div>
       ) : (
@@ -49,80 +47,21 @@ export function ImageSliderViewPage({ controller }: { controller: MainPageContro
 }
 
 function BannerCarousel({ urls }: { urls: readonly string[] }) {
-  const count = urls.length;
-  const [position, setPosition] = useState<CarouselPosition>(carouselStart);
-  const [touching, setTouching] = useState(false);
-  const [slideMs, setSlideMs] = useState(AUTO_SLIDE_MS);
-  const touchStart = useRef<number | null>(null);
-  const autoPlays = count >= 2;
-
-  useEffect(() => {
-    if (!autoPlays || touching) return;
-    const timer = setInterval(() => {
-      setSlideMs(AUTO_SLIDE_MS);
-      setPosition((current) => stepCarousel(current, 1));
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(timer);
-  }, [autoPlays, touching]);
-
-  // One slide alone stays put; more scroll endlessly through copies at both ends.
-  const padded = count >= 2 ? [urls[count - 1] ?? '', ...urls, urls[0] ?? ''] : urls;
-  const index = count >= 2 ? position.index : 0;
-  const current = count >= 2 ? shownSlide(position.index, count) : 0;
   return (
-    <div
-      className="banner-carousel"
-      aria-roledescription="carousel"
-      aria-label="Banners"
-      style={{ height: h(220) }}
-      onPointerDown={(event) => {
-        touchStart.current = event.clientX;
-        setTouching(true);
-      }}
-      onPointerUp={(event) => {
-        const start = touchStart.current;
-        touchStart.current = null;
-        setTouching(false);
-        if (start === null || count < 2) return;
-        const moved = event.clientX - start;
-        if (Math.abs(moved) < SWIPE_MIN_PX) return;
-        setSlideMs(SWIPE_SLIDE_MS);
-        setPosition((now) => stepCarousel(now, moved < 0 ? 1 : -1));
-      }}
-      onPointerCancel={() => {
-        touchStart.current = null;
-        setTouching(false);
-      }}
-    >
-      <div
-        className="banner-track"
-        style={{
-          transform: `translateX(${-100 * index}%)`,
-          transition: position.animate ? `transform ${slideMs}ms cubic-bezier(0.4, 0, 0.2, 1)` : 'none',
-        }}
-        onTransitionEnd={() => setPosition((now) => settleCarousel(now, count))}
-      >
-        {padded.map((url, slot) => {
-          const isCopy = count >= 2 && (slot === 0 || slot === count + 1);
-          const real = count >= 2 ? shownSlide(slot, count) : slot;
-          return (
-            <div
-              key={`${slot}-${url}`}
-              className="banner-slide"
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`Banner ${real + 1} of ${count}`}
-              aria-hidden={isCopy || real !== current}
-              data-current={!isCopy && real === current}
-            >
-              <div className="banner-card" style={{ borderRadius: r(8), margin: `${h(15)} ${w(12)}` }}>
-                <AppNetworkImage url={url} fit="fill" />
-              </div>
-            </div>
-          );
-        })}
-      </div>
-    </div>
+    <Carousel
+      items={urls}
+      itemKey={(url, index) => `${index}-${url}`}
+      label="Banners"
+      slideLabel={(index, count) => `Banner ${index + 1} of ${count}`}
+      height={h(220)}
+      autoplayMs={AUTO_PLAY_MS}
+      moveMs={AUTO_SLIDE_MS}
+      renderSlide={(url) => (
+        <div className="banner-card" style={{ borderRadius: r(8), margin: `${h(15)} ${w(12)}` }}>
+          <AppNetworkImage url={url} fit="fill" />
+        </div>
+      )}
+    />
   );
 }
 

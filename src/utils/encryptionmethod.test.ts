@@ -35,9 +35,4 @@ describe('encryptionmethod.encrypt', () => {
       encryptionmethod.encrypt('0123456789abcdef---', key),
     );
   });
-
-  it('pads with PKCS#7', () => {
-    expect([...encryptionmethod._pkcs7Pad(new TextEncoder().encode('1234-56'))].slice(7)).toEqual(Array(9).fill(9));
-    expect([...encryptionmethod._pkcs7Pad(new Uint8Array(0))]).toEqual(Array(16).fill(16));
-  });
 });

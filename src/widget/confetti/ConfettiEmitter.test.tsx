@@ -1,89 +1,102 @@
 // @vitest-environment jsdom
-import { birthdayBlast } from './birthday_blast';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../../test_support/render';
+import { birthdayBlast } from './birthday_blast';
 import { ConfettiController } from './confetti_controller';
-import { ConfettiEmitter, type ConfettiOutline } from './ConfettiEmitter';
+import { ConfettiEmitter } from './ConfettiEmitter';
 
-
-function fakeCanvas() {
-  const calls = { fillRect: 0, strokeRect: 0, strokeStyles: new Set<string>() };
-  const context = {
-    setTransform() {},
-    clearRect() {},
-    save() {},
-    restore() {},
-    translate() {},
-    rotate() {},
-    scale() {},
-    fillRect: () => void calls.fillRect++,
-    strokeRect() {
-      calls.strokeRect++;
-      calls.strokeStyles.add(this.strokeStyle);
-    },
-    fillStyle: '',
-    strokeStyle: '',
-    lineWidth: 0,
-  };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
-    () => context as unknown as CanvasRenderingContext2D,
-  );
-  return calls;
-}
+const library = vi.hoisted(() => {
+  const fire = Object.assign(vi.fn(() => null), { reset: vi.fn() });
+  return { fire, create: vi.fn(() => fire) };
+});
+vi.mock('canvas-confetti', () => ({ default: { create: library.create } }));
 
 const pass = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+const loaded = () => act(async () => await vi.dynamicImportSettled());
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  library.create.mockClear();
+  library.fire.mockClear();
+  library.fire.reset.mockClear();
+  Object.assign(window, { innerWidth: 375, innerHeight: 812 });
+  // The right-hand emitter of the birthday popup, at 13 % of the screen's height.
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    DOMRect.fromRect({ x: 375, y: 812 * 0.13, width: 0, height: 0 }),
+  );
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
-const settings = birthdayBlast(Math.PI);
+async function playing(playMs = 3500) {
+  const controller = new ConfettiController({ duration: playMs });
+  const view = render(<ConfettiEmitter controller={controller} blast={birthdayBlast(180)} />);
+  await loaded();
+  act(() => controller.play());
+  return { controller, view };
+}
 
 describe('ConfettiEmitter', () => {
-  it.each<[string, ConfettiOutline | undefined, number]>([
-    ['outlined', { color: '#FFFFFF', width: 1 }, 1],
-    ['plain', undefined, 0],
-  ])('draws %s particles only from the play until the last one has fallen', (_, outline, strokesPerPiece) => {
-    const drawn = fakeCanvas();
-    const controller = new ConfettiController({ duration: 3500 });
-    const view = render(<ConfettiEmitter controller={controller} settings={settings} outline={outline} style={{ top: 100, right: 0 }} />);
+  it('throws batches from where it sits on its own canvas, every interval of the play and not after', async () => {
+    const { view } = await playing();
+    const canvas = view.container.querySelector('canvas.confetti-canvas');
+    expect(library.create).toHaveBeenCalledExactlyOnceWith(canvas, { resize: true, disableForReducedMotion: true });
+    expect(library.fire).toHaveBeenCalledExactlyOnceWith({ ...birthdayBlast(180).batch, origin: { x: 1, y: 0.13 } });
 
-    pass(1000);
-    expect(drawn.fillRect).toBe(0);
-
-    act(() => controller.play());
-    pass(500);
-    expect(drawn.fillRect).toBeGreaterThan(0);
-    expect(drawn.strokeRect).toBe(drawn.fillRect * strokesPerPiece);
-    if (outline) expect([...drawn.strokeStyles]).toEqual(['#FFFFFF']);
-
-    pass(3000);
-    expect(controller.state).toBe('stopped');
-    pass(30_000);
-    const final = drawn.fillRect;
-    expect(vi.getTimerCount()).toBe(0);
-    pass(5000);
-    expect(drawn.fillRect).toBe(final);
+    pass(3499);
+    // One at once, then one every 333 ms.
+    expect(library.fire).toHaveBeenCalledTimes(11);
+    pass(10_000);
+    expect(library.fire).toHaveBeenCalledTimes(11);
+    // Pieces still in the air keep falling until the popup goes.
+    expect(library.fire.reset).not.toHaveBeenCalled();
     view.unmount();
+    expect(library.fire.reset).toHaveBeenCalledTimes(1);
   });
 
-  it('stops drawing when it is unmounted in the middle of a play', () => {
-    const drawn = fakeCanvas();
-    const controller = new ConfettiController({ duration: 3500 });
-    const view = render(<ConfettiEmitter controller={controller} settings={settings} />);
-    act(() => controller.play());
+  it.each([
+    // The controller's own end-of-play timer is its owner's to dispose.
+    ['the popup is unmounted', ({ view }: Awaited<ReturnType<typeof playing>>) => view.unmount(), 1],
+    ['its controller is disposed', ({ controller }: Awaited<ReturnType<typeof playing>>) => controller.dispose(), 0],
+  ])('clears the canvas and throws no more when %s in the middle of a play', async (_, end, timersLeft) => {
+    const shown = await playing();
     pass(1000);
+    const thrown = library.fire.mock.calls.length;
 
-    view.unmount();
-    controller.dispose();
-    const shown = drawn.fillRect;
-    expect(vi.getTimerCount()).toBe(0);
+    act(() => end(shown));
+    expect(library.fire.reset).toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(timersLeft);
     pass(5000);
-    expect(drawn.fillRect).toBe(shown);
+    expect(library.fire).toHaveBeenCalledTimes(thrown);
+    shown.view.unmount();
+  });
+
+  it('starts a play that began before the library had loaded, and nothing when it is gone by then', async () => {
+    const early = new ConfettiController({ duration: 3500 });
+    const view = render(<ConfettiEmitter controller={early} blast={birthdayBlast(0)} />);
+    act(() => early.play());
+    await loaded();
+    expect(library.fire).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    library.create.mockClear();
+    render(<ConfettiEmitter controller={new ConfettiController({ duration: 3500 })} blast={birthdayBlast(0)} />).unmount();
+    await loaded();
+    expect(library.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('birthdayBlast', () => {
+  it.each([
+    [180, 'to the left'],
+    [0, 'to the right'],
+  ] as const)('throws seven black, amber and white pieces a batch at %i degrees (%s), three batches a second', (angle, _direction) => {
+    const blast = birthdayBlast(angle);
+    expect(blast.batch).toMatchObject({ angle, particleCount: 7, colors: ['#000000', '#FFC107', '#FFFFFF'] });
+    expect(blast.everyMs).toBeCloseTo(333.3, 1);
   });
 });
 

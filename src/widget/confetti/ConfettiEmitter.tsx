@@ -1,24 +1,20 @@
+import type confetti from 'canvas-confetti';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { ConfettiController } from './confetti_controller';
-import { ConfettiSystem, type ConfettiSettings, type Particle } from './confetti_physics';
 
-export interface ConfettiOutline {
-  readonly color: string;
-  readonly width: number;
+export interface ConfettiBlast {
+  /** One batch as canvas-confetti takes it; the origin is where the emitter sits. */
+  readonly batch: Omit<confetti.Options, 'origin'>;
+  /** A new batch this often while the controller plays. */
+  readonly everyMs: number;
 }
 
 export interface ConfettiEmitterProps {
   controller: ConfettiController;
-  settings: ConfettiSettings;
-  /** Drawn around every particle. */
-  outline?: ConfettiOutline;
-  /** Places the emitter's point; particles fly over the whole screen from there. */
+  blast: ConfettiBlast;
+  /** Places the emitter's point; the pieces fly over the whole screen from there. */
   style?: CSSProperties;
 }
-
-const FRAME_MS = 1000 / 60;
-// A tab in the background resumes with one long frame; don't let it fling the particles away.
-const MAX_FRAMES_PER_TICK = 3;
 
 const canvasStyle: CSSProperties = {
   position: 'fixed',
@@ -28,86 +24,62 @@ const canvasStyle: CSSProperties = {
   pointerEvents: 'none',
 };
 
-function draw(canvas: HTMLCanvasElement, context: CanvasRenderingContext2D, particles: readonly Particle[], outline?: ConfettiOutline) {
-  const ratio = window.devicePixelRatio || 1;
-  const width = Math.round(window.innerWidth * ratio);
-  const height = Math.round(window.innerHeight * ratio);
-  if (canvas.width !== width) canvas.width = width;
-  if (canvas.height !== height) canvas.height = height;
-  context.setTransform(ratio, 0, 0, ratio, 0, 0);
-  context.clearRect(0, 0, window.innerWidth, window.innerHeight);
-  for (const p of particles) {
-    context.save();
-    context.translate(p.x, p.y);
-    context.rotate(p.angle);
-    context.scale(1, Math.cos(p.flip));
-    context.fillStyle = p.color;
-    context.fillRect(-p.width / 2, -p.height / 2, p.width, p.height);
-    if (outline) {
-      context.strokeStyle = outline.color;
-      context.lineWidth = outline.width;
-      context.strokeRect(-p.width / 2, -p.height / 2, p.width, p.height);
-    }
-    context.restore();
-  }
-}
-
-/** One confetti emitter, driven by its controller; it stops drawing once the last particle is gone. */
-export function ConfettiEmitter({ controller, settings, outline, style }: ConfettiEmitterProps) {
+/**
+ * One confetti emitter on its own full-screen canvas, driven by its controller. Pieces in
+ * the air keep falling after a play ends; disposing the controller or unmounting clears them.
+ */
+export function ConfettiEmitter({ controller, blast, style }: ConfettiEmitterProps) {
   const anchorRef = useRef<HTMLSpanElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  // Read by the running loop, so a redraw of the parent does not restart it.
-  const drawing = useRef({ settings, outline });
+  // Read by the running timer, so a redraw of the parent does not restart it.
+  const blastRef = useRef(blast);
   useEffect(() => {
-    drawing.current = { settings, outline };
+    blastRef.current = blast;
   });
 
   useEffect(() => {
     const anchor = anchorRef.current;
     const canvas = canvasRef.current;
     if (!anchor || !canvas) return;
-    const system = new ConfettiSystem(drawing.current.settings);
-    let context: CanvasRenderingContext2D | null | undefined;
-    let frame: number | undefined;
-    let last: number | undefined;
-    let wasPlaying = false;
+    let fire: confetti.CreateTypes | undefined;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let gone = false;
 
-    const origin = () => {
-      const rect = anchor.getBoundingClientRect();
-      return { x: rect.left, y: rect.top };
+    const stopBatches = () => {
+      clearInterval(timer);
+      timer = undefined;
     };
-    const tick = (now: number) => {
-      frame = undefined;
-      const frames = last === undefined ? 1 : Math.min((now - last) / FRAME_MS, MAX_FRAMES_PER_TICK);
-      last = now;
-      const playing = controller.state === 'playing';
-      system.step(frames, playing, origin(), { width: window.innerWidth, height: window.innerHeight });
-      context ??= canvas.getContext('2d');
-      if (context) draw(canvas, context, system.particles, drawing.current.outline);
-      if (playing || !system.isEmpty) frame = requestAnimationFrame(tick);
-      else last = undefined;
+    const batch = () => {
+      const rect = anchor.getBoundingClientRect();
+      const origin = { x: rect.left / window.innerWidth, y: rect.top / window.innerHeight };
+      void fire?.({ ...blastRef.current.batch, origin });
     };
     const follow = () => {
-      const playing = controller.state === 'playing';
+      if (!fire) return;
       if (controller.isDisposed) {
-        system.particles = [];
-        if (frame !== undefined) cancelAnimationFrame(frame);
-        frame = undefined;
-        context?.clearRect(0, 0, canvas.width, canvas.height);
-      } else if (playing && !wasPlaying) {
-        // A blast shows at once rather than on the first lucky frame.
-        system.emit(origin());
-        frame ??= requestAnimationFrame(tick);
+        stopBatches();
+        fire.reset();
+      } else if (controller.state === 'playing' && timer === undefined) {
+        // A blast shows at once rather than one interval late.
+        batch();
+        timer = setInterval(batch, blastRef.current.everyMs);
+      } else if (controller.state === 'stopped') {
+        stopBatches();
       }
-      wasPlaying = playing;
     };
 
     const unsubscribe = controller.subscribe(follow);
-    follow();
+    // The library comes with the first popup that throws confetti, not with the screens that may open one.
+    void import('canvas-confetti').then(({ default: library }) => {
+      if (gone) return;
+      fire = library.create(canvas, { resize: true, disableForReducedMotion: true });
+      follow();
+    });
     return () => {
+      gone = true;
       unsubscribe();
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      system.particles = [];
+      stopBatches();
+      fire?.reset();
     };
   }, [controller]);
 

@@ -18,7 +18,7 @@ export const CONFETTI_DELAY_MS = 500;
 /** Names this long or longer start further left, so they still fit beside the photo. */
 const LONG_NAME = 21;
 
-const fromRight = birthdayBlast(Math.PI);
+const fromRight = birthdayBlast(180);
 const fromLeft = birthdayBlast(0);
 
 /** Shares of the screen, in per cent. */
@@ -103,13 +103,8 @@ export function BirthdayImagePopUpPage({ data }: { data?: unknown }) {
       >
         {name}
       </p>
-      <ConfettiEmitter
-        controller={controllerCenter}
-        settings={fromRight}
-        outline={{ color: '#FFFFFF', width: 1 }}
-        style={{ top: screenHeight(13), right: 0 }}
-      />
-      <ConfettiEmitter controller={controllerCenterLeft} settings={fromLeft} style={{ top: screenHeight(13), left: 0 }} />
+      <ConfettiEmitter controller={controllerCenter} blast={fromRight} style={{ top: screenHeight(13), right: 0 }} />
+      <ConfettiEmitter controller={controllerCenterLeft} blast={fromLeft} style={{ top: screenHeight(13), left: 0 }} />
     </DialogFrame>
   );
 }
