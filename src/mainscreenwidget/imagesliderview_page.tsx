@@ -1,5 +1,5 @@
 import { readText, type JsonMap } from '../data/json';
-import { socialLinkKeys, type MainPageBanners as MainPageController } from './main_page_view';
+import { socialLinkKeys, type MainPageBanners } from './main_page_view';
 import { h, r, w } from '../utils/display/design_size';
 import { PrefKeys } from '../utils/settings/pref_keys';
 import { PreferenceUtils } from '../utils/pref_util';
@@ -30,7 +30,7 @@ function bannerPictureUrl(imageName: string): string {
 }
 
 /** The banner carousel with the institute's social links over it. */
-export function ImageSliderViewPage({ controller }: { controller: MainPageController }) {
+export function ImageSliderViewPage({ controller }: { controller: MainPageBanners }) {
   const urls = controller.bannerList.map((banner) => bannerPictureUrl(readText(banner, 'ImageName')));
   return (
     <div className="image-slider">
