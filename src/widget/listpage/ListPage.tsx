@@ -3,10 +3,10 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { commonAppBarwithaction, type AppBarOptions } from '../../utils/common_appbar';
 import { noDataText } from '../../utils/no_data';
 import { MainLoadingPage } from '../mainloading/MainLoadingPage';
-import { VirtualRows, type RowAttributes } from './VirtualRows';
+import { VirtualRows, type RowsProps } from './VirtualRows';
 import './list_page.css';
 
-export interface ListPageProps<Row> {
+export interface ListPageProps<Row> extends RowsProps<Row> {
   /** The app bar's title. */
   title: string;
   /** The app bar's end (an action button, a picker); null leaves it empty. */
@@ -16,27 +16,17 @@ export interface ListPageProps<Row> {
   isLoading: boolean;
   /** The screen's own text for no rows, e.g. "No Record Found". */
   emptyText: string;
-  /** In the order they are shown. */
-  rows: readonly Row[];
-  /** Unique among the rows and kept by a row across redraws; the index may be part of it. */
-  rowKey: (row: Row, index: number) => string;
-  /** One row's content; the index is the row's place in `rows`. */
-  renderRow: (row: Row, index: number) => ReactNode;
   /** Names the rows as a list for assistive technology; without it they are a plain column. */
   listLabel?: string;
-  /** Data attributes on a row's element (the list item). */
-  rowAttributes?: (row: Row, index: number) => RowAttributes;
   /** Scroll with the rows, above and below them, and stay beside the empty text. */
   header?: ReactNode;
   footer?: ReactNode;
-  /** A first guess of a row's height in CSS pixels, before it is drawn and measured. */
-  estimatedRowHeight?: number;
 }
 
 /**
  * A page of rows: the app bar, the loading overlay, the rows (only those near the screen are
  * drawn, so thousands stay smooth) or the screen's empty text, with optional content above
- * and below. Rows space themselves (a bottom margin), as they would in a plain column.
+ * and below.
  */
 export function ListPage<Row>({
   title,
@@ -44,18 +34,14 @@ export function ListPage<Row>({
   appBarOptions,
   isLoading,
   emptyText,
-  rows,
-  rowKey,
-  renderRow,
   listLabel,
-  rowAttributes,
   header,
   footer,
-  estimatedRowHeight,
+  ...rowsProps
 }: ListPageProps<Row>) {
   const contentRef = useRef<HTMLIonContentElement>(null);
   const scrollElement = useScrollElementOf(contentRef);
-  const showEmpty = rows.length === 0 && !isLoading;
+  const showEmpty = rowsProps.rows.length === 0 && !isLoading;
   // Alone on the page the empty text is centred in it; beside a header or footer it keeps its place among them.
   const centred = showEmpty && header === undefined && footer === undefined;
   return (
@@ -65,19 +51,7 @@ export function ListPage<Row>({
         <MainLoadingPage isLoading={isLoading}>
           <div className={centred ? 'list-page-body list-page-centred' : 'list-page-body'}>
             {header}
-            {showEmpty ? (
-              noDataText.noDataFound(emptyText)
-            ) : (
-              <VirtualRows
-                scrollElement={scrollElement}
-                rows={rows}
-                rowKey={rowKey}
-                renderRow={renderRow}
-                label={listLabel}
-                rowAttributes={rowAttributes}
-                estimatedRowHeight={estimatedRowHeight}
-              />
-            )}
+            {showEmpty ? noDataText.noDataFound(emptyText) : <VirtualRows scrollElement={scrollElement} label={listLabel} {...rowsProps} />}
             {footer}
           </div>
         </MainLoadingPage>

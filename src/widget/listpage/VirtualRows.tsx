@@ -4,17 +4,25 @@ import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } fro
 /** Data attributes for a row's element, for its styles and tests (`{ 'data-unread': true }`). */
 export type RowAttributes = Readonly<Record<`data-${string}`, string | boolean>>;
 
-export interface VirtualRowsProps<Row> {
+/** What a screen gives about its rows. */
+export interface RowsProps<Row> {
+  /** In the order they are shown. */
+  rows: readonly Row[];
+  /** Unique among the rows and kept by a row across redraws; the index may be part of it. */
+  rowKey: (row: Row, index: number) => string;
+  /** One row's content; the index is the row's place in `rows`. Rows space themselves (a bottom margin), as in a plain column. */
+  renderRow: (row: Row, index: number) => ReactNode;
+  /** Data attributes on a row's element (the list item). */
+  rowAttributes?: (row: Row, index: number) => RowAttributes;
+  /** A first guess of a row's height in CSS pixels, before it is drawn and measured. */
+  estimatedRowHeight?: number;
+}
+
+export interface VirtualRowsProps<Row> extends RowsProps<Row> {
   /** The element that scrolls the rows; nothing is drawn until it is known. */
   scrollElement: HTMLElement | null;
-  rows: readonly Row[];
-  rowKey: (row: Row, index: number) => string;
-  renderRow: (row: Row, index: number) => ReactNode;
   /** Makes the rows a list of that name for assistive technology. */
   label?: string;
-  rowAttributes?: (row: Row, index: number) => RowAttributes;
-  /** A first guess in CSS pixels; each drawn row is measured. */
-  estimatedRowHeight?: number;
 }
 
 /** Rows beyond the screen drawn ahead, so a fling does not show blank space. */
