@@ -72,6 +72,43 @@ test('the inbox lists the messages newest first; a tap opens its screen and mark
   await expect(bellBadge(page)).toBeHidden();
 });
 
+test('an inbox of 5,000 messages draws only the rows near the screen, scrolls to the last one and deletes the row tapped', async ({ page }) => {
+  const long = 'Bring the signed form, the fee receipt and two photographs to the office before the end of the week.';
+  const stored = Array.from({ length: 5000 }, (_, i) => ({
+    title: `Message ${i + 1}`,
+    body: i % 7 === 0 ? long : `Note ${i + 1}`,
+    ValueType: 'Greeting',
+    dateTime: `2026-01-05 09:${String(i % 60).padStart(2, '0')}`,
+    isRead: i % 3 !== 0,
+  }));
+  await openApp(page, { savedSettings: { ...guest, SaveNotification: JSON.stringify(stored) } });
+  await expect(shownPage(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();
+  await openInbox(page);
+  const row = (title: string) => rows(page).filter({ has: page.getByRole('button', { name: title, exact: true }) });
+
+  await expect(row('Message 1')).toBeInViewport();
+  await expect(row('Message 1')).toHaveAttribute('data-unread', 'true');
+  await expect(row('Message 2')).toHaveAttribute('data-unread', 'false');
+  expect(await rows(page).count()).toBeLessThan(50);
+
+  const content = shownPage(page).locator('ion-content');
+  await expect(async () => {
+    await content.evaluate((element) => (element as unknown as { scrollToBottom: (ms: number) => Promise<void> }).scrollToBottom(0));
+    await expect(row('Message 5000')).toBeInViewport({ timeout: 250 });
+  }).toPass();
+  await expect(row('Message 4999')).toBeVisible();
+  await expect(row('Message 1')).toHaveCount(0);
+  expect(await rows(page).count()).toBeLessThan(50);
+
+  await row('Message 4999').getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(row('Message 4999')).toHaveCount(0);
+  await expect(row('Message 5000')).toBeVisible();
+  const kept = JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { title: string }[];
+  expect(kept).toHaveLength(4999);
+  expect(kept.slice(-2).map((entry) => entry.title)).toEqual(['Message 4998', 'Message 5000']);
+});
+
 test('a signed-out parent is asked to sign in before a homework message', async ({ page, request }) => {
   await openApp(page, { savedSettings: guest });
   await expect(shownPage(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();

@@ -2,9 +2,15 @@ import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { commontext } from '../../utils/controls/commontext';
 import { h, r, w } from '../../utils/display/design_size';
 import type { StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
+import type { RowAttributes } from '../../widget/listpage/VirtualRows';
 import type { NotificationPageController } from './notificationpage_controller';
 
-/** One stored message: unread ones sit on grey; a tap opens what it is about. */
+/** The row's state for its styles and tests. */
+export function inboxRowAttributes(entry: StoredNotification): RowAttributes {
+  return { 'data-unread': !entry.isRead };
+}
+
+/** One stored message, the content of its list row: unread ones sit on grey; a tap opens what it is about. */
 export function ItemNotificationPage({
   index,
   entry,
@@ -17,9 +23,8 @@ export function ItemNotificationPage({
   const unread = !entry.isRead;
   const title = String(entry.title);
   return (
-    <li
+    <div
       className="inbox-card"
-      data-unread={unread}
       style={{ background: unread ? '#EFEFEF' : '#FFFFFF', borderRadius: r(10), marginBottom: h(10), padding: w(10), gap: w(10) }}
     >
       <button type="button" className="inbox-open" aria-label={title} onClick={() => controller.goToNextScreen(entry, index)}>
@@ -49,6 +54,6 @@ export function ItemNotificationPage({
       >
         <span className="inbox-delete-icon" style={{ background: '#FFFFFF' }} />
       </button>
-    </li>
+    </div>
   );
 }

@@ -1,10 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useController } from '../../data/providers/provider_scope';
-import { commonAppBarwithaction } from '../../utils/common_appbar';
-import { h, w } from '../../utils/display/design_size';
-import { noDataText } from '../../utils/controls/no_data';
-import { MainLoadingPage } from '../../widget/mainloading/MainLoadingPage';
-import { ItemNotificationPage } from './itemnotification_page';
+import { ListPage } from '../../widget/listpage/ListPage';
+import { inboxRowAttributes, ItemNotificationPage } from './itemnotification_page';
 import { notificationPageControllerProvider } from './notificationpage_controller';
 import './notification_page.css';
 
@@ -19,21 +15,16 @@ export default function NotificationPage() {
       </button>
     ) : null;
   return (
-    <IonPage>
-      {commonAppBarwithaction(deleteAll, 'Notifications')}
-      <IonContent>
-        <MainLoadingPage isLoading={controller.isLoading}>
-          {list.length === 0 && !controller.isLoading ? (
-            noDataText.noDataFound('No Notification Found')
-          ) : (
-            <ul className="inbox-list" aria-label="Notifications" style={{ padding: `${h(10)} ${w(15)}` }}>
-              {list.map((entry, index) => (
-                <ItemNotificationPage key={`${entry.dateTime}-${index}`} index={index} entry={entry} controller={controller} />
-              ))}
-            </ul>
-          )}
-        </MainLoadingPage>
-      </IonContent>
-    </IonPage>
+    <ListPage
+      title="Notifications"
+      action={deleteAll}
+      isLoading={controller.isLoading}
+      emptyText="No Notification Found"
+      rows={list}
+      rowKey={(entry, index) => `${entry.dateTime}-${index}`}
+      renderRow={(entry, index) => <ItemNotificationPage index={index} entry={entry} controller={controller} />}
+      listLabel="Notifications"
+      rowAttributes={inboxRowAttributes}
+    />
   );
 }

@@ -1,19 +1,16 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
-import { commonAppBarwithaction } from '../../utils/common_appbar';
 import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../utils/display/design_size';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
-import { noDataText } from '../../utils/controls/no_data';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { launchUrl } from '../../utils/links/url_launcher';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
-import { MainLoadingPage } from '../../widget/mainloading/MainLoadingPage';
+import { ListPage } from '../../widget/listpage/ListPage';
 import { studentListControllerProvider, type StudentListController } from './studentlistpage_controller';
 import './studentlist_page.css';
 
@@ -24,21 +21,17 @@ export default function StudentListPage() {
   const controller = useController(studentListControllerProvider, checkSingleLogin);
   const year = controller.selectedYear;
   return (
-    <IonPage>
-      {commonAppBarwithaction(year ? <YearPicker controller={controller} selected={year} /> : null, t('loggedStudents'))}
-      <IonContent>
-        <MainLoadingPage isLoading={controller.isLoading}>
-          <div style={{ padding: `${h(10)} ${w(15)}` }}>
-            {controller.studentList.length === 0 && !controller.isLoading
-              ? noDataText.noDataFound('No Record Found')
-              : controller.studentList.map((student, index) => (
-                  <StudentCard key={`${readText(student, 'Id')}-${index}`} student={student} onTap={() => void controller.getSettingResult(student)} />
-                ))}
-            <StdTopBanner />
-          </div>
-        </MainLoadingPage>
-      </IonContent>
-    </IonPage>
+    <ListPage
+      title={t('loggedStudents')}
+      action={year ? <YearPicker controller={controller} selected={year} /> : null}
+      isLoading={controller.isLoading}
+      emptyText="No Record Found"
+      rows={controller.studentList}
+      rowKey={(student, index) => `${readText(student, 'Id')}-${index}`}
+      renderRow={(student) => <StudentCard student={student} onTap={() => void controller.getSettingResult(student)} />}
+      footer={<StdTopBanner />}
+      estimatedRowHeight={130}
+    />
   );
 }
 

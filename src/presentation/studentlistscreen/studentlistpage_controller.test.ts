@@ -130,6 +130,18 @@ describe('StudentListController build', () => {
     expect(backend.values.get('StudentZoneMenuList')).toBe('null');
   });
 
+  it('keeps the students it shows when another year answers with something that is not an object', async () => {
+    const http = fakeService();
+    const { controller } = await built(http);
+    http.answers['GetStudent_Profile1'] = json([{ DisplayList: [] }]);
+    await controller.onYearselected(years.Years[0]!);
+    expect(controller.selectedYear).toEqual(years.Years[0]);
+    expect(controller.studentList).toEqual([asha, ravi]);
+    expect(controller.state).toBe('data');
+    expect(toasts).toEqual([]);
+    expect(overlayStack.snapshot()).toEqual([]);
+  });
+
   const today = new Date();
   const todaysDob = `2014-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}T00:00:00`;
   it.each([

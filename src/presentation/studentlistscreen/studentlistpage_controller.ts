@@ -2,9 +2,10 @@ import { toastingErrors } from '../../data/api_client/error_toast';
 import { visitLogUrl } from '../../data/api_client/visit_log';
 import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { webServiceUrl } from '../../data/api_client/service_url';
-import { isJsonMap, isNumberOne, readMaps, readText, readTextOrNull, type JsonMap } from '../../data/json';
+import { isJsonMap, isNumberOne, readText, readTextOrNull, type JsonMap } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
 import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '../../data/providers/dialog_providers';
+import { loadRows } from '../../data/providers/load_rows';
 import { commonServiceProvider } from '../../data/providers/provider';
 import { controllerFamily, type ProviderContainer } from '../../data/providers/provider_container';
 import { requestUnderLoader } from '../../utils/overlay/loader_request';
@@ -53,9 +54,9 @@ export class StudentListController extends Controller {
   }
 
   async getYearList(): Promise<void> {
-    const answer = await this.service.commonservice(webServiceUrl('A_SchoolYears'));
-    if (!isJsonMap(answer)) return;
-    this.yearList = readMaps(answer, 'Years');
+    const years = await loadRows(this.service, 'A_SchoolYears', [], 'Years');
+    if (!years) return;
+    this.yearList = years;
     this.selectedYear = this.yearList.find((year) => isNumberOne(year, 'IsDefaultyear')) ?? null;
     this.notify();
   }
@@ -64,17 +65,20 @@ export class StudentListController extends Controller {
     const year = this.selectedYear;
     // Without a year there is nothing to ask for.
     if (!year) return;
-    const answer = await this.service.commonservice(
-      webServiceUrl('GetStudent_Profile1', [
+    const students = await loadRows(
+      this.service,
+      'GetStudent_Profile1',
+      [
         ['Mobile', pref(PrefKeys.MobileNo)],
         ['YearID', readText(year, 'YearID')],
         ['excol1', ''],
         ['excol2', ''],
         ['excol3', ''],
-      ]),
+      ],
+      'DisplayList',
     );
-    if (!isJsonMap(answer)) return;
-    this.studentList = readMaps(answer, 'DisplayList');
+    if (!students) return;
+    this.studentList = students;
     this.notify();
     await rememberStudents(this.studentList);
     const first = this.studentList[0];
