@@ -11,7 +11,7 @@ import { useRouteArgs } from '../../utils/navigation/use_route_args';
 import { noDataText } from '../../utils/no_data';
 import { PrefKeys } from '../../utils/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { launchUrl } from '../../utils/url_launcher';
+import { launchOutsideLink } from '../../utils/url_launcher';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { MainLoadingPage } from '../../widget/mainloading/MainLoadingPage';
 import { studentListControllerProvider, type StudentListController } from './studentlistpage_controller';
@@ -111,7 +111,7 @@ function StdTopBanner() {
       className="std-top-banner"
       style={{ borderRadius: r(12), marginTop: h(10), fontSize: sp(14) }}
       onClick={() => {
-        if (url !== '') launchUrl(url);
+        if (url !== '') launchOutsideLink(url);
       }}
     >
       <AppNetworkImage url={image} />
