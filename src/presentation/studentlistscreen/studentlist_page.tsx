@@ -102,6 +102,7 @@ function StudentCard({ student, onTap }: { student: JsonMap; onTap: () => void }
 
 /** The institute's banner under the list, when it has one switched on. */
 function StdTopBanner() {
+  const { t } = useTranslation();
   const image = PreferenceUtils.getString(PrefKeys.StdTopImage);
   if (PreferenceUtils.getString(PrefKeys.StdTopActive) !== 'True' || image === '') return null;
   const url = PreferenceUtils.getString(PrefKeys.StdTopUrl);
@@ -109,6 +110,7 @@ function StdTopBanner() {
     <button
       type="button"
       className="std-top-banner"
+      aria-label={t('banner')}
       style={{ borderRadius: r(12), marginTop: h(10), fontSize: sp(14) }}
       onClick={() => {
         if (url !== '') launchOutsideLink(url);

@@ -9,7 +9,7 @@ export function SignInButton({ text, onTap, faded = false }: { text: string; onT
       <CenterButton
         onTap={onTap}
         text={text}
-        backgroundColor={faded ? 'rgba(255, 39, 39, 0.5)' : AppColors.primary}
+        backgroundColor={faded ? 'rgba(228, 39, 39, 0.5)' : AppColors.primary}
         textColor={AppColors.white}
         fontWeight={500}
         showArrow={false}
