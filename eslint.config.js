@@ -4,6 +4,29 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { layersPlugin } from './eslint/no_upward_import.js';
 
+// Server HTML reaches the page only through the sanitising view.
+const safeHtmlView = 'src/widget/htmlview/SafeHtmlView.tsx';
+const rawHtmlRules = [
+  "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+  "Property[key.name='dangerouslySetInnerHTML']",
+  'AssignmentExpression > MemberExpression.left[property.name=/^(inner|outer)HTML$/]',
+  "CallExpression[callee.property.name='insertAdjacentHTML']",
+].map((selector) => ({ selector, message: 'Show HTML through SafeHtmlView (src/widget/htmlview/).' }));
+
+// The unchecked launcher entry is for the app's own build-setting addresses, in these files only.
+const appAddressOpeners = [
+  'src/utils/links/url_launcher.ts',
+  'src/mainscreenwidget/update_dialog.tsx',
+  'src/mainscreenwidget/update_dialog.test.tsx',
+  'src/presentation/schoolcodescreen/schoolcode_page.tsx',
+];
+const appAddressRules = [
+  {
+    selector: "ImportDeclaration[source.value=/url_launcher$/] > ImportSpecifier[imported.name='launchAppAddress']",
+    message: "A link from the web service opens through launchOutsideLink; launchAppAddress is for the app's own addresses.",
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'demo/dist', 'android', 'ios', 'test-results', 'playwright-report', 'node_modules'] },
   {
@@ -44,25 +67,39 @@ export default tseslint.config(
     rules: { 'layers/no-upward-import': ['error', { upper: ['src/presentation'], allowDynamic: true }] },
   },
   {
+    // Outside addresses open only through the launcher: server links through its scheme allowlist.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/links/url_launcher.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].map((object) => ({
+          object,
+          property: 'open',
+          message: 'Open outside addresses with launchOutsideLink from the url launcher.',
+        })),
+      ],
+      'no-restricted-globals': ['error', { name: 'open', message: 'Open outside addresses with launchOutsideLink from the url launcher.' }],
+    },
+  },
+  {
     // The logger is the one place the app writes to the console; the demo and scripts print.
     files: ['src/utils/logger.ts', 'demo/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  // One no-restricted-syntax list per file set: a later block's list replaces an earlier one.
   {
-    // Server HTML reaches the page only through the sanitising view.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/widget/htmlview/SafeHtmlView.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-          "Property[key.name='dangerouslySetInnerHTML']",
-          'AssignmentExpression > MemberExpression.left[property.name=/^(inner|outer)HTML$/]',
-          "CallExpression[callee.property.name='insertAdjacentHTML']",
-        ].map((selector) => ({ selector, message: 'Show HTML through SafeHtmlView (src/widget/htmlview/).' })),
-      ],
-    },
+    ignores: [safeHtmlView, ...appAddressOpeners],
+    rules: { 'no-restricted-syntax': ['error', ...rawHtmlRules, ...appAddressRules] },
+  },
+  {
+    files: [safeHtmlView],
+    rules: { 'no-restricted-syntax': ['error', ...appAddressRules] },
+  },
+  {
+    files: appAddressOpeners,
+    rules: { 'no-restricted-syntax': ['error', ...rawHtmlRules] },
   },
   {
     files: ['**/*.{js,mjs}'],

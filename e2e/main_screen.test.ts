@@ -25,8 +25,8 @@ async function openGuestMainScreen(page: Page) {
   await expect(mainScreen(page).getByRole('navigation', { name: 'Home menu' }).getByText('Student Zone')).toBeVisible();
 }
 
-async function openMoreOptions(page: Page) {
-  await mainScreen(page).getByRole('button', { name: 'More options' }).click();
+async function openMoreOptions(page: Page, name = 'More options') {
+  await mainScreen(page).getByRole('button', { name }).click();
   return page.getByRole('menu');
 }
 
@@ -197,7 +197,9 @@ test('switching to Hindi changes every text at once, and back to English', async
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi-IN');
   expect(await storedSetting(page, 'currentLanguage')).toBe('H');
   expect(await storedSetting(page, 'locale')).toBe('hi_IN');
-  menu = await openMoreOptions(page);
+  // The header's buttons are named in the new language too.
+  await expect(mainScreen(page).getByRole('button', { name: 'मेनू' })).toBeVisible();
+  menu = await openMoreOptions(page, 'अधिक विकल्प');
   await expect(menu.getByRole('menuitem')).toHaveText(['भाषा', 'साइन इन', 'ऐप शेयर करें']);
 
   await menu.getByRole('menuitem', { name: 'भाषा' }).click();

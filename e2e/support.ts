@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type APIRequestContext } from '@playwright/test';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
 
@@ -17,8 +18,12 @@ export async function demoRequests(request: APIRequestContext, name: string): Pr
   return (await response.json()) as RecordedRequest[];
 }
 
-/** Opens the app on a fresh install and lets the splash's minimum time pass at once. */
-export async function openApp(page: Page, options: { savedSettings?: Record<string, string> } = {}): Promise<void> {
+interface OpenOptions {
+  savedSettings?: Record<string, string>;
+}
+
+/** Opens the app on a fresh install under Playwright's clock; the splash waits until the test lets time pass. */
+export async function openSplash(page: Page, options: OpenOptions = {}): Promise<void> {
   await page.clock.install();
   if (options.savedSettings) {
     await page.addInitScript((settings) => {
@@ -26,7 +31,52 @@ export async function openApp(page: Page, options: { savedSettings?: Record<stri
     }, options.savedSettings);
   }
   await page.goto('/');
+}
+
+/** Opens the app on a fresh install and lets the splash's minimum time pass at once. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  await openSplash(page, options);
   await page.clock.runFor(3100);
+}
+
+/** The contrast of every visible field hint with the field behind it: axe leaves placeholders out. */
+function hintContrasts(page: Page): Promise<{ hint: string; ratio: number }[]> {
+  return page.evaluate(() => {
+    const rgba = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+    const linear = (channel: number) => (channel / 255 <= 0.04045 ? channel / 255 / 12.92 : ((channel / 255 + 0.055) / 1.055) ** 2.4);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    const backdrop = (element: Element): number[] => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const colour = rgba(getComputedStyle(at).backgroundColor);
+        if ((colour[3] ?? 1) === 1) return colour;
+      }
+      return [255, 255, 255];
+    };
+    const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'));
+    return fields
+      .filter((field) => field.placeholder !== '' && field.checkVisibility({ visibilityProperty: true }))
+      .map((field) => {
+        const [lighter, darker] = [luminance(rgba(getComputedStyle(field, '::placeholder').color)), luminance(backdrop(field))].sort((a, b) => b - a);
+        return { hint: field.placeholder, ratio: Math.round(((lighter! + 0.05) / (darker! + 0.05)) * 100) / 100 };
+      });
+  });
+}
+
+/**
+ * Runs axe on the whole document and fails on every serious or critical violation, listing where;
+ * field hints must read at 4.5:1 as well.
+ */
+export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+  // Colours are measured once page transitions and fades have ended; endless animations keep running.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .map(({ id, help, nodes }) => ({ id, help, nodes: nodes.map(({ target, failureSummary }) => `${target.join(' ')}: ${failureSummary ?? ''}`) }));
+  expect.soft(serious, `axe on ${page.url()}`).toEqual([]);
+  expect.soft((await hintContrasts(page)).filter(({ ratio }) => ratio < 4.5), `field hints on ${page.url()}`).toEqual([]);
 }
 
 /** The settings store as the browser keeps it. */

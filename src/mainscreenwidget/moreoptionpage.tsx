@@ -16,11 +16,12 @@ const languageChoices: ReadonlyArray<readonly [label: string, value: string]> = 
 
 /** The header's three-dots menu: language, sign-in or sign-out, and sharing the app. */
 export function MoreoptionPage({ controller }: { controller: MainPageMenuActions }) {
+  const { t } = useTranslation();
   return (
     <button
       type="button"
       className="more-options-button"
-      aria-label="More options"
+      aria-label={t('moreOptions')}
       aria-haspopup="menu"
       onClick={() =>
         overlayStack.open((handle) => <MoreOptionsMenu controller={controller} close={() => handle.close()} />, {

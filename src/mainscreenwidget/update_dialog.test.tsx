@@ -4,11 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../config/build_settings';
 import type { PlatformName } from '../utils/platform/app_info';
 import type { VersionStatus } from '../utils/store_version_check';
-import { launchUrl } from '../utils/links/url_launcher';
+import { launchAppAddress } from '../utils/links/url_launcher';
 import { closeAllDialogs, pressBack, showDialogHost } from '../test_support/dialog_test_host';
 import { checkForUpdate } from './update_dialog';
 
-vi.mock('../utils/links/url_launcher', () => ({ launchUrl: vi.fn() }));
+vi.mock('../utils/links/url_launcher', () => ({ launchAppAddress: vi.fn() }));
 
 const appId = 'com.demoschool.parents';
 const answering = (status: VersionStatus | null | Error) => ({
@@ -24,7 +24,7 @@ async function prompt(check: ReturnType<typeof answering>, platform: PlatformNam
 
 afterEach(() => {
   closeAllDialogs();
-  vi.mocked(launchUrl).mockClear();
+  vi.mocked(launchAppAddress).mockClear();
 });
 
 describe('update prompt', () => {
@@ -44,7 +44,7 @@ describe('update prompt', () => {
   ])('"Update" on %s opens %s and closes', async (platform, storePage) => {
     const host = await prompt(newer, platform);
     host.tap('Update');
-    expect(vi.mocked(launchUrl).mock.calls).toEqual([[storePage]]);
+    expect(vi.mocked(launchAppAddress).mock.calls).toEqual([[storePage]]);
     expect(host.dialogs()).toHaveLength(0);
     host.unmount();
   });
@@ -55,7 +55,7 @@ describe('update prompt', () => {
     expect(host.dialogs()).toHaveLength(1);
     host.tap('Update Later');
     expect(host.dialogs()).toHaveLength(0);
-    expect(launchUrl).not.toHaveBeenCalled();
+    expect(launchAppAddress).not.toHaveBeenCalled();
     host.unmount();
   });
 

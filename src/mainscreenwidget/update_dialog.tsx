@@ -5,7 +5,7 @@ import { overlayStack, type OverlayHandle } from '../utils/overlay/overlay_stack
 import { platformName, type PlatformName } from '../utils/platform/app_info';
 import { updateStorePage } from '../utils/links/store_pages';
 import type { VersionStatus } from '../utils/store_version_check';
-import { launchUrl } from '../utils/links/url_launcher';
+import { launchAppAddress } from '../utils/links/url_launcher';
 import { isNewerVersion } from '../utils/links/version_compare';
 
 const updateDialogTitle = 'New Version Available';
@@ -25,7 +25,7 @@ function UpdateDialog({ storePage, handle }: { storePage: string; handle: Overla
         {
           label: 'Update',
           onTap: () => {
-            launchUrl(storePage);
+            launchAppAddress(storePage);
             handle.close();
           },
         },

@@ -2,11 +2,13 @@ import type { CSSProperties } from 'react';
 import { sp } from './display/design_size';
 
 export const AppColors = {
-  primary: '#FF2727',
+  /** Dark enough for white text on it and for red text on white (4.5:1). */
+  primary: '#E42727',
   textBlack: '#1A1D1E',
   textLightBlack: '#6A6A6A',
   white: '#FFFFFF',
-  hintGrey: '#9E9E9E',
+  /** The lightest grey that still reads at 4.5:1 on a white field. */
+  hintGrey: '#757575',
   actionGreen: '#0CC863',
 } as const;
 

@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { readText } from '../../data/json';
 import { useProviderContainer, useController } from '../../data/providers/provider_scope';
 import { AudioAnnouncement } from '../../mainscreenwidget/audio_announcement';
@@ -48,6 +49,7 @@ export default function MainPage() {
 }
 
 function HeaderView({ controller }: { controller: MainPageController }) {
+  const { t } = useTranslation();
   const schoolName = PreferenceUtils.getString(PrefKeys.keySchoolName);
   const showBadge = PreferenceUtils.getBool(PrefKeys.ShowNotificationCount) && controller.notificationCount > 0;
   const nameStyle = { color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 };
@@ -56,7 +58,7 @@ function HeaderView({ controller }: { controller: MainPageController }) {
       <button
         type="button"
         className="main-drawer-button"
-        aria-label="Menu"
+        aria-label={t('drawerMenu')}
         style={{ width: w(40), height: w(40), borderRadius: r(10) }}
         onClick={() => openDrawer(controller)}
       >
@@ -69,7 +71,7 @@ function HeaderView({ controller }: { controller: MainPageController }) {
           <ScrollingText text={schoolName} style={nameStyle} />
         )}
       </div>
-      <button type="button" className="main-bell" aria-label="Notifications" onClick={() => commonNavigation.routeNavigator('notification')}>
+      <button type="button" className="main-bell" aria-label={t('notifications')} onClick={() => commonNavigation.routeNavigator('notification')}>
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
           <path
             d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-2 2v1h18v-1z"
@@ -100,11 +102,13 @@ function openDrawer(controller: MainPageController) {
 
 /** The institute's "Home Top" picture or the maker's; shown only while there is a picture. */
 function BannerCard({ image, link, label }: { image: string; link: string; label: string }) {
+  const { t } = useTranslation();
   if (image === '') return null;
   return (
     <button
       type="button"
       className="main-banner-card"
+      aria-label={t('banner')}
       data-testid={label}
       style={{ borderRadius: r(10), margin: `${h(5)} ${w(10)} ${h(10)}` }}
       onClick={() => {

@@ -14,8 +14,8 @@ import { PreferenceUtils } from '../../utils/pref_util';
 import SchoolCodePage from './schoolcode_page';
 
 const toasts = recordToasts();
-const FULL_RED = 'rgb(255, 39, 39)';
-const HALF_RED = 'rgba(255, 39, 39, 0.5)';
+const FULL_RED = 'rgb(228, 39, 39)';
+const HALF_RED = 'rgba(228, 39, 39, 0.5)';
 
 let cleanup: (() => void) | undefined;
 let restoreLog: () => void;

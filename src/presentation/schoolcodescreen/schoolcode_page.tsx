@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { MouseEvent } from 'react';
 import { useController } from '../../data/providers/provider_scope';
-import { launchUrl } from '../../utils/links/url_launcher';
+import { launchAppAddress } from '../../utils/links/url_launcher';
 import { SignInButton } from '../../widget/signinbutton/SignInButton';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, sp, w } from '../../utils/display/design_size';
@@ -13,7 +13,7 @@ import './schoolcode_page.css';
 
 function openPrivacyPolicy(event: MouseEvent) {
   event.preventDefault();
-  launchUrl(PRIVACY_POLICY_URL);
+  launchAppAddress(PRIVACY_POLICY_URL);
 }
 
 /** Binds the app to a school by its verification code. */

@@ -8,7 +8,7 @@ import { h, r, sp, w } from '../../utils/display/design_size';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { launchUrl } from '../../utils/links/url_launcher';
+import { launchOutsideLink } from '../../utils/links/url_launcher';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { ListPage } from '../../widget/listpage/ListPage';
 import { studentListControllerProvider, type StudentListController } from './studentlistpage_controller';
@@ -95,6 +95,7 @@ function StudentCard({ student, onTap }: { student: JsonMap; onTap: () => void }
 
 /** The institute's banner under the list, when it has one switched on. */
 function StdTopBanner() {
+  const { t } = useTranslation();
   const image = PreferenceUtils.getString(PrefKeys.StdTopImage);
   if (PreferenceUtils.getString(PrefKeys.StdTopActive) !== 'True' || image === '') return null;
   const url = PreferenceUtils.getString(PrefKeys.StdTopUrl);
@@ -102,9 +103,10 @@ function StdTopBanner() {
     <button
       type="button"
       className="std-top-banner"
+      aria-label={t('banner')}
       style={{ borderRadius: r(12), marginTop: h(10), fontSize: sp(14) }}
       onClick={() => {
-        if (url !== '') launchUrl(url);
+        if (url !== '') launchOutsideLink(url);
       }}
     >
       <AppNetworkImage url={image} />

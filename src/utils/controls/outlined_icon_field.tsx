@@ -1,5 +1,7 @@
+import type { CSSProperties } from 'react';
 import { AppColors } from '../commonTextstyle';
 import { h, r, sp, w } from '../display/design_size';
+import './common_controls.css';
 
 export interface OutlinedIconFieldProps {
   value: string;
@@ -30,6 +32,7 @@ export function OutlinedIconField({ value, onChange, hint, iconPath, digitsOnly 
     >
       <img src={iconPath} alt="" style={{ width: sp(24), height: sp(24) }} />
       <input
+        className="cc-outlined-input"
         value={value}
         placeholder={hint}
         aria-label={hint}
@@ -46,7 +49,8 @@ export function OutlinedIconField({ value, onChange, hint, iconPath, digitsOnly 
           fontWeight: 500,
           letterSpacing: letterSpacing === undefined ? undefined : `${letterSpacing}px`,
           color: AppColors.textBlack,
-        }}
+          '--cc-hint-color': AppColors.hintGrey,
+        } as CSSProperties}
       />
     </label>
   );

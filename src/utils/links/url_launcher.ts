@@ -1,5 +1,12 @@
-/** Opens an address outside the app, in the platform's default way (the browser for web pages). */
-export function launchUrl(url: string): void {
+/**
+ * The one place that opens addresses outside the app. A link from the web service
+ * goes through `launchOutsideLink`; only the app's own fixed addresses (build
+ * settings such as the store pages) may use `launchAppAddress`, and the lint
+ * configuration names the files allowed to import it.
+ */
+
+/** Opens an address in the platform's default way (the browser for web pages). */
+function openOutside(url: string): void {
   window.open(url, '_blank', 'noopener');
 }
 
@@ -19,5 +26,10 @@ export function safeOutsideLink(text: string): string | null {
 /** Opens a link that came from the web service; anything else opens nothing. */
 export function launchOutsideLink(text: string): void {
   const link = safeOutsideLink(text);
-  if (link !== null) launchUrl(link);
+  if (link !== null) openOutside(link);
+}
+
+/** Opens one of the app's own addresses from its build settings; never a value from the web service. */
+export function launchAppAddress(address: string): void {
+  openOutside(address);
 }

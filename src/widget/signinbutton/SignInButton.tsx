@@ -6,7 +6,7 @@ import { h, w } from '../../utils/display/design_size';
 export function SignInButton({ text, onTap, faded = false }: { text: string; onTap: () => void; faded?: boolean }) {
   return (
     <div style={{ width: w(261), margin: `${h(24)} auto` }}>
-      <FilledButton onTap={onTap} text={text} backgroundColor={faded ? 'rgba(255, 39, 39, 0.5)' : AppColors.primary} />
+      <FilledButton onTap={onTap} text={text} backgroundColor={faded ? 'rgba(228, 39, 39, 0.5)' : AppColors.primary} />
     </div>
   );
 }

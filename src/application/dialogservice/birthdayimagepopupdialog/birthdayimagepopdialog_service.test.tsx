@@ -73,7 +73,7 @@ describe('birthday popup', () => {
     expect(images.requests.map((request) => request.url)).toEqual([photo]);
     act(() => images.last()?.ready('blob:asha'));
     expect(circle?.querySelector('img')?.getAttribute('src')).toBe('blob:asha');
-    expect(circle?.style.background).toBe('rgb(255, 39, 39)');
+    expect(circle?.style.background).toBe('rgb(228, 39, 39)');
     host.unmount();
   });
 

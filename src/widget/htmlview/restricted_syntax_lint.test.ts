@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 // The project's own rule as resolved for a file, run on a snippet, so that a merge of
 // `no-restricted-syntax` options cannot drop it unnoticed.
-async function rawHtmlErrors(file: string, code: string): Promise<number> {
+async function restrictedErrors(file: string, code: string, messagePart: string): Promise<number> {
   const config = (await new ESLint().calculateConfigForFile(file)) as Linter.Config;
   const rule = config.rules?.['no-restricted-syntax'];
   if (rule === undefined) return 0;
@@ -14,7 +14,7 @@ async function rawHtmlErrors(file: string, code: string): Promise<number> {
     rules: { 'no-restricted-syntax': rule },
   };
   const messages = new Linter().verify(code, [probe], file);
-  return messages.filter((message) => message.message.includes('SafeHtmlView')).length;
+  return messages.filter((message) => message.message.includes(messagePart)).length;
 }
 
 const snippet = [
@@ -28,6 +28,23 @@ describe('raw HTML lint rule', () => {
     ['src/utils/anything.tsx', 3],
     ['src/widget/htmlview/SafeHtmlView.tsx', 0],
   ])('%s: %i errors', async (file, errors) => {
-    expect(await rawHtmlErrors(file, snippet)).toBe(errors);
+    expect(await restrictedErrors(file, snippet, 'SafeHtmlView')).toBe(errors);
+  });
+});
+
+// Both rules share no-restricted-syntax, so each must survive the other's file sets.
+describe('unchecked launcher lint rule', () => {
+  const launcherImport = "import { launchAppAddress } from '../../utils/links/url_launcher';";
+  it.each([
+    ['src/presentation/noticescreen/notice_page.tsx', 1],
+    ['src/widget/htmlview/SafeHtmlView.tsx', 1],
+    ['src/mainscreenwidget/update_dialog.tsx', 0],
+    ['src/presentation/schoolcodescreen/schoolcode_page.tsx', 0],
+  ])('%s: %i errors', async (file, errors) => {
+    expect(await restrictedErrors(file, launcherImport, 'launchOutsideLink')).toBe(errors);
+  });
+
+  it('still forbids raw HTML in the files that may open app addresses', async () => {
+    expect(await restrictedErrors('src/mainscreenwidget/update_dialog.tsx', snippet, 'SafeHtmlView')).toBe(3);
   });
 });
