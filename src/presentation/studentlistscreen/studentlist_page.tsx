@@ -5,6 +5,7 @@ import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
 import { commonAppBarwithaction } from '../../utils/common_appbar';
+import { studentListPage } from '../../utils/commonNavigation';
 import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../utils/design_size';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
@@ -20,7 +21,7 @@ import './studentlist_page.css';
 /** The students linked to the signed-in number, by school year. */
 export default function StudentListPage() {
   const { t } = useTranslation();
-  const checkSingleLogin = useRouteArgs<boolean>() === true;
+  const checkSingleLogin = useRouteArgs(studentListPage) === true;
   const controller = useController(studentListControllerProvider, checkSingleLogin);
   const year = controller.selectedYear;
   return (
