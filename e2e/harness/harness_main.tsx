@@ -16,6 +16,7 @@ import { initLocalization } from '../../src/utils/text/localization';
 import { PreferenceUtils } from '../../src/utils/pref_util';
 import { loggingNoticeActions } from './dialog_log';
 import { installNavigationLog, NavigationLog } from './navigation_log';
+import './navigator_probe';
 import { HarnessControls } from './harness_page';
 import { harnessTable } from './harness_tables';
 

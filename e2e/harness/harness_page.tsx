@@ -1,20 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useContext, useState } from 'react';
-import { appNavigator } from '../../src/utils/navigation/app_navigator';
+import { appNavigator, openedPageAt } from '../../src/utils/navigation/app_navigator';
 import { useNotificationBackHandler } from '../../src/utils/navigation/notification_back';
 import { openFromTable } from '../../src/utils/navigation/route_table';
-import { PagePathContext, useRouteArgs } from '../../src/utils/navigation/use_route_args';
-import { harnessTable } from './harness_tables';
-
-interface HarnessArgs {
-  readonly label?: string;
-  readonly isFromNotification?: boolean;
-}
+import { PagePathContext } from '../../src/utils/navigation/use_route_args';
+import { harnessTable, type HarnessArgs } from './harness_tables';
 
 /** A page that shows what it was opened with and keeps a counter, to see that it stays alive. */
 export default function HarnessPage() {
   const path = useContext(PagePathContext);
-  const args = useRouteArgs<HarnessArgs>();
+  // One component draws every test row, so it reads its argument by path rather than by definition.
+  const args = openedPageAt(path)?.args as HarnessArgs | undefined;
   const [count, setCount] = useState(0);
   const back = useNotificationBackHandler(args?.isFromNotification ?? false);
   const open = (name: string, isPushReplace?: boolean, isFromNotification = false) =>

@@ -1,16 +1,21 @@
 import { definePage } from '../../src/utils/navigation/page_definition';
 import { byPushReplace, type RouteTable } from '../../src/utils/navigation/route_table';
 
+export interface HarnessArgs {
+  readonly label?: string;
+  readonly isFromNotification?: boolean;
+}
+
 const load = () => import('./harness_page');
 
 /** Test rows of each way, drawn by one test page that shows its name and arguments. */
-export const harnessTable: RouteTable = {
-  alpha: { page: definePage('alpha', load), way: 'push' },
-  beta: { page: definePage('beta', load), way: 'replace' },
-  gamma: { page: definePage('gamma', load), way: 'clear' },
+export const harnessTable = {
+  alpha: { page: definePage<HarnessArgs>('alpha', load), way: 'push' },
+  beta: { page: definePage<HarnessArgs>('beta', load), way: 'replace' },
+  gamma: { page: definePage<HarnessArgs>('gamma', load), way: 'clear' },
   delta: {
-    page: definePage('delta', load),
+    page: definePage<HarnessArgs>('delta', load),
     way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }),
   },
   dialogs: { page: definePage('dialogs', () => import('./dialogs_page')), way: 'push' },
-};
+} as const satisfies RouteTable;

@@ -40,3 +40,17 @@ describe('route tables', () => {
     expect(open(table, name, [])).toEqual([]);
   });
 });
+
+describe('typed rows', () => {
+  it('a known name takes its row argument type; names known only at run time take anything', () => {
+    const opened = vi.spyOn(appNavigator, 'open').mockImplementation(() => {});
+    commonNavigation.routeNavigatorwithmMultipleArgs([true, '9876543210'], 'otpverify');
+    const fromServer: string = 'studentlist';
+    commonNavigation.routeNavigatorwithmSingleArgs({ any: 'value' }, fromServer);
+    // @ts-expect-error: the login page takes isEntryGate, a boolean.
+    commonNavigation.routeNavigatorwithmSingleArgs('yes', 'login');
+    // @ts-expect-error: the one-time password page takes [isEntryGate, mobile number].
+    commonNavigation.routeNavigatorwithmMultipleArgs(['9876543210', true], 'otpverify');
+    expect(opened.mock.calls.map(([request]) => request.page.name)).toEqual(['otpverify', 'studentlist', 'login', 'otpverify']);
+  });
+});

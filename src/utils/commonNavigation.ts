@@ -1,41 +1,45 @@
 import { definePage } from './navigation/page_definition';
-import { byPushReplace, openFromTable, type RouteTable } from './navigation/route_table';
+import type { LoginRouteArgs, OtpVerifyRouteArgs, StudentListRouteArgs } from './navigation/route_args';
+import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
 interface PushReplaceOption {
   readonly isPushReplace?: boolean;
 }
 
+// The pages, each typed with the argument its route passes; a page reads it with its own definition.
+// Pages import these definitions, never the other way round, so every screen stays in its own chunk.
+export const homeScreenPage = definePage('Homescreen', () => import('../presentation/mainscreen/main_page'));
+export const notificationPage = definePage('notification', () => import('../presentation/notificationscreen/notification_page'));
+export const schoolCodePage = definePage('schoolcode', () => import('../presentation/schoolcodescreen/schoolcode_page'));
+export const loginPage = definePage<LoginRouteArgs>('login', () => import('../presentation/loginscreen/login_page'));
+export const studentListPage = definePage<StudentListRouteArgs>(
+  'studentlist',
+  () => import('../presentation/studentlistscreen/studentlist_page'),
+);
+export const otpVerifyPage = definePage<OtpVerifyRouteArgs>('otpverify', () => import('../presentation/otpverifyscreen/otpverify_page'));
+
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
 /** Pages opened without an argument. */
-const routeNavigatorTable: RouteTable = {
-  Homescreen: { page: definePage('Homescreen', () => import('../presentation/mainscreen/main_page')), way: 'replace' },
-  notification: {
-    page: definePage('notification', () => import('../presentation/notificationscreen/notification_page')),
-    way: 'push',
-  },
-  schoolcode: { page: definePage('schoolcode', () => import('../presentation/schoolcodescreen/schoolcode_page')), way: 'clear' },
-};
+const routeNavigatorTable = {
+  Homescreen: { page: homeScreenPage, way: 'replace' },
+  notification: { page: notificationPage, way: 'push' },
+  schoolcode: { page: schoolCodePage, way: 'clear' },
+} as const satisfies RouteTable;
 
 /** Pages opened with one argument. */
-const singleArgsTable: RouteTable = {
-  login: {
-    page: definePage('login', () => import('../presentation/loginscreen/login_page')),
-    way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }),
-  },
-  studentlist: {
-    page: definePage('studentlist', () => import('../presentation/studentlistscreen/studentlist_page')),
-    way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }),
-  },
-};
+const singleArgsTable = {
+  login: { page: loginPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }) },
+  studentlist: { page: studentListPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
+} as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
-const multipleArgsTable: RouteTable = {
-  otpverify: { page: definePage('otpverify', () => import('../presentation/otpverifyscreen/otpverify_page')), way: 'replace' },
-};
+const multipleArgsTable = {
+  otpverify: { page: otpVerifyPage, way: 'replace' },
+} as const satisfies RouteTable;
 
 /** The student zone's pages. */
-const studentZoneTable: RouteTable = {};
+const studentZoneTable = {} as const satisfies RouteTable;
 
 export const routeTables = {
   routeNavigator: routeNavigatorTable,
@@ -44,18 +48,29 @@ export const routeTables = {
   studentzoneNavigation: studentZoneTable,
 } as const;
 
-/** Opens pages by route name; unknown names, or names of another table, open nothing. */
+/**
+ * Opens pages by route name; unknown names, or names of another table, open nothing.
+ * A name known when the code is written types its argument by its row.
+ */
 export const commonNavigation = {
   routeNavigator(name: string): void {
     openFromTable(routeNavigatorTable, name, undefined, undefined);
   },
-  routeNavigatorwithmSingleArgs(arg: unknown, name: string, options: PushReplaceOption = {}): void {
+  routeNavigatorwithmSingleArgs<N extends string>(
+    arg: RowArgs<typeof singleArgsTable, N>,
+    name: N,
+    options: PushReplaceOption = {},
+  ): void {
     openFromTable(singleArgsTable, name, arg, options.isPushReplace);
   },
-  routeNavigatorwithmMultipleArgs(args: readonly unknown[], name: string, options: PushReplaceOption = {}): void {
+  routeNavigatorwithmMultipleArgs<N extends string>(
+    args: RowArgs<typeof multipleArgsTable, N> & readonly unknown[],
+    name: N,
+    options: PushReplaceOption = {},
+  ): void {
     openFromTable(multipleArgsTable, name, args, options.isPushReplace);
   },
-  studentzoneNavigation(arg: unknown, name: string, options: PushReplaceOption = {}): void {
+  studentzoneNavigation<N extends string>(arg: RowArgs<typeof studentZoneTable, N>, name: N, options: PushReplaceOption = {}): void {
     openFromTable(studentZoneTable, name, arg, options.isPushReplace);
   },
 };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
 import {
   controllerFamily,
@@ -46,6 +46,27 @@ describe('ProviderContainer', () => {
     expect(first.disposed).toBe(true);
 
     expect(container.acquire(counterFamily, 'true')).not.toBe(first);
+  });
+});
+
+describe('ProviderContainer.obtain', () => {
+  it.each([
+    ['a hold taken within the grace time keeps it', true, false],
+    ['no hold within the grace time disposes it, and the next render builds afresh', false, true],
+  ])('%s', (_case, hold, disposed) => {
+    vi.useFakeTimers();
+    try {
+      const container = new ProviderContainer();
+      const drawn = container.obtain(counterFamily, 'k');
+      expect(container.obtain(counterFamily, 'k')).toBe(drawn);
+      if (hold) expect(container.acquire(counterFamily, 'k')).toBe(drawn);
+      vi.advanceTimersByTime(1000);
+      expect(drawn.disposed).toBe(disposed);
+      expect(container.peek(counterFamily, 'k')).toBe(hold ? drawn : undefined);
+      if (!hold) expect(container.obtain(counterFamily, 'k')).not.toBe(drawn);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -46,6 +46,9 @@ export function overrideProvider<T>(target: Provider<T>, value: T): ProviderOver
   return { provider: target as Provider<unknown>, value };
 }
 
+// A time-sliced render can take many tasks between drawing a page and committing it.
+const UNHELD_GRACE_MS = 1000;
+
 interface LiveController {
   readonly controller: Disposable;
   readers: number;
@@ -68,14 +71,37 @@ export class ProviderContainer {
 
   /** Takes a reader's hold on a controller, creating it when none is alive for the argument. */
   acquire<C extends Disposable, A>(target: ControllerProvider<C, A>, arg: A): C {
+    const live = this.liveFor(target, arg);
+    live.readers += 1;
+    return live.controller as C;
+  }
+
+  /**
+   * The controller for the argument without a hold, for a render to draw with: a new one is
+   * disposed after a grace time unless a reader has taken hold of it, so a render that React
+   * throws away leaves nothing behind, while one that React sets aside and resumes finds it again.
+   */
+  obtain<C extends Disposable, A>(target: ControllerProvider<C, A>, arg: A): C {
+    const key = controllerKey(target, arg);
+    const existing = this.controllers.get(key);
+    if (existing) return existing.controller as C;
+    const live = this.liveFor(target, arg);
+    setTimeout(() => {
+      if (live.readers > 0 || this.controllers.get(key) !== live) return;
+      this.controllers.delete(key);
+      live.controller.dispose();
+    }, UNHELD_GRACE_MS);
+    return live.controller as C;
+  }
+
+  private liveFor<C extends Disposable, A>(target: ControllerProvider<C, A>, arg: A): LiveController {
     const key = controllerKey(target, arg);
     let live = this.controllers.get(key);
     if (!live) {
       live = { controller: target.create(this, arg), readers: 0 };
       this.controllers.set(key, live);
     }
-    live.readers += 1;
-    return live.controller as C;
+    return live;
   }
 
   /** Lets go of a reader's hold; the last one disposes the controller. */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Controller } from './controller';
 import { ProviderContainer, type ControllerProvider } from './provider_container';
 
@@ -17,14 +17,23 @@ export function useProviderContainer(): ProviderContainer {
 
 /**
  * The page's controller: created with the page, disposed with it, and the page
- * redraws whenever the controller changes its state.
+ * redraws whenever the controller changes its state. The hold is taken when the
+ * page commits, never while it renders, since React may render a page and throw it away.
  */
 export function useController<C extends Controller>(target: ControllerProvider<C, void>): C;
 export function useController<C extends Controller, A>(target: ControllerProvider<C, A>, arg: A): C;
 export function useController<C extends Controller, A>(target: ControllerProvider<C, A>, arg?: A): C {
   const container = useProviderContainer();
-  const [controller] = useState(() => container.acquire(target, arg as A));
-  useEffect(() => () => container.release(target, arg as A), [container, target, arg]);
+  const [controller, setController] = useState(() => container.obtain(target, arg as A));
+  useLayoutEffect(() => {
+    const held = container.acquire(target, arg as A);
+    // Rare: the one this page drew with was let go before the page committed; redraw with the held one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (held !== controller) setController(held);
+    return () => container.release(target, arg as A);
+    // The controller drawn with is not a reason to take a new hold.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [container, target, arg]);
   useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return controller;
 }

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useController } from '../../data/providers/provider_scope';
+import { loginPage } from '../../utils/commonNavigation';
 import { CommonTextfieldWithFill } from '../../utils/common_textfield';
 import { h, sp, w } from '../../utils/display/design_size';
 import { appNavigator } from '../../utils/navigation/app_navigator';
@@ -14,7 +15,7 @@ import './login_page.css';
 /** Sign-in with the registered mobile number; the start gate when the institute wants sign-in first. */
 export default function LoginPage() {
   const { t } = useTranslation();
-  const isEntryGate = useRouteArgs<boolean>() === true;
+  const isEntryGate = useRouteArgs(loginPage) === true;
   const controller = useController(loginPageControllerProvider);
   return (
     <IonPage>

@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useController } from '../../data/providers/provider_scope';
 import '../../utils/controls/common_controls.css';
+import { otpVerifyPage } from '../../utils/commonNavigation';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, sp, w } from '../../utils/display/design_size';
 import { appNavigator } from '../../utils/navigation/app_navigator';
@@ -9,12 +10,12 @@ import { useRouteArgs } from '../../utils/navigation/use_route_args';
 import { OutlinedIconField } from '../../utils/controls/outlined_icon_field';
 import { BackArrowButton } from '../../widget/backarrow/BackArrowButton';
 import { SignInButton } from '../../widget/signinbutton/SignInButton';
-import { otpverificationControllerProvider, type OtpVerifyRouteArgs } from './otpverifypage_controller';
+import { otpverificationControllerProvider } from './otpverifypage_controller';
 
 /** The one-time password sent to the number typed on the login page. */
 export default function OtpVerifyPage() {
   const { t } = useTranslation();
-  const [isEntryGate = false, mobileNumber = ''] = useRouteArgs<OtpVerifyRouteArgs>() ?? [];
+  const [isEntryGate = false, mobileNumber = ''] = useRouteArgs(otpVerifyPage) ?? [];
   const controller = useController(otpverificationControllerProvider);
   return (
     <IonPage>

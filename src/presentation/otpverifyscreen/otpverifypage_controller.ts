@@ -13,9 +13,6 @@ import { PreferenceUtils } from '../../utils/pref_util';
 import { leaveSignIn } from '../loginscreen/sign_in_navigation';
 import { storeSignedIn } from '../loginscreen/sign_in_settings';
 
-/** [isEntryGate as the login page had it, the mobile number as typed there]. */
-export type OtpVerifyRouteArgs = readonly [isEntryGate: boolean, mobileNumber: string];
-
 /** The answer's "response" as text; "null" when it is missing. */
 function responseText(answer: JsonValue): string {
   const value = isJsonMap(answer) ? answer['response'] : undefined;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
+import { studentListPage } from '../../utils/commonNavigation';
 import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../utils/display/design_size';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
@@ -17,7 +18,7 @@ import './studentlist_page.css';
 /** The students linked to the signed-in number, by school year. */
 export default function StudentListPage() {
   const { t } = useTranslation();
-  const checkSingleLogin = useRouteArgs<boolean>() === true;
+  const checkSingleLogin = useRouteArgs(studentListPage) === true;
   const controller = useController(studentListControllerProvider, checkSingleLogin);
   const year = controller.selectedYear;
   return (

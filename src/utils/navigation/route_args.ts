@@ -2,6 +2,15 @@ import type { JsonMap, JsonValue } from '../../data/json';
 
 // The argument shapes of the route families, as the callers build them and the pages read them.
 
+/** isEntryGate: sign-in is the start gate, with no way back. */
+export type LoginRouteArgs = boolean;
+
+/** checkSingleLogin. */
+export type StudentListRouteArgs = boolean;
+
+/** [isEntryGate as the login page had it, the mobile number as typed there]. */
+export type OtpVerifyRouteArgs = readonly [isEntryGate: boolean, mobileNumber: string];
+
 /** [isFromNotification, menu key]; the notification routing builds [true] without a key. */
 export type ZoneListRouteArgs = readonly [isFromNotification: boolean, menuKey?: string];
 
