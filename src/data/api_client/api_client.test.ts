@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoForTests } from '../../test_support/demo_server';
 import { recordToasts } from '../../test_support/toasts';
 import { captureLogForTests } from '../../utils/logger';
@@ -9,6 +9,7 @@ import { CommonPostRepositoryV1 } from '../postcommonrepo/post_repo';
 import { ApiClient, removeAsmxNull } from './api_client';
 import { BAD_ANSWER_TEXT } from './answer_json';
 import { fetchTransport, type HttpTransport } from './http_transport';
+import { platformTransport } from './native_transport';
 import { buildUrl } from './service_url';
 
 const demo = startDemoForTests();
@@ -189,5 +190,37 @@ describe('a body of null', () => {
   it('reaches a POST caller as an answer without fields', async () => {
     await expect(services(answering('null')).post.commonpostservice({}, anyAddress)).resolves.toEqual({});
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['GET', (api: ReturnType<typeof services>) => api.get.commonservice(method('Echo')), 'resolves'],
+    ['POST', (api: ReturnType<typeof services>) => api.post.commonpostservice({}, method('Echo')), 'rejects'],
+  ] as const)('a %s the server never answers ends after 30 s with the time-out toast', async (_case, call, outcome) => {
+    await demo.setSwitch({ name: 'Echo', mode: 'slow', delayMs: 600_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled = false;
+    // The transport the app itself uses in a browser, with the default time-out.
+    const pending = call(services(platformTransport())).finally(() => (settled = true));
+    pending.catch(() => undefined);
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    if (outcome === 'resolves') await expect(pending).resolves.toBeNull();
+    else await expect(pending).rejects.toThrow('Exception is =-= No answer within 30000 ms');
+    expect(toasts).toEqual(['Timeout exception: No answer within 30000 ms']);
+  });
+
+  it('leaves no timer of its own behind once the answer has come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Node's HTTP stack keeps timers of its own: count them with a request that has no time-out.
+    await services(fetchTransport()).get.commonservice(method('Echo'));
+    const withoutTimeOut = vi.getTimerCount();
+    await services(platformTransport(5_000)).get.commonservice(method('Echo'));
+    expect(vi.getTimerCount()).toBe(withoutTimeOut);
   });
 });
