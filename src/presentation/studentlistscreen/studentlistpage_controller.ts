@@ -120,6 +120,8 @@ export class StudentListController extends Controller {
         language: PreferenceUtils.getLanguage(),
         installDate: pref(PrefKeys.InstallDate),
       }),
+      // The query carries the device's push token.
+      { carriesCredential: true },
     );
   }
 
