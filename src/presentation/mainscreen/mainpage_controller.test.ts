@@ -229,6 +229,18 @@ describe('start-up sequence', () => {
     expect(controller.audioAnnouncementData).toEqual(shown ? list[0] : null);
   });
 
+  it('redraws the page for an audio answer that comes after the rest of the start-up', async () => {
+    let answer: (response: HttpResponse) => void = () => {};
+    const late = new Promise<HttpResponse>((resolve) => (answer = resolve));
+    const entry = { url: 'http://x/a.wav', IsActive: true, Title: 'Assembly' };
+    const { controller } = await started(setUp({ ...startupAnswers(), UserDisplay_Audio: () => late }));
+    const redraws = vi.fn();
+    controller.subscribe(redraws);
+    answer(json({ DisplayList: [entry] }));
+    await vi.waitFor(() => expect(controller.audioAnnouncementData).toEqual(entry));
+    expect(redraws).toHaveBeenCalled();
+  });
+
   it.each([
     ['all seven links empty', { Facebook: '', Twitter: '', Whatsup: '', Instagram: '', Googleplus: '', youtube: '', linkedin: '' }, true],
     ['one link absent, the others empty', { Facebook: '', Twitter: '', Whatsup: '', Instagram: '', Googleplus: '', youtube: '' }, false],

@@ -253,7 +253,11 @@ export class MainPageController extends Controller {
     // Only the first entry counts, active or not.
     const first = readMaps(requireMap(answer), 'DisplayList')[0];
     const url = first?.['url'];
-    if (first && typeof url === 'string' && url !== '' && first['IsActive'] === true) this.audioAnnouncementData = first;
+    if (first && typeof url === 'string' && url !== '' && first['IsActive'] === true) {
+      this.audioAnnouncementData = first;
+      // This answer may come after every other redraw of the start-up.
+      this.notify();
+    }
   }
 
   async getMakerHeaderImage(): Promise<void> {
