@@ -110,6 +110,22 @@ test('the start-up requests go out in order, waiting only for the menu, the swit
   expect(await storedSetting(page, 'DeviceID')).not.toBe('');
 });
 
+test('a start-up request that never answers ends after 30 s; the overlay closes and the menu can be used', async ({ page, request }) => {
+  // The switches are waited for: without a time-out the overlay would stay for ever.
+  await setSwitch(request, { name: 'GetPanchang', mode: 'slow', delayMs: 600_000 });
+  await openApp(page, { savedSettings: guest });
+  const overlay = mainScreen(page).getByTestId('loading-overlay');
+  await expect(overlay).toBeVisible();
+  await page.clock.runFor(25_000);
+  await expect(overlay).toBeVisible();
+
+  await page.clock.runFor(5_000);
+  await expectToast(page, 'Timeout exception: No answer within 30000 ms');
+  await expect(overlay).toBeHidden();
+  await mainScreen(page).getByRole('navigation', { name: 'Home menu' }).getByRole('button', { name: 'Student Zone' }).click();
+  await expect(shownPage(page).getByText('Student Login')).toBeVisible();
+});
+
 test.describe('a tile opens what its entry says', () => {
   const cases = [
     { caption: 'Student Zone', kind: 'a menu key: the login on demand', opens: 'Student Login' },

@@ -88,6 +88,9 @@ describe('runStartup', () => {
     await token;
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(backend.values.get('FCMToken')).toBe('device-token');
+    // The arrival is logged, the credential itself is not.
+    expect(steps.slice(-1)).toEqual(['log:push token received']);
+    expect(steps.filter((step) => step.includes('device-token'))).toEqual([]);
   });
 
   it('asks for no permission that is already granted', async () => {
@@ -100,10 +103,11 @@ describe('runStartup', () => {
     ['no token', () => Promise.resolve(null)],
     ['a failed token request', () => Promise.reject(new Error('no play services'))],
   ])('stores the text "null" for %s', async (_case, token) => {
-    const { services, backend } = fakeServices({ token: token() });
+    const { services, backend, steps } = fakeServices({ token: token() });
     await runStartup(services);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(backend.values.get('FCMToken')).toBe('null');
+    expect(steps).toContain('log:no push token');
   });
 
   it('opens the settings store before logging the base address, empty on a first start', async () => {

@@ -39,7 +39,8 @@ export async function runStartup(services: StartupServices): Promise<void> {
     .getToken()
     .catch(() => null)
     .then((token) => {
-      log(`token :  ${token}`);
+      // The token is a credential of the device: its value stays out of the log.
+      log(token === null ? 'no push token' : 'push token received');
       return preferences.setString(PrefKeys.FCMToken, token ?? 'null');
     });
   await services.initLocalization();

@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_EASEBUZZ_INITIATE_URL?: string;
   readonly VITE_RAZORPAY_ORDERS_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
+  readonly VITE_REQUEST_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

@@ -11,6 +11,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above zero, or the fallback. */
+export function millisecondsSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const buildSettings = {
   appId: setting(env.VITE_APP_ID, demo.appId),
   schoolName: setting(env.VITE_SCHOOL_NAME, demo.schoolName),
@@ -27,6 +33,8 @@ export const buildSettings = {
   encryptKey: setting(env.VITE_ENCRYPT_KEY, demo.encryptKey),
   easebuzzInitiateUrl: setting(env.VITE_EASEBUZZ_INITIATE_URL, demo.easebuzzInitiateUrl),
   razorpayOrdersUrl: setting(env.VITE_RAZORPAY_ORDERS_URL, demo.razorpayOrdersUrl),
+  /** How long a web-service request may take before it ends as a time-out. */
+  requestTimeoutMs: millisecondsSetting(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
   /** The debug log is written in development builds, or when this is "true". */
   debugLog: env.DEV || env.VITE_DEBUG_LOG === 'true',
 } as const;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDemoForTests } from '../../test_support/demo_server';
 import { recordToasts } from '../../test_support/toasts';
 import { captureLogForTests } from '../../utils/logger';
@@ -7,7 +7,9 @@ import { CommonPostServiceV1 } from '../../application/postcommonservice/post_se
 import { CommonRepositoryV1 } from '../getcommonrepo/common_repo';
 import { CommonPostRepositoryV1 } from '../postcommonrepo/post_repo';
 import { ApiClient, removeAsmxNull } from './api_client';
+import { BAD_ANSWER_TEXT } from './answer_json';
 import { fetchTransport, type HttpTransport } from './http_transport';
+import { platformTransport } from './native_transport';
 import { buildUrl } from './service_url';
 
 const demo = startDemoForTests();
@@ -39,8 +41,8 @@ describe('GET through CommonService', () => {
     ['a 201 answer', { name: 'Echo', mode: 'status', status: 201, json: [{ Id: 1 }] }, [{ Id: 1 }], []],
     ['a 400 answer', { name: 'Echo', mode: 'status', status: 400, json: { message: 'Bad key' } }, null, ['Bad Request']],
     ['a 500 answer', { name: 'Echo', mode: 'status', status: 500, text: 'boom' }, null, ['Internal Server Error']],
-    ['a malformed answer', { name: 'Echo', mode: 'malformed' }, null, [expect.stringMatching(/JSON/)]],
-    ['an answer of only {"d":null}', { name: 'Echo', mode: 'asmx-null-only' }, null, [expect.stringMatching(/JSON/)]],
+    ['a malformed answer', { name: 'Echo', mode: 'malformed' }, null, [BAD_ANSWER_TEXT]],
+    ['an answer of only {"d":null}', { name: 'Echo', mode: 'asmx-null-only' }, null, [BAD_ANSWER_TEXT]],
     ['no answer', { name: 'Echo', mode: 'no-answer' }, null, ['please check your internet connection']],
     ['a slow answer', { name: 'Echo', mode: 'slow', delayMs: 2000 }, null, [expect.stringMatching(/^Timeout exception: /)]],
   ] as const)('handles %s', async (_case, demoSwitch, expected, expectedToasts) => {
@@ -108,8 +110,8 @@ describe('JSON POST through CommonPostService', () => {
   });
 
   it.each([
-    ['a malformed answer', { name: 'Echo', mode: 'malformed' }, /JSON/],
-    ['an answer that is a list', { name: 'Echo', mode: 'status', status: 200, json: [1, 2] }, /not a JSON object/],
+    ['a malformed answer', { name: 'Echo', mode: 'malformed' }, /^The answer from the server could not be read$/],
+    ['an answer that is a list', { name: 'Echo', mode: 'status', status: 200, json: [1, 2] }, /^The answer from the server could not be read$/],
     ['no answer', { name: 'Echo', mode: 'no-answer' }, /^please check your internet connection$/],
     ['a slow answer', { name: 'Echo', mode: 'slow', delayMs: 2000 }, /^Timeout exception: /],
   ] as const)('shows a toast and throws for %s', async (_case, demoSwitch, toast) => {
@@ -140,5 +142,85 @@ describe('reason phrases', () => {
     const silent: HttpTransport = { send: async () => ({ status: 503, reasonPhrase: 'Service Unavailable', bodyText: '' }) };
     await services(silent).get.commonservice('https://school.example/x');
     expect(toasts).toEqual(['Service Unavailable']);
+  });
+});
+
+/** A server that answers every request with this body. */
+const answering = (bodyText: string, status = 200): HttpTransport => ({
+  send: async () => ({ status, reasonPhrase: 'OK', bodyText }),
+});
+const anyAddress = 'https://school.example/webservice/WebServiceAndroid.asmx/Echo';
+
+describe('answers that do not decode', () => {
+  const badBodies = [
+    ['an HTML error page', '<!DOCTYPE html><html><body><h1>Server Error in "/" Application.</h1></body></html>'],
+    ['a truncated answer', '{"Menu":[{"KeyName":"Gallery","HomeMenu":tr'],
+    ['an empty body', ''],
+    ['plain text', 'OK'],
+    ['two answers run together', '{"a":1}{"b":2}'],
+    ['bytes that were not UTF-8', '{"Name":"\uFFFD\uFFFD'],
+  ] as const;
+
+  it.each(badBodies)('a GET of %s shows the app text and yields null', async (_case, body) => {
+    await expect(services(answering(body)).get.commonservice(anyAddress)).resolves.toBeNull();
+    expect(toasts).toEqual([BAD_ANSWER_TEXT]);
+  });
+
+  it.each(badBodies)('a POST of %s shows the app text and throws it', async (_case, body) => {
+    await expect(services(answering(body)).post.commonpostservice({}, anyAddress)).rejects.toThrow(
+      `Exception is =-= ${BAD_ANSWER_TEXT}`,
+    );
+    expect(toasts).toEqual([BAD_ANSWER_TEXT]);
+  });
+
+  it('a 400 POST answer that is an HTML page shows the app text too', async () => {
+    await expect(services(answering('<html>Bad Request</html>', 400)).post.commonpostservice({}, anyAddress)).rejects.toThrow(
+      /^Exception is =-= /,
+    );
+    expect(toasts).toEqual([BAD_ANSWER_TEXT]);
+  });
+});
+
+describe('a body of null', () => {
+  it.each(['null', 'null{"d":null}', ' null '])('%s reaches a GET caller as an answer without fields', async (body) => {
+    await expect(services(answering(body)).get.commonservice(anyAddress)).resolves.toEqual({});
+    expect(toasts).toEqual([]);
+  });
+
+  it('reaches a POST caller as an answer without fields', async () => {
+    await expect(services(answering('null')).post.commonpostservice({}, anyAddress)).resolves.toEqual({});
+    expect(toasts).toEqual([]);
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['GET', (api: ReturnType<typeof services>) => api.get.commonservice(method('Echo')), 'resolves'],
+    ['POST', (api: ReturnType<typeof services>) => api.post.commonpostservice({}, method('Echo')), 'rejects'],
+  ] as const)('a %s the server never answers ends after 30 s with the time-out toast', async (_case, call, outcome) => {
+    await demo.setSwitch({ name: 'Echo', mode: 'slow', delayMs: 600_000 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let settled = false;
+    // The transport the app itself uses in a browser, with the default time-out.
+    const pending = call(services(platformTransport())).finally(() => (settled = true));
+    pending.catch(() => undefined);
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    if (outcome === 'resolves') await expect(pending).resolves.toBeNull();
+    else await expect(pending).rejects.toThrow('Exception is =-= No answer within 30000 ms');
+    expect(toasts).toEqual(['Timeout exception: No answer within 30000 ms']);
+  });
+
+  it('leaves no timer of its own behind once the answer has come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // Node's HTTP stack keeps timers of its own: count them with a request that has no time-out.
+    await services(fetchTransport()).get.commonservice(method('Echo'));
+    const withoutTimeOut = vi.getTimerCount();
+    await services(platformTransport(5_000)).get.commonservice(method('Echo'));
+    expect(vi.getTimerCount()).toBe(withoutTimeOut);
   });
 });

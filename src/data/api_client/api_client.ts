@@ -1,6 +1,7 @@
 import { appLog } from '../../utils/logger';
 import { commontoast } from '../../utils/commontoast';
-import { isJsonMap, readText, type JsonMap, type JsonValue } from '../json';
+import { isJsonMap, readText, type JsonMap } from '../json';
+import { parseAnswerJson } from './answer_json';
 import { AlreadyToastedError, errorText, toastRequestFailure } from './error_toast';
 import type { HttpTransport } from './http_transport';
 import { platformTransport } from './native_transport';
@@ -104,7 +105,7 @@ export class ApiClient {
   ): T | null {
     if (status === 200 || status === 201) return parser(cleaned);
     if (status === 400) {
-      const answer: unknown = JSON.parse(raw);
+      const answer = parseAnswerJson(raw);
       // A 400 without a message would otherwise show an empty toast.
       const message = isJsonMap(answer) ? readText(answer, 'message') : '';
       commontoast.showToast(message !== '' ? message : 'Something went wrong');
@@ -113,14 +114,4 @@ export class ApiClient {
     commontoast.showToast('Something went wrong');
     return null;
   }
-}
-
-export function decodeJson(text: string): JsonValue {
-  return JSON.parse(text) as JsonValue;
-}
-
-export function decodeJsonObject(text: string): JsonMap {
-  const value: unknown = JSON.parse(text);
-  if (!isJsonMap(value)) throw new Error('The answer is not a JSON object');
-  return value;
 }

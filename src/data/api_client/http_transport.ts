@@ -55,11 +55,14 @@ export function reasonPhraseOf(status: number, given: string | undefined): strin
   return given !== undefined && given !== '' ? given : standardReasonPhrase(status);
 }
 
-/** The browser's (and Node's) fetch; an optional time-out aborts a request that takes too long. */
+/** The browser's (and Node's) fetch; a request that takes longer than the time-out, body included, is aborted. */
 export function fetchTransport(options: { timeoutMs?: number } = {}): HttpTransport {
   return {
     async send(request) {
-      const timeoutMs = options.timeoutMs;
+      const { timeoutMs } = options;
+      const abort = new AbortController();
+      // A plain timer, not AbortSignal.timeout: tests can run it on a fake clock.
+      const timer = timeoutMs !== undefined ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
       let response: Response;
       let bytes: ArrayBuffer;
       try {
@@ -67,16 +70,16 @@ export function fetchTransport(options: { timeoutMs?: number } = {}): HttpTransp
           method: request.method,
           headers: request.headers,
           body: request.body ? encodeBody(request.body) : undefined,
-          signal: timeoutMs !== undefined ? AbortSignal.timeout(timeoutMs) : undefined,
+          signal: abort.signal,
         });
         bytes = await response.arrayBuffer();
       } catch (error) {
-        if (error instanceof DOMException && error.name === 'TimeoutError') {
-          throw new TimeoutError(`No answer within ${timeoutMs} ms`);
-        }
+        if (abort.signal.aborted) throw new TimeoutError(`No answer within ${timeoutMs} ms`);
         // fetch reports every failure to reach the server as a TypeError.
         if (error instanceof TypeError) throw new NetworkError(error.message);
         throw error;
+      } finally {
+        clearTimeout(timer);
       }
       return {
         status: response.status,

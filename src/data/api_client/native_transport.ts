@@ -1,4 +1,5 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { buildSettings } from '../../config/build_settings';
 import {
   fetchTransport,
   NetworkError,
@@ -19,29 +20,45 @@ function classify(error: unknown): Error {
   return error instanceof Error ? error : new Error(text);
 }
 
-/** Capacitor's native HTTP: the institute's server sends no CORS headers, so devices bypass the web view. */
-export const nativeTransport: HttpTransport = {
-  async send(request) {
-    try {
-      const response = await CapacitorHttp.request({
-        url: request.url.toString(),
-        method: request.method,
-        headers: { ...request.headers },
-        data: request.body?.kind === 'json' ? request.body.value : request.body?.fields,
-        responseType: 'text',
-      });
-      const data: unknown = response.data;
-      return {
-        status: response.status,
-        reasonPhrase: reasonPhraseOf(response.status, undefined),
-        bodyText: typeof data === 'string' ? data : JSON.stringify(data ?? ''),
-      };
-    } catch (error) {
-      throw classify(error);
-    }
-  },
-};
+/** Ends a request that the native stack keeps alive past the time-out (a server that trickles bytes). */
+function withinDeadline<T>(pending: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new TimeoutError(`No answer within ${timeoutMs} ms`)), timeoutMs);
+  });
+  return Promise.race([pending, deadline]).finally(() => clearTimeout(timer));
+}
 
-export function platformTransport(): HttpTransport {
-  return Capacitor.isNativePlatform() ? nativeTransport : fetchTransport();
+/** Capacitor's native HTTP: the institute's server sends no CORS headers, so devices bypass the web view. */
+export function nativeTransport(timeoutMs: number): HttpTransport {
+  return {
+    async send(request) {
+      try {
+        const response = await withinDeadline(
+          CapacitorHttp.request({
+            url: request.url.toString(),
+            method: request.method,
+            headers: { ...request.headers },
+            data: request.body?.kind === 'json' ? request.body.value : request.body?.fields,
+            responseType: 'text',
+            connectTimeout: timeoutMs,
+            readTimeout: timeoutMs,
+          }),
+          timeoutMs,
+        );
+        const data: unknown = response.data;
+        return {
+          status: response.status,
+          reasonPhrase: reasonPhraseOf(response.status, undefined),
+          bodyText: typeof data === 'string' ? data : JSON.stringify(data ?? ''),
+        };
+      } catch (error) {
+        throw error instanceof TimeoutError ? error : classify(error);
+      }
+    },
+  };
+}
+
+export function platformTransport(timeoutMs: number = buildSettings.requestTimeoutMs): HttpTransport {
+  return Capacitor.isNativePlatform() ? nativeTransport(timeoutMs) : fetchTransport({ timeoutMs });
 }

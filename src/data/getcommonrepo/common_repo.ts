@@ -1,5 +1,6 @@
 import type { CommonRepository } from '../../application/abstractclassess/commonabstractclasess';
-import { ApiClient, decodeJson } from '../api_client/api_client';
+import { ApiClient } from '../api_client/api_client';
+import { decodeJson } from '../api_client/answer_json';
 import type { RequestOptions } from '../api_client/request_options';
 
 export class CommonRepositoryV1 implements CommonRepository {

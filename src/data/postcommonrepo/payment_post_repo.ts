@@ -2,7 +2,8 @@ import type {
   FormFields,
   PaymentPostRepository,
 } from '../../application/abstractclassess/commonabstractclasess';
-import { ApiClient, decodeJsonObject } from '../api_client/api_client';
+import { ApiClient } from '../api_client/api_client';
+import { decodeJsonObject } from '../api_client/answer_json';
 
 export class PaymentPostRepositoryV1 implements PaymentPostRepository {
   constructor(private readonly client: ApiClient) {}

@@ -1,5 +1,6 @@
 import type { CommonPostRepository } from '../../application/abstractclassess/commonabstractclasess';
-import { ApiClient, decodeJsonObject } from '../api_client/api_client';
+import { ApiClient } from '../api_client/api_client';
+import { decodeJsonObject } from '../api_client/answer_json';
 import type { RequestOptions } from '../api_client/request_options';
 import type { JsonMap } from '../json';
 

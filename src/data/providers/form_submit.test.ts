@@ -5,6 +5,7 @@ import { recordToasts } from '../../test_support/toasts';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PreferenceUtils } from '../../utils/pref_util';
+import { BAD_ANSWER_TEXT } from '../api_client/answer_json';
 import { NetworkError, type HttpResponse } from '../api_client/http_transport';
 import { webServiceUrl } from '../api_client/service_url';
 import { isJsonMap, readText, type JsonValue } from '../json';
@@ -151,9 +152,9 @@ describe('submitForm', () => {
     expect(afterOk).toHaveBeenCalledTimes(afterOkRuns);
   });
 
-  it.each<[string, string, HttpResponse | Error, (string | RegExp)[]]>([
+  it.each<[string, string, HttpResponse | Error, string[]]>([
     ['a POST that cannot reach the server', 'POST', new NetworkError('fetch failed'), ['please check your internet connection']],
-    ['a POST whose answer is no JSON', 'POST', { status: 200, reasonPhrase: 'OK', bodyText: '<html>' }, [/JSON/]],
+    ['a POST whose answer is no JSON', 'POST', { status: 200, reasonPhrase: 'OK', bodyText: '<html>' }, [BAD_ANSWER_TEXT]],
     ['a POST refused with a message', 'POST', json({ message: 'Mobile number is not valid' }, 400), ['Mobile number is not valid']],
     ['a GET that cannot reach the server', 'GET', new NetworkError('fetch failed'), ['please check your internet connection']],
     ['a GET that fails on the server', 'GET', { status: 500, reasonPhrase: 'Internal Server Error', bodyText: '' }, ['Internal Server Error']],
@@ -165,7 +166,7 @@ describe('submitForm', () => {
       request: () => (method === 'GET' ? { method: 'GET', url } : { method: 'POST', url, body: { Reasone: 'Fever' } }),
     });
     expect(outcome).toBe('none');
-    expect(toasts).toEqual(expected.map((text) => (typeof text === 'string' ? text : expect.stringMatching(text))));
+    expect(toasts).toEqual(expected);
     expect(dialogs.shown).toEqual([]);
     expect(overlayStack.snapshot()).toEqual([]);
   });

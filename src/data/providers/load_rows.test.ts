@@ -41,6 +41,7 @@ describe('loadRows', () => {
   it.each([
     ['the key is missing', json({ Other: [{ Id: 1 }] })],
     ['the key holds no list', json({ DisplayList: { Id: 1 } })],
+    ['the body is JSON null, an answer without fields', { status: 200, reasonPhrase: 'OK', bodyText: 'null' }],
   ])('gives no rows when %s', async (_case, answer) => {
     const { service } = serviceAnswering(answer);
     expect(await loadRows(service, 'GetHomework', [], 'DisplayList')).toEqual([]);
@@ -51,7 +52,6 @@ describe('loadRows', () => {
     ['a list', json([{ DisplayList: [{ Id: 1 }] }]), []],
     ['a text', json('DisplayList'), []],
     ['a number', json(1), []],
-    ['JSON null', { status: 200, reasonPhrase: 'OK', bodyText: 'null' }, []],
     ['a failing status', { status: 500, reasonPhrase: 'Internal Server Error', bodyText: '' }, ['Internal Server Error']],
     ['no connection', new NetworkError('offline'), ['please check your internet connection']],
   ])('gives null for %s, with only the client toast', async (_case, answer, shown) => {

@@ -4,6 +4,7 @@ import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
+import { captureLogForTests } from '../../utils/logger';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { AppRoutes } from '../../utils/routes';
@@ -42,6 +43,21 @@ describe('LoginPageController', () => {
     expect(http.urls()).toEqual([
       'https://school.example/webservice/WebServiceAndroid.asmx/LoginAuthenticateFinalNew?Mobile=9876543210&haskey=&Gcm=push-token&DeviceID=&Extra1=&Extra2=&Extra3=',
     ]);
+  });
+
+  it('logs the status of that request but never the push token', async () => {
+    const { controller } = controllerAnswering('Not Registered User');
+    spyNavigation();
+    const lines: string[] = [];
+    const restore = captureLogForTests((line) => lines.push(line));
+    try {
+      controller.setMobileNumber('9876543210');
+      await controller.signinOnTap(true);
+    } finally {
+      restore();
+    }
+    expect(lines).toContain('_getData statusCode=-=-=-=-:::  200');
+    expect(lines.filter((line) => line.includes('push-token'))).toEqual([]);
   });
 
   it.each(['', '98765', '987654321'])('shakes the field and sends nothing for %j', async (typed) => {

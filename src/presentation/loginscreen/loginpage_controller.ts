@@ -64,6 +64,8 @@ export class LoginPageController extends Controller {
             ['Extra2', ''],
             ['Extra3', ''],
           ]),
+          // The query carries the device's push token.
+          { carriesCredential: true },
         ),
       async (answer) => {
         if (answer !== null) await this.actOnLogin(loginStatus(answer), mobile, isEntryGate);

@@ -10,6 +10,7 @@ import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
+import { captureLogForTests } from '../../utils/logger';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { MainPageController } from './mainpage_controller';
 import { mainPagePlatformProvider, type MainPagePlatform } from './main_page_platform';
@@ -248,6 +249,20 @@ describe('start-up sequence', () => {
     const { controller } = await started(setUp({ ...startupAnswers(), GetContactus: json({ Contactus: [entry] }) }));
     await vi.waitFor(() => expect(controller.contactEntry).toEqual(entry));
     expect(controller.hideAllSocialIcon).toBe(hidden);
+  });
+
+  it('writes the visit request to the debug log without its address, which holds the push token', async () => {
+    await openStore({ FCMToken: 'push-token-1' });
+    const lines: string[] = [];
+    const restore = captureLogForTests((line) => lines.push(line));
+    try {
+      await started();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      restore();
+    }
+    expect(lines.some((line) => line.includes('GetBanner_detail'))).toBe(true);
+    expect(lines.filter((line) => line.includes('push-token-1'))).toEqual([]);
   });
 
   it('logs the visit as a guest with the device, and stores the device and build', async () => {

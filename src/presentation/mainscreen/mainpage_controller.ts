@@ -1,5 +1,6 @@
 import { buildSettings } from '../../config/build_settings';
 import { toastingErrors } from '../../data/api_client/error_toast';
+import type { RequestOptions } from '../../data/api_client/request_options';
 import { adminServiceUrl, webServiceUrl } from '../../data/api_client/service_url';
 import { visitLogUrl } from '../../data/api_client/visit_log';
 import { isJsonMap, readMap, readMaps, readText, type JsonMap, type JsonValue } from '../../data/json';
@@ -134,8 +135,8 @@ export class MainPageController extends Controller implements MainPageBanners, M
     return this.container.read(fCMServiceControllerProvider);
   }
 
-  private get(url: string): Promise<JsonValue | null> {
-    return this.service.commonservice(url);
+  private get(url: string, options?: RequestOptions): Promise<JsonValue | null> {
+    return this.service.commonservice(url, options);
   }
 
   build(): void {
@@ -306,6 +307,8 @@ export class MainPageController extends Controller implements MainPageBanners, M
         language: PreferenceUtils.getLanguage(),
         installDate: PreferenceUtils.getString(PrefKeys.InstallDate),
       }),
+      // The query carries the device's push token.
+      { carriesCredential: true },
     );
   }
 

@@ -3,6 +3,7 @@ import { buildSettings } from '../../config/build_settings';
 import { useController } from '../../data/providers/provider_scope';
 import { AndroidBodyView } from '../../widget/splashscreenbody/splashscreenbody';
 import { splashScreenControllerProvider } from './splashscreen_controller';
+import { SplashRetry } from './splash_retry';
 
 /** The first page: the animated logo while the start-up decides where to go. */
 export default function SplashScreen() {
@@ -11,6 +12,7 @@ export default function SplashScreen() {
     <IonPage>
       <IonContent role="main" aria-label={buildSettings.schoolName} scrollY={false}>
         <AndroidBodyView logoScale={controller.logoScale} pictureScale={controller.pictureScale} />
+        {controller.offersRetry && <SplashRetry onRetry={() => void controller.retryMenu()} />}
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../config/build_settings';
+import { BAD_ANSWER_TEXT } from '../../data/api_client/answer_json';
 import { NetworkError, type HttpResponse } from '../../data/api_client/http_transport';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { createFakeHttp, json } from '../../test_support/fake_http';
@@ -279,31 +280,62 @@ describe('failures', () => {
   it.each([
     ['a failing status', { status: 503, reasonPhrase: 'Service Unavailable', bodyText: '' }, 'Service Unavailable'],
     ['no network', new NetworkError('offline'), 'please check your internet connection'],
-  ])('without an answer (%s): only the client toast, no decision, the animation keeps running', async (_case, answer, toast) => {
+    ['a body of null', { status: 200, reasonPhrase: 'OK', bodyText: 'null' }, BAD_ANSWER_TEXT],
+    ['an HTML page', { status: 200, reasonPhrase: 'OK', bodyText: '<html><body>Runtime Error</body></html>' }, BAD_ANSWER_TEXT],
+    ['a list', json([{ KeyName: 'Gallery' }]), BAD_ANSWER_TEXT],
+  ])('without a usable answer (%s): one toast, no decision, the animation stops and a retry is offered', async (_case, answer, toast) => {
     const { backend, nav, controller } = await startSplash({ BaseURL: base }, { GetMenuForApplicationAll: answer });
     const redraws = vi.fn();
     controller.subscribe(redraws);
     await vi.advanceTimersByTimeAsync(10_000);
-    frames.frame(0);
-    frames.frame(1500);
-    frames.frame(3000);
 
     expect(toasts).toEqual([toast]);
     expect(backend.writes).toEqual([]);
     expect(nav.login).not.toHaveBeenCalled();
     expect(nav.home).not.toHaveBeenCalled();
-    expect(redraws).toHaveBeenCalledTimes(3);
-    expect(controller.isAnimating).toBe(true);
-    expect([controller.logoScale, controller.pictureScale]).toEqual([1, 1]);
+    expect(controller.offersRetry).toBe(true);
+    expect(redraws).toHaveBeenCalled();
+    expect(controller.isAnimating).toBe(false);
+    expect(frames.pending).toBe(0);
+  });
+
+  it.each([
+    ['1', 'login'],
+    ['0', 'home'],
+  ])('a retry that gets the list goes on as a first start does (StudentLogin "%s": %s)', async (studentLogin, goes) => {
+    const { backend, nav, controller, http } = await startSplash({}, { GetMenuForApplicationAll: new NetworkError('offline') });
+    await vi.advanceTimersByTimeAsync(5000);
+
+    // The first retry fails too, and the offer comes back.
+    http.answers['GetMenuForApplicationAll'] = { status: 500, reasonPhrase: 'Internal Server Error', bodyText: '' };
+    await controller.retryMenu();
+    expect(controller.offersRetry).toBe(true);
+
+    http.answers['GetMenuForApplicationAll'] = json({ Menu: MENU, StudentLogin: studentLogin });
+    const retried = controller.retryMenu();
+    expect([controller.offersRetry, controller.isAnimating]).toEqual([false, true]);
+    await retried;
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(toasts).toEqual(['please check your internet connection', 'Internal Server Error']);
+    expect(http.urls()).toEqual(Array(3).fill(menuUrl(buildSettings.baseUrl)));
+    expect(backend.writes.slice(4)).toEqual([
+      [PrefKeys.HomeMenuList, JSON.stringify(MENU)],
+      [PrefKeys.FirstStudentLogin, String(goes === 'login')],
+    ]);
+    expect(nav.login.mock.calls).toEqual(goes === 'login' ? [[true, 'login', { isPushReplace: true }]] : []);
+    expect(nav.home.mock.calls).toEqual(goes === 'home' ? [['Homescreen']] : []);
+    expect([controller.offersRetry, controller.isAnimating]).toEqual([false, false]);
   });
 
   it('shows the text of an error thrown while the answer is handled, and stays', async () => {
-    const { nav } = await startSplash({ BaseURL: base }, { GetMenuForApplicationAll: json({ Menu: MENU }) });
+    const { nav, controller } = await startSplash({ BaseURL: base }, { GetMenuForApplicationAll: json({ Menu: MENU }) });
     vi.spyOn(PreferenceUtils, 'setString').mockRejectedValueOnce(new Error('Storage is full'));
     await vi.advanceTimersByTimeAsync(5000);
 
     expect(toasts).toEqual(['Storage is full']);
     expect(nav.home).not.toHaveBeenCalled();
+    expect(controller.offersRetry).toBe(true);
   });
 
   it('shows the text of an error thrown while the request is made', async () => {

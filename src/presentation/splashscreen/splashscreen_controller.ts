@@ -3,7 +3,8 @@ import { Controller } from '../../data/providers/controller';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { errorText } from '../../data/api_client/error_toast';
-import { isJsonMap, readText } from '../../data/json';
+import { requireAnswerMap } from '../../data/api_client/answer_json';
+import { readText } from '../../data/json';
 import { buildSettings } from '../../config/build_settings';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
@@ -31,6 +32,7 @@ export class SplashScreenController extends Controller {
   private value = 0;
   private built = false;
   private decided = false;
+  private menuFailed = false;
   private menuRequest: Promise<void> | null = null;
 
   constructor(private readonly container: ProviderContainer) {
@@ -57,6 +59,11 @@ export class SplashScreenController extends Controller {
 
   get isAnimating(): boolean {
     return this.ticker.isActive;
+  }
+
+  /** The home-menu list could not be fetched: the page offers to try again. */
+  get offersRetry(): boolean {
+    return this.menuFailed;
   }
 
   /** Starts the animation and, unless a notification tap owns the start, the start-up steps; runs once. */
@@ -105,16 +112,38 @@ export class SplashScreenController extends Controller {
         ['APIKey', ''],
       ]);
       const answer = await this.container.read(commonServiceProvider).commonservice(url);
-      // The client has already shown its toast; the splash keeps animating.
-      if (answer === null) return;
-      if (!isJsonMap(answer)) throw new Error('The menu answer is not a JSON object');
-      const menu = answer['Menu'];
+      // The client has already shown its toast.
+      if (answer === null) {
+        this.offerRetry();
+        return;
+      }
+      // Without an answer the start cannot tell whether sign-in comes first.
+      const menuAnswer = requireAnswerMap(answer);
+      const menu = menuAnswer['Menu'];
       await PreferenceUtils.setString(PrefKeys.HomeMenuList, menu === undefined ? 'null' : JSON.stringify(menu));
-      await PreferenceUtils.setBool(PrefKeys.FirstStudentLogin, readText(answer, 'StudentLogin') === '1');
+      await PreferenceUtils.setBool(PrefKeys.FirstStudentLogin, readText(menuAnswer, 'StudentLogin') === '1');
       this.moveToNextScreen();
     } catch (error) {
       commontoast.showToast(errorText(error));
+      this.offerRetry();
     }
+  }
+
+  /** Stops the animation, which would otherwise run for ever, and lets the page offer a retry. */
+  private offerRetry(): void {
+    if (this.disposed) return;
+    this.menuFailed = true;
+    this.ticker.stop();
+    this.notify();
+  }
+
+  /** Asks for the home-menu list again; an answer goes on exactly as on a first start. */
+  retryMenu(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.menuFailed = false;
+    this.ticker.start();
+    this.notify();
+    return this.getMenuForApplication();
   }
 
   /** Decides once the splash has shown for 3 seconds, or at the next turn when it already has. */

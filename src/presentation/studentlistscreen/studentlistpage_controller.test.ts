@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BAD_ANSWER_TEXT } from '../../data/api_client/answer_json';
 import type { JsonMap } from '../../data/json';
 import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '../../data/providers/dialog_providers';
 import { createFakeHttp, json } from '../../test_support/fake_http';
@@ -196,6 +197,26 @@ describe('choosing a student', () => {
       await notice.mock.calls[0]![5]!.onConfirm!();
       await vi.waitFor(() => expect(nav.zone).toHaveBeenCalledWith(asha, 'studentzone'));
     }
+  });
+
+  it.each([
+    ['a body of null', 'null'],
+    ['an answer without fields', '{}'],
+    ['a list', '[{"Show_Studzone":1}]'],
+    ['an HTML page', '<html><body>Runtime Error</body></html>'],
+  ])('after %s: the JSON-error toast, the loader closed, nothing stored or opened', async (_case, bodyText) => {
+    const http = fakeService([asha]);
+    const { controller, notice } = await built(http);
+    http.answers['setting_Result'] = { status: 200, reasonPhrase: 'OK', bodyText };
+    const nav = spyNavigation();
+    const before = new Map(backend.values);
+    await controller.getSettingResult(asha);
+
+    expect(toasts).toEqual([BAD_ANSWER_TEXT]);
+    expect(overlayStack.snapshot()).toEqual([]);
+    expect(notice).not.toHaveBeenCalled();
+    expect(nav.zone).not.toHaveBeenCalled();
+    expect(backend.values).toEqual(before);
   });
 
   it.each([

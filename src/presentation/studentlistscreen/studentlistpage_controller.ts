@@ -1,3 +1,4 @@
+import { requireAnswerMap } from '../../data/api_client/answer_json';
 import { toastingErrors } from '../../data/api_client/error_toast';
 import { visitLogUrl } from '../../data/api_client/visit_log';
 import { schoolMediaUrl } from '../../data/api_client/school_media';
@@ -123,6 +124,8 @@ export class StudentListController extends Controller {
         language: PreferenceUtils.getLanguage(),
         installDate: pref(PrefKeys.InstallDate),
       }),
+      // The query carries the device's push token.
+      { carriesCredential: true },
     );
   }
 
@@ -156,9 +159,11 @@ export class StudentListController extends Controller {
       () =>
         this.service.commonservice(settingResultUrl(readText(student, 'Id'))),
       async (answer) => {
-        if (!isJsonMap(answer)) return;
-        await storeStudentSettings(answer);
-        this.followSettings(answer, student);
+        if (answer === null) return;
+        // The next step depends on these settings: an answer without them is a failure.
+        const settings = requireAnswerMap(answer);
+        await storeStudentSettings(settings);
+        this.followSettings(settings, student);
       },
     );
   }
