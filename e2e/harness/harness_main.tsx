@@ -9,6 +9,7 @@ import { ProviderScope } from '../../src/data/providers/provider_scope';
 import { AppRouterOutlet } from '../../src/utils/navigation/AppRouterOutlet';
 import { openFromTable } from '../../src/utils/navigation/route_table';
 import { OverlayHost } from '../../src/utils/overlay/OverlayHost';
+import { ToastHost } from '../../src/widget/toasthost/ToastHost';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { commonNavigation } from '../../src/utils/commonNavigation';
@@ -18,6 +19,7 @@ import { loggingNoticeActions } from './dialog_log';
 import { installNavigationLog, NavigationLog } from './navigation_log';
 import { HarnessControls } from './harness_page';
 import { harnessTable } from './harness_tables';
+import { ViewerLauncher } from './viewer_launcher';
 
 // Hardware back as on a device, so that tests can press it; no transitions to wait for.
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
@@ -43,6 +45,7 @@ function HarnessHome() {
         <button type="button" onClick={() => commonNavigation.routeNavigatorwithmSingleArgs(true, 'studentlist')}>
           open student list
         </button>
+        <ViewerLauncher />
       </IonContent>
     </IonPage>
   );
@@ -63,6 +66,7 @@ createRoot(document.getElementById('root')!).render(
           <AppRouterOutlet home={HarnessHome} />
         </IonReactRouter>
         <OverlayHost />
+        <ToastHost />
         <NavigationLog />
       </IonApp>
     </I18nextProvider>

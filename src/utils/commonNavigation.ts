@@ -32,6 +32,7 @@ const singleArgsTable: RouteTable = {
 /** Pages opened with an argument list. */
 const multipleArgsTable: RouteTable = {
   otpverify: { page: definePage('otpverify', () => import('../presentation/otpverifyscreen/otpverify_page')), way: 'replace' },
+  pdfviewer: { page: definePage('pdfviewer', () => import('../widget/pdfviewscreen/pdfview_page')), way: 'push' },
 };
 
 /** The student zone's pages. */
