@@ -63,9 +63,9 @@ export default function PdfViewerPage() {
   const actions = (
     <>
       {!controller.loading && (
-        <span className="pdf-counter" style={CommonTextStyle.blackRegular16} aria-label="Page">
+        <output className="pdf-counter" style={CommonTextStyle.blackRegular16} aria-label="Page">
           {controller.currentPage + 1}/{controller.totalPages}
-        </span>
+        </output>
       )}
       {canDownload && <DownloadAction busy={controller.saving} onTap={() => void controller.downLoadFile(address)} />}
     </>
