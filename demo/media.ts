@@ -1,6 +1,6 @@
 /**
  * School media made on the fly, so the demo ships no binary assets:
- * a PNG picture, a one-page PDF and a WAV tone.
+ * a PNG picture, a multi-page PDF and a WAV tone.
  */
 import { deflateSync } from 'node:zlib';
 
@@ -101,25 +101,35 @@ function pdfString(text: string): string {
   return text.replace(/[^\x20-\x7e]/g, '?').replace(/([\\()])/g, '\\$1');
 }
 
-/** One A4 page; the cross-reference offsets are counted, not guessed, so strict readers open it. */
-export function makePdf(title: string, line: string): Buffer {
-  const content = [
-    'BT',
-    '/F1 20 Tf',
-    '72 770 Td',
-    `(${pdfString(title)}) Tj`,
-    '/F1 12 Tf',
-    '0 -28 Td',
-    `(${pdfString(line)}) Tj`,
-    'ET',
-  ].join('\n');
+/** A4 pages, each naming its number; the cross-reference offsets are counted, not guessed, so strict readers open it. */
+export function makePdf(title: string, line: string, pageCount = 1): Buffer {
+  const pages = Array.from({ length: pageCount }, (_, i) => i);
+  // Objects: 1 catalog, 2 page tree, 3 font, then a page and its content for each page.
+  const pageObject = (i: number) => 4 + i * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${pages.map((i) => `${pageObject(i)} 0 R`).join(' ')}] /Count ${pageCount} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
   ];
+  for (const i of pages) {
+    const content = [
+      'BT',
+      '/F1 20 Tf',
+      '72 770 Td',
+      `(${pdfString(title)}) Tj`,
+      '/F1 12 Tf',
+      '0 -28 Td',
+      `(${pdfString(line)}) Tj`,
+      '/F1 48 Tf',
+      '160 -300 Td',
+      `(Page ${i + 1} of ${pageCount}) Tj`,
+      'ET',
+    ].join('\n');
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageObject(i) + 1} 0 R >>`,
+      `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    );
+  }
   let text = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((body, i) => {
@@ -131,6 +141,12 @@ export function makePdf(title: string, line: string): Buffer {
   for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
   text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xrefAt}\n%%EOF\n`;
   return Buffer.from(text, 'latin1');
+}
+
+/** Three pages, or as many as a name ending in "-<n>p" asks for (up to 200), e.g. "syllabus-40p.pdf". */
+export function pdfPageCount(fileName: string): number {
+  const asked = /-(\d{1,3})p\.pdf$/i.exec(fileName)?.[1];
+  return asked === undefined ? 3 : Math.min(Math.max(Number(asked), 1), 200);
 }
 
 /** A soft 16-bit mono sine tone with fades, so playback has no clicks; long enough to watch it play and seek. */
@@ -207,7 +223,8 @@ export function mediaFor(path: string): MediaFile | undefined {
   if (segments.length < 4 || segments[0]?.toLowerCase() !== 'schools') return undefined;
   const fileName = decodeSafely(segments[segments.length - 1] ?? '');
   const dot = fileName.lastIndexOf('.');
-  if (dot <= 0) return undefined;
+  // "missing…" names a file the school has taken down: tests open it to see the viewers fail.
+  if (dot <= 0 || /^missing/i.test(fileName)) return undefined;
   const ext = fileName.slice(dot + 1).toLowerCase();
   const key = `${ext}:${fileName}`;
   const cached = cache.get(key);
@@ -220,7 +237,13 @@ export function mediaFor(path: string): MediaFile | undefined {
       file = { contentType: 'image/png', body: makePng(fileName) };
       break;
     case 'pdf':
-      file = { contentType: 'application/pdf', body: makePdf('Demo Public School', `Document: ${fileName}`) };
+      file = {
+        contentType: 'application/pdf',
+        // A "damaged" file arrives whole but is no PDF, as a broken upload on the school's server.
+        body: /^damaged/i.test(fileName)
+          ? Buffer.from('%PDF-1.4\nthis upload broke off', 'latin1')
+          : makePdf('Demo Public School', `Document: ${fileName}`, pdfPageCount(fileName)),
+      };
       break;
     case 'mp3':
     case 'wav':

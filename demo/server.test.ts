@@ -397,7 +397,12 @@ describe('school media', () => {
     expect(Buffer.from(await several.arrayBuffer()).length).toBe(whole.length);
   });
 
-  it.each(['/Schools/localhost/Docs/report.docx', '/Schools/localhost/Docs/noextension', '/Schools/a.png'])(
+  it.each([
+    '/Schools/localhost/Docs/report.docx',
+    '/Schools/localhost/Docs/noextension',
+    '/Schools/a.png',
+    '/Schools/localhost/Circular/missing-timetable.pdf',
+  ])(
     'answers 404 for %s',
     async (path) => {
       expect((await fetch(at(path))).status).toBe(404);
@@ -432,20 +437,35 @@ describe('school media', () => {
     expect(inflateSync(Buffer.concat(idat)).length).toBe(height * (1 + width * 3));
   });
 
-  it('makes a PDF whose cross-reference offsets point at its objects', async () => {
-    const { buf } = await bytes('/Schools/localhost/Circular/fees.pdf');
+  it.each([
+    ['fees.pdf', 3],
+    ['syllabus-12p.pdf', 12],
+  ])('makes %s a PDF of %i pages whose cross-reference offsets and stream lengths are exact', async (file, pageCount) => {
+    const { buf } = await bytes(`/Schools/localhost/Circular/${file}`);
     const text = buf.toString('latin1');
     expect(text.startsWith('%PDF-')).toBe(true);
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
     const xrefAt = Number(/startxref\s+(\d+)\s+%%EOF\s*$/.exec(text)?.[1]);
     expect(text.startsWith('xref', xrefAt)).toBe(true);
     const offsets = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets.length).toBeGreaterThan(0);
+    expect(offsets.length).toBe(3 + pageCount * 2);
     offsets.forEach((offset, i) => expect(text.startsWith(`${i + 1} 0 obj`, offset)).toBe(true));
-    const stream = /\/Length (\d+) >>\nstream\n/.exec(text);
-    const start = (stream?.index ?? 0) + (stream?.[0].length ?? 0);
-    expect(text.startsWith('\nendstream', start + Number(stream?.[1]))).toBe(true);
+    const streams = [...text.matchAll(/\/Length (\d+) >>\nstream\n/g)];
+    expect(streams).toHaveLength(pageCount);
+    for (const stream of streams) {
+      expect(text.startsWith('\nendstream', stream.index + stream[0].length + Number(stream[1]))).toBe(true);
+    }
+    expect(text).toContain(`/Count ${pageCount} >>`);
+    expect(text.match(/\/Type \/Page /g)).toHaveLength(pageCount);
     expect(text).toContain('(Demo Public School) Tj');
+    expect(text).toContain(`(Page ${pageCount} of ${pageCount}) Tj`);
+  });
+
+  it('serves a damaged PDF whole, with no PDF structure in it', async () => {
+    const { res, buf } = await bytes('/Schools/localhost/Circular/damaged-notice.pdf');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect(buf.toString('latin1')).not.toContain('obj');
   });
 
   it('makes a WAV whose RIFF sizes match its PCM data', async () => {

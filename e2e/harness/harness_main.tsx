@@ -9,6 +9,7 @@ import { ProviderScope } from '../../src/data/providers/provider_scope';
 import { AppRouterOutlet } from '../../src/utils/navigation/AppRouterOutlet';
 import { openFromTable } from '../../src/utils/navigation/route_table';
 import { OverlayHost } from '../../src/utils/overlay/OverlayHost';
+import { ToastHost } from '../../src/widget/toasthost/ToastHost';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { commonNavigation } from '../../src/utils/commonNavigation';
@@ -19,6 +20,7 @@ import { installNavigationLog, NavigationLog } from './navigation_log';
 import './navigator_probe';
 import { HarnessControls } from './harness_page';
 import { harnessTable } from './harness_tables';
+import { ViewerLauncher } from './viewer_launcher';
 
 // Hardware back as on a device, so that tests can press it; no transitions to wait for.
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
@@ -44,6 +46,7 @@ function HarnessHome() {
         <button type="button" onClick={() => commonNavigation.routeNavigatorwithmSingleArgs(true, 'studentlist')}>
           open student list
         </button>
+        <ViewerLauncher />
       </IonContent>
     </IonPage>
   );
@@ -64,6 +67,7 @@ createRoot(document.getElementById('root')!).render(
           <AppRouterOutlet home={HarnessHome} />
         </IonReactRouter>
         <OverlayHost />
+        <ToastHost />
         <NavigationLog />
       </IonApp>
     </I18nextProvider>

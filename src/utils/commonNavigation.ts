@@ -1,5 +1,5 @@
 import { definePage } from './navigation/page_definition';
-import type { LoginRouteArgs, OtpVerifyRouteArgs, StudentListRouteArgs } from './navigation/route_args';
+import type { LoginRouteArgs, OtpVerifyRouteArgs, PdfViewerRouteArgs, StudentListRouteArgs } from './navigation/route_args';
 import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
 interface PushReplaceOption {
@@ -17,6 +17,7 @@ export const studentListPage = definePage<StudentListRouteArgs>(
   () => import('../presentation/studentlistscreen/studentlist_page'),
 );
 export const otpVerifyPage = definePage<OtpVerifyRouteArgs>('otpverify', () => import('../presentation/otpverifyscreen/otpverify_page'));
+export const pdfViewerPage = definePage<PdfViewerRouteArgs>('pdfviewer', () => import('../widget/pdfviewscreen/pdfview_page'));
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -36,6 +37,7 @@ const singleArgsTable = {
 /** Pages opened with an argument list. */
 const multipleArgsTable = {
   otpverify: { page: otpVerifyPage, way: 'replace' },
+  pdfviewer: { page: pdfViewerPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */

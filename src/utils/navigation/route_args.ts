@@ -24,6 +24,9 @@ export type AttendanceRouteArgs = readonly [
   { readonly studentDetail: JsonMap; readonly isFromNotification: boolean; readonly DisplayName: string },
 ];
 
+/** [the PDF's address: a full URL]. */
+export type PdfViewerRouteArgs = readonly [address: string];
+
 /** A list of one map with "url" and "title". */
 export type WebviewRouteArgs = readonly [{ readonly url: string; readonly title: string }];
 
