@@ -5,25 +5,9 @@ import { useController } from '../../data/providers/provider_scope';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { commontext } from '../../utils/controls/commontext';
 import { r, sp, w } from '../../utils/display/design_size';
+import { CircleSpinner } from '../circlespinner/CircleSpinner';
 import { audioPageControllerProvider, type AudioPageController } from './audiopayerpage_controller';
 import './audioplayer_page.css';
-
-const DOT_COUNT = 12;
-const CYCLE_MS = 1200;
-
-/** Twelve dots that swell one after the other, one turn per cycle. */
-function CircleSpinner() {
-  const { t } = useTranslation();
-  return (
-    <svg className="audio-spinner" role="progressbar" aria-label={t('loading')} viewBox="0 0 40 40" style={{ width: w(40), height: w(40) }}>
-      {Array.from({ length: DOT_COUNT }, (_, i) => (
-        <g key={i} transform={`rotate(${(360 / DOT_COUNT) * i} 20 20)`}>
-          <circle cx="20" cy="3.5" r="3" style={{ animationDelay: `${(CYCLE_MS / DOT_COUNT) * i - CYCLE_MS}ms` }} />
-        </g>
-      ))}
-    </svg>
-  );
-}
 
 const PLAY_PATH = 'M8 5v14l11-7z';
 const PAUSE_PATH = 'M6 19h4V5H6v14zm8-14v14h4V5h-4z';
@@ -41,7 +25,7 @@ function PlayPauseButton({ controller }: { controller: AudioPageController }) {
       style={{ width: w(45), height: w(45) }}
     >
       {loading ? (
-        <CircleSpinner />
+        <CircleSpinner size={w(40)} color="#1a1d1e" />
       ) : (
         <svg viewBox="0 0 24 24" style={{ width: sp(28), height: sp(28), display: 'block' }} aria-hidden="true" focusable="false">
           <path d={playing ? PLAY_PATH : PAUSE_PATH} fill="currentColor" />
