@@ -27,11 +27,22 @@ const singleArgsTable: RouteTable = {
     page: definePage('studentlist', () => import('../presentation/studentlistscreen/studentlist_page')),
     way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }),
   },
+  webviewpage: { page: definePage('webviewpage', () => import('../widget/webviewscreen/webview_page')), way: 'push' },
 };
 
 /** Pages opened with an argument list. */
 const multipleArgsTable: RouteTable = {
   otpverify: { page: definePage('otpverify', () => import('../presentation/otpverifyscreen/otpverify_page')), way: 'replace' },
+  imageview: { page: definePage('imageview', () => import('../widget/imageviewscreen/imageview_page')), way: 'push' },
+  deatailview: { page: definePage('deatailview', () => import('../widget/detailview_screen/detailviewscreen')), way: 'push' },
+  multiimageview: {
+    page: definePage('multiimageview', () => import('../widget/multiimageviewscreen/multiimageview_page')),
+    way: 'push',
+  },
+  youtubeplayer: {
+    page: definePage('youtubeplayer', () => import('../widget/youtubeplayerscreen/youtubeplayer_page')),
+    way: 'push',
+  },
 };
 
 /** The student zone's pages. */
