@@ -26,9 +26,16 @@ function ImagePager({ controller }: { controller: MultiImageController }) {
   useEffect(() => {
     if (!embla) return;
     const changed = () => controller.onChanged(embla.selectedScrollSnap());
+    // Measured before the page had its size, the pager comes up on the first picture; it goes back to the one on record.
+    const keepPage = () => {
+      if (embla.selectedScrollSnap() !== controller.currentIndex) embla.scrollTo(controller.currentIndex, true);
+    };
+    keepPage();
     embla.on('select', changed);
+    embla.on('reInit', keepPage);
     return () => {
       embla.off('select', changed);
+      embla.off('reInit', keepPage);
     };
   }, [embla, controller]);
 
