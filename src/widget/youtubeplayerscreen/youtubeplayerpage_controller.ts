@@ -1,7 +1,7 @@
 import { Controller } from '../../data/providers/controller';
 import { controllerFamily, provider } from '../../data/providers/provider_container';
 import { appNavigator } from '../../utils/navigation/app_navigator';
-import { allowLandscape, lockPortraitUp } from '../../utils/platform/orientation';
+import { allowLandscape, lockPortraitUp } from '../../utils/platform/player_orientation';
 import { youtubeEmbedUrl } from './youtube_embed';
 
 /** The turns the player asks of the device; tests record them instead. */
