@@ -18,6 +18,7 @@ import { loggingNoticeActions } from './dialog_log';
 import { installNavigationLog, NavigationLog } from './navigation_log';
 import { HarnessControls } from './harness_page';
 import { harnessTable } from './harness_tables';
+import { ToastHost } from '../../src/widget/toasthost/ToastHost';
 
 // Hardware back as on a device, so that tests can press it; no transitions to wait for.
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
@@ -39,6 +40,9 @@ function HarnessHome() {
         />
         <button type="button" onClick={() => openFromTable(harnessTable, 'dialogs', undefined, undefined)}>
           open dialogs page
+        </button>
+        <button type="button" onClick={() => openFromTable(harnessTable, 'viewers', undefined, undefined)}>
+          open viewers page
         </button>
         <button type="button" onClick={() => commonNavigation.routeNavigatorwithmSingleArgs(true, 'studentlist')}>
           open student list
@@ -63,6 +67,7 @@ createRoot(document.getElementById('root')!).render(
           <AppRouterOutlet home={HarnessHome} />
         </IonReactRouter>
         <OverlayHost />
+        <ToastHost />
         <NavigationLog />
       </IonApp>
     </I18nextProvider>

@@ -13,4 +13,5 @@ export const harnessTable: RouteTable = {
     way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }),
   },
   dialogs: { page: definePage('dialogs', () => import('./dialogs_page')), way: 'push' },
+  viewers: { page: definePage('viewers', () => import('./viewers_page')), way: 'push' },
 };

@@ -8,6 +8,6 @@ export default defineConfig({
   // The app's own assets (animations, pictures), served as the app serves them.
   publicDir: '../../public',
   // Libraries that load late would otherwise make the dev server reload the page mid-test.
-  optimizeDeps: { include: ['sql.js', 'lottie-web/build/player/lottie_light'] },
+  optimizeDeps: { include: ['sql.js', 'lottie-web/build/player/lottie_light', 'react-zoom-pan-pinch', 'embla-carousel-react'] },
   server: { port: 4174, strictPort: true },
 });
