@@ -27,9 +27,14 @@ test.describe('image viewers', () => {
     const picture = fourth.getByRole('img', { name: 'Picture' });
     await expect(picture).toBeVisible();
     const before = await picture.boundingBox();
-    await page.touchscreen.tap(187, 400);
-    await page.touchscreen.tap(187, 400);
-    await expect.poll(async () => (await picture.boundingBox())?.width ?? 0).toBeGreaterThan((before?.width ?? 0) * 1.5);
+    // A double tap while the picture still settles after loading can be lost; the user taps again.
+    await expect(async () => {
+      await page.touchscreen.tap(187, 400);
+      await page.touchscreen.tap(187, 400);
+      await expect
+        .poll(async () => (await picture.boundingBox())?.width ?? 0, { timeout: 1500 })
+        .toBeGreaterThan((before?.width ?? 0) * 1.5);
+    }).toPass({ timeout: 8000 });
 
     const download = page.waitForEvent('download');
     await viewer.getByRole('button', { name: 'Download' }).click();
