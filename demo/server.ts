@@ -19,6 +19,7 @@ import { asmxError, unknownMethod } from './asmx.js';
 import { control } from './control.js';
 import { findFixture } from './fixtures/index.js';
 import { mediaFor, mediaPart } from './media.js';
+import { demoPage } from './pages.js';
 import { createPushHub } from './push.js';
 import { storeAnswer } from './store.js';
 import type { DemoAnswer, DemoRequest, DemoState, Pairs, ServiceName } from './types.js';
@@ -236,6 +237,12 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     const store = storeAnswer(method, path, new URLSearchParams(rawQuery));
     if (store) {
       send(res, store.status, store.contentType, store.body);
+      return;
+    }
+
+    const page = demoPage(path);
+    if (page) {
+      send(res, 200, page.contentType, page.body);
       return;
     }
 

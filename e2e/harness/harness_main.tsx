@@ -43,6 +43,9 @@ function HarnessHome() {
         <button type="button" onClick={() => openFromTable(harnessTable, 'dialogs', undefined, undefined)}>
           open dialogs page
         </button>
+        <button type="button" onClick={() => openFromTable(harnessTable, 'viewers', undefined, undefined)}>
+          open viewers page
+        </button>
         <button type="button" onClick={() => commonNavigation.routeNavigatorwithmSingleArgs(true, 'studentlist')}>
           open student list
         </button>

@@ -18,4 +18,5 @@ export const harnessTable = {
     way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }),
   },
   dialogs: { page: definePage('dialogs', () => import('./dialogs_page')), way: 'push' },
+  viewers: { page: definePage('viewers', () => import('./viewers_page')), way: 'push' },
 } as const satisfies RouteTable;

@@ -8,6 +8,8 @@ export default defineConfig({
   // The app's own assets (animations, pictures), served as the app serves them.
   publicDir: '../../public',
   // Libraries that load late would otherwise make the dev server reload the page mid-test.
-  optimizeDeps: { include: ['sql.js', 'lottie-web/build/player/lottie_light', 'pdfjs-dist/legacy/build/pdf.mjs'] },
+  optimizeDeps: {
+    include: ['sql.js', 'lottie-web/build/player/lottie_light', 'pdfjs-dist/legacy/build/pdf.mjs', 'react-zoom-pan-pinch', 'embla-carousel-react'],
+  },
   server: { port: 4174, strictPort: true },
 });

@@ -1,5 +1,15 @@
 import { definePage } from './navigation/page_definition';
-import type { LoginRouteArgs, OtpVerifyRouteArgs, PdfViewerRouteArgs, StudentListRouteArgs } from './navigation/route_args';
+import type {
+  DetailViewRouteArgs,
+  ImageViewRouteArgs,
+  LoginRouteArgs,
+  MultiImageViewRouteArgs,
+  OtpVerifyRouteArgs,
+  PdfViewerRouteArgs,
+  StudentListRouteArgs,
+  WebviewRouteArgs,
+  YoutubePlayerRouteArgs,
+} from './navigation/route_args';
 import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
 interface PushReplaceOption {
@@ -18,6 +28,17 @@ export const studentListPage = definePage<StudentListRouteArgs>(
 );
 export const otpVerifyPage = definePage<OtpVerifyRouteArgs>('otpverify', () => import('../presentation/otpverifyscreen/otpverify_page'));
 export const pdfViewerPage = definePage<PdfViewerRouteArgs>('pdfviewer', () => import('../widget/pdfviewscreen/pdfview_page'));
+export const webviewPage = definePage<WebviewRouteArgs>('webviewpage', () => import('../widget/webviewscreen/webview_page'));
+export const imageViewPage = definePage<ImageViewRouteArgs>('imageview', () => import('../widget/imageviewscreen/imageview_page'));
+export const detailViewPage = definePage<DetailViewRouteArgs>('deatailview', () => import('../widget/detailview_screen/detailviewscreen'));
+export const multiImageViewPage = definePage<MultiImageViewRouteArgs>(
+  'multiimageview',
+  () => import('../widget/multiimageviewscreen/multiimageview_page'),
+);
+export const youtubePlayerPage = definePage<YoutubePlayerRouteArgs>(
+  'youtubeplayer',
+  () => import('../widget/youtubeplayerscreen/youtubeplayer_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -32,12 +53,17 @@ const routeNavigatorTable = {
 const singleArgsTable = {
   login: { page: loginPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }) },
   studentlist: { page: studentListPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
+  webviewpage: { page: webviewPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
 const multipleArgsTable = {
   otpverify: { page: otpVerifyPage, way: 'replace' },
   pdfviewer: { page: pdfViewerPage, way: 'push' },
+  imageview: { page: imageViewPage, way: 'push' },
+  deatailview: { page: detailViewPage, way: 'push' },
+  multiimageview: { page: multiImageViewPage, way: 'push' },
+  youtubeplayer: { page: youtubePlayerPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */

@@ -23,6 +23,14 @@ export function safeOutsideLink(text: string): string | null {
   }
 }
 
+const webPageSchemes = new Set(['http:', 'https:']);
+
+/** The address when it names a web page (http or https), else null: a page viewer shows nothing else. */
+export function safeWebPageAddress(text: string): string | null {
+  const link = safeOutsideLink(text);
+  return link !== null && webPageSchemes.has(new URL(link).protocol) ? link : null;
+}
+
 /** Opens a link that came from the web service; anything else opens nothing. */
 export function launchOutsideLink(text: string): void {
   const link = safeOutsideLink(text);

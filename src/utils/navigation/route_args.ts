@@ -90,3 +90,15 @@ export type StudyMaterialRouteArgs = readonly [
 export type StudyFolderRouteArgs = readonly [
   { readonly isFromNotification: boolean; readonly parentFolderId: JsonValue; readonly parentFolderName: string },
 ];
+
+/** [picture address]. */
+export type ImageViewRouteArgs = readonly [address: string];
+
+/** [index of the first picture shown, the picture addresses]. */
+export type MultiImageViewRouteArgs = readonly [startIndex: number, addresses: readonly string[]];
+
+/** [title, HTML text, picture address]. */
+export type DetailViewRouteArgs = readonly [title: string, html: string, pictureAddress: string];
+
+/** [YouTube video id]. */
+export type YoutubePlayerRouteArgs = readonly [videoId: string];

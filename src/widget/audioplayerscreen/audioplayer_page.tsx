@@ -5,8 +5,8 @@ import { useController } from '../../data/providers/provider_scope';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { commontext } from '../../utils/controls/commontext';
 import { r, sp, w } from '../../utils/display/design_size';
-import { audioPageControllerProvider, type AudioPageController } from './audiopayerpage_controller';
 import { CircleSpinner } from '../circlespinner/CircleSpinner';
+import { audioPageControllerProvider, type AudioPageController } from './audiopayerpage_controller';
 import './audioplayer_page.css';
 
 const PLAY_PATH = 'M8 5v14l11-7z';

@@ -1,0 +1,26 @@
+import type { FSDialogService } from '../../application/abstractclassess/commonabstractclasess';
+import { Controller } from '../../data/providers/controller';
+import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { controllerProvider } from '../../data/providers/provider_container';
+import { downloadPicture, fileSaverProvider, type FileSaver } from '../photoview/picture_download';
+
+/** The single image viewer holds no data; it carries the download of its picture. */
+export class ImageviewpageController extends Controller {
+  constructor(
+    private readonly save: FileSaver,
+    private readonly dialogs: FSDialogService,
+  ) {
+    super();
+    this.setState('data');
+  }
+
+  async downLoadFile(address: string): Promise<void> {
+    if (address === '') return;
+    await downloadPicture(address, this.save, this.dialogs);
+  }
+}
+
+export const imageviewpageControllerProvider = controllerProvider(
+  'imageviewpageController',
+  (c) => new ImageviewpageController(c.read(fileSaverProvider), c.read(fsdialogServiceProvider)),
+);
