@@ -1,10 +1,10 @@
 // The app side by side with a bare Ionic React page: first paint, main screen start-up, the long inbox, memory.
 // Chromium at 4x CPU slow-down, every answer of the demo service 150 ms late. `npm run bench`; BENCH_RUNS=3 for fewer runs.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium_path.mjs';
 import * as probe from './probes.mjs';
 import { freePort, run, serveFolder, startDemo } from './serve.mjs';
 
@@ -15,18 +15,6 @@ const INBOX_ENTRIES = 5000;
 const NAVIGATIONS = 50;
 const WARM_UP = 10;
 const OUT = 'bench/.out';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it or set CHROMIUM_PATH');
-}
 
 /** The app's build settings with the demo service's address moved to the bench's port. */
 function buildEnv(demoPort) {

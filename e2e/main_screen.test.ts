@@ -95,7 +95,7 @@ test('the long school name runs by a CSS animation that stops while another page
   await openGuestMainScreen(page);
   const marquee = (at: Page) =>
     at.evaluate(() =>
-      [...document.querySelectorAll('.main-school-name .cc-scrolling-text-strip')].flatMap((strip) => strip.getAnimations().map((a) => a.playState)),
+      Array.from(document.querySelectorAll('.main-school-name .cc-scrolling-text-strip'), (strip) => strip.getAnimations().map((a) => a.playState)).flat(),
     );
   await expect.poll(() => marquee(page)).toEqual(['running']);
   await mainScreen(page).getByRole('button', { name: 'Notifications' }).click();
