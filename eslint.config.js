@@ -28,7 +28,7 @@ const appAddressRules = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'demo/dist', 'android', 'ios', 'test-results', 'playwright-report', 'node_modules'] },
+  { ignores: ['dist', 'demo/dist', 'bench/.out', 'android', 'ios', 'test-results', 'playwright-report', 'node_modules'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -105,5 +105,10 @@ export default tseslint.config(
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Run inside the measured page.
+    files: ['bench/probes.mjs'],
+    languageOptions: { globals: { ...globals.browser } },
   },
 );

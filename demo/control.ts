@@ -8,6 +8,9 @@ export interface ControlAnswer {
   allow?: string;
 }
 
+/** The switch name that applies to every call without a switch of its own, e.g. a delay on the whole service. */
+export const EVERY_CALL = '*';
+
 const MODES: readonly SwitchMode[] = ['status', 'malformed', 'slow', 'no-answer', 'asmx-null-only'];
 const MAX_DELAY_MS = 10 * 60_000;
 

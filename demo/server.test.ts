@@ -249,6 +249,20 @@ describe('switches', () => {
     await normalMenu(await fetch(at(MENU)), 0);
   });
 
+  it('a switch named * delays every call, media too, and a method keeps a switch of its own', async () => {
+    await setSwitch({ name: '*', mode: 'slow', delayMs: 200 });
+    await setSwitch({ name: 'Echo', mode: 'status', status: 503 });
+    for (const path of [MENU, '/Schools/localhost/Banner/annual-day.jpg']) {
+      const started = Date.now();
+      const res = await fetch(at(path));
+      expect(Date.now() - started, path).toBeGreaterThanOrEqual(190);
+      expect(res.status, path).toBe(200);
+    }
+    const started = Date.now();
+    expect((await fetch(at(`${WS}/Echo`))).status).toBe(503);
+    expect(Date.now() - started).toBeLessThan(190);
+  });
+
   it('no-answer drops the connection and still records the call', async () => {
     await setSwitch({ name: 'GetMenuForApplicationAll', mode: 'no-answer' });
     await expect(fetch(at(MENU))).rejects.toThrow();

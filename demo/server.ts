@@ -8,7 +8,8 @@
  *
  * Answers come from demo/fixtures/ (one module per method, listed in
  * fixtures/index.ts). Tests drive it through /__demo/: recorded requests,
- * failure switches and a reset.
+ * failure switches (name "*" for every call, e.g. a delay on the whole
+ * service) and a reset.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -16,7 +17,7 @@ import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { asmxError, unknownMethod } from './asmx.js';
-import { control } from './control.js';
+import { control, EVERY_CALL } from './control.js';
 import { findFixture } from './fixtures/index.js';
 import { mediaFor, mediaPart } from './media.js';
 import { demoPage } from './pages.js';
@@ -207,7 +208,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     const request: DemoRequest = { method, service, name, path, query, rawQuery, bodyText, body, form, headers };
     state.requests.push({ method, service, name, path, rawQuery, query, bodyText, headers });
 
-    const sw = state.switches.get(name) ?? state.switches.get(path);
+    const sw = state.switches.get(name) ?? state.switches.get(path) ?? state.switches.get(EVERY_CALL);
     switch (sw?.mode) {
       case 'no-answer':
         req.socket.destroy();

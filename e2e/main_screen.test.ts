@@ -91,6 +91,23 @@ test('a finger resting on the banners holds them, a swipe turns them and auto-pl
   await expect(current).toHaveAttribute('aria-label', 'Banner 3 of 3');
 });
 
+test('the long school name runs by a CSS animation that stops while another page is on top', async ({ page }) => {
+  await openGuestMainScreen(page);
+  const marquee = (at: Page) =>
+    at.evaluate(() =>
+      Array.from(document.querySelectorAll('.main-school-name .cc-scrolling-text-strip'), (strip) =>
+        strip.getAnimations().map((a) => (a instanceof CSSAnimation ? `${a.animationName} ${a.playState}` : a.playState)),
+      ).flat(),
+    );
+  await expect.poll(() => marquee(page)).toEqual(['cc-scrolling-text running']);
+  await mainScreen(page).getByRole('button', { name: 'Notifications' }).click();
+  await expect(shownPage(page).getByText('No Notification Found')).toBeVisible();
+  await expect.poll(() => marquee(page)).toEqual([]);
+  await shownPage(page).locator('ion-back-button').click();
+  await expect(mainScreen(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();
+  await expect.poll(() => marquee(page)).toEqual(['cc-scrolling-text running']);
+});
+
 test('the start-up requests go out in order, waiting only for the menu, the switches and the student menu', async ({ page, request }) => {
   // The switches answer late: nothing after them may leave before they arrive.
   await setSwitch(request, { name: 'GetPanchang', mode: 'slow', delayMs: 1500 });

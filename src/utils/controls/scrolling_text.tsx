@@ -1,28 +1,21 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import './common_controls.css';
 
-export const SCROLL_STEP_PX = 3;
-export const SCROLL_TICK_MS = 100;
+/** 3 px every 100 ms, the ticker's pace. */
+export const SCROLL_SPEED_PX_PER_S = 30;
 
-export interface ScrollStep {
-  offset: number;
-  /** False for the jump back, which must not be seen. */
-  animate: boolean;
+export interface MarqueeLoop {
+  /** How far the strip moves in one loop: one text and gap, so the loop's end looks like its start. */
+  distancePx: number;
+  durationS: number;
 }
 
-/**
- * The offset after one tick. The strip holds the text twice with a gap between,
- * so near the end it jumps back by one text and gap, to a spot that looks the same.
- */
-export function nextScrollStep(offset: number, maxOffset: number, textWidth: number, gapWidth: number): ScrollStep {
-  if (maxOffset <= 0) return { offset: 0, animate: false };
-  if (offset + SCROLL_STEP_PX >= maxOffset) {
-    return { offset: Math.max(0, offset - (textWidth + gapWidth)), animate: false };
-  }
-  return { offset: offset + SCROLL_STEP_PX, animate: true };
+/** The strip's endless loop, or null when the whole strip fits and nothing needs to move. */
+export function marqueeLoop(textWidth: number, gapWidth: number, stripWidth: number, viewWidth: number): MarqueeLoop | null {
+  const distancePx = textWidth + gapWidth;
+  if (stripWidth <= viewWidth || distancePx <= 0) return null;
+  return { distancePx, durationS: distancePx / SCROLL_SPEED_PX_PER_S };
 }
-
-const START: ScrollStep = { offset: 0, animate: false };
 
 export interface ScrollingTextProps {
   text: string;
@@ -31,50 +24,35 @@ export interface ScrollingTextProps {
   gapRatio?: number;
 }
 
-/** A one-line text that runs from right to left without end, e.g. a notice ticker. */
+/**
+ * A one-line text that runs from right to left without end, e.g. a notice ticker.
+ * The compositor moves it (a CSS animation), so it costs no renders; Ionic hides
+ * pages under the top one with display: none, which stops it there.
+ */
 export function ScrollingText({ text, style, gapRatio = 0.25 }: ScrollingTextProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const gapWidth = gapRatio * window.innerWidth;
-  // The offset belongs to one text and gap; a new text starts again from the left.
+  // The loop belongs to one text and gap; a new text is measured again.
   const run = `${gapWidth}|${text}`;
-  const [state, setState] = useState({ run, step: START });
-  const step = state.run === run ? state.step : START;
+  const [measured, setMeasured] = useState<{ run: string; loop: MarqueeLoop | null }>({ run: '', loop: null });
+  const loop = measured.run === run ? measured.loop : null;
 
-  useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    // Sizes are known only once the strip has been laid out.
-    const frame = requestAnimationFrame(() => {
-      const viewport = viewportRef.current;
-      const strip = stripRef.current;
-      const first = textRef.current;
-      if (!viewport || !strip || !first) return;
-      const textWidth = first.offsetWidth;
-      const maxOffset = strip.scrollWidth - viewport.clientWidth;
-      timer = setInterval(() => {
-        setState((current) => {
-          const from = current.run === run ? current.step.offset : 0;
-          return { run, step: nextScrollStep(from, maxOffset, textWidth, gapWidth) };
-        });
-      }, SCROLL_TICK_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearInterval(timer);
-    };
+  useLayoutEffect(() => {
+    const viewport = viewportRef.current;
+    const strip = stripRef.current;
+    const first = textRef.current;
+    if (!viewport || !strip || !first) return;
+    setMeasured({ run, loop: marqueeLoop(first.offsetWidth, gapWidth, strip.scrollWidth, viewport.clientWidth) });
   }, [run, gapWidth]);
 
+  const motion = loop
+    ? ({ '--cc-scroll-distance': `${-loop.distancePx}px`, '--cc-scroll-duration': `${loop.durationS}s` } as CSSProperties)
+    : undefined;
   return (
     <div ref={viewportRef} className="cc-scrolling-text" style={style}>
-      <div
-        ref={stripRef}
-        className="cc-scrolling-text-strip"
-        style={{
-          transform: `translateX(${-step.offset}px)`,
-          transition: step.animate ? `transform ${SCROLL_TICK_MS}ms linear` : 'none',
-        }}
-      >
+      <div ref={stripRef} className={loop ? 'cc-scrolling-text-strip cc-scrolling-text-running' : 'cc-scrolling-text-strip'} style={motion}>
         <span ref={textRef} className="cc-scrolling-text-part">
           {text}
         </span>
