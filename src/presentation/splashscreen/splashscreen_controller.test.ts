@@ -5,7 +5,7 @@ import { NetworkError, type HttpResponse } from '../../data/api_client/http_tran
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
-import { commonNavigation, homeScreenPage, loginPage } from '../../utils/commonNavigation';
+import { commonNavigation } from '../../utils/commonNavigation';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { captureLogForTests } from '../../utils/logger';
 import { markOpenedByNotificationTap, resetNotificationTapForTests } from '../../utils/fcmservicescreen/notification_tap_state';
@@ -57,8 +57,6 @@ function spyNavigation() {
   return {
     login: vi.spyOn(commonNavigation, 'routeNavigatorwithmSingleArgs').mockImplementation(() => {}),
     home: vi.spyOn(commonNavigation, 'routeNavigator').mockImplementation(() => {}),
-    preloadLogin: vi.spyOn(loginPage, 'preload').mockImplementation(() => {}),
-    preloadHome: vi.spyOn(homeScreenPage, 'preload').mockImplementation(() => {}),
   };
 }
 
@@ -191,7 +189,6 @@ describe('timing of the decision', () => {
       const { nav, controller } = await startSplash({ BaseURL: base, ...stored }, answers);
       await vi.advanceTimersByTimeAsync(2999);
       expect(nav.home).not.toHaveBeenCalled();
-      expect(nav.preloadHome).toHaveBeenCalled();
       expect(controller.isAnimating).toBe(true);
 
       await vi.advanceTimersByTimeAsync(1);
@@ -255,9 +252,6 @@ describe('start decision', () => {
       IsLogin: String(signedIn),
     });
     await vi.advanceTimersByTimeAsync(1000);
-    // The screen that the settings point to loads while the splash waits.
-    expect([nav.preloadLogin.mock.calls.length, nav.preloadHome.mock.calls.length]).toEqual(gate && !signedIn ? [1, 0] : [0, 1]);
-    expect([...nav.login.mock.calls, ...nav.home.mock.calls]).toEqual([]);
     if (tap) markOpenedByNotificationTap();
     await vi.advanceTimersByTimeAsync(2000);
 

@@ -6,7 +6,7 @@ import { errorText } from '../../data/api_client/error_toast';
 import { requireAnswerMap } from '../../data/api_client/answer_json';
 import { readText } from '../../data/json';
 import { buildSettings } from '../../config/build_settings';
-import { commonNavigation, homeScreenPage, loginPage } from '../../utils/commonNavigation';
+import { commonNavigation } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
 import { CustomTickerProvider, type Ticker } from '../../utils/display/customtickerprovider';
 import { setupFcm } from '../../utils/fcmservicescreen/fcm_service';
@@ -89,7 +89,6 @@ export class SplashScreenController extends Controller {
     const stored = PreferenceUtils.getString(PrefKeys.HomeMenuList);
     // The splash never refreshes a stored list; the main screen does on each load.
     if (stored !== '' && stored !== 'null') {
-      this.preloadNextScreen();
       this.schedule(() => this.checkisLogin(), SPLASH_MIN_MS);
       return;
     }
@@ -149,7 +148,6 @@ export class SplashScreenController extends Controller {
 
   /** Decides once the splash has shown for 3 seconds, or at the next turn when it already has. */
   moveToNextScreen(): void {
-    this.preloadNextScreen();
     const delay = SPLASH_MIN_MS - (Date.now() - this.startTime);
     this.schedule(() => this.checkisLogin(), Math.max(0, delay));
     appLog.debug('Moving to next screen');
@@ -161,20 +159,11 @@ export class SplashScreenController extends Controller {
     this.decided = true;
     this.ticker.stop();
     // The login gate opens even over a notification's screen: the institute requires sign-in first.
-    if (this.signInFirst()) {
+    if (PreferenceUtils.getBool(PrefKeys.FirstStudentLogin) && !PreferenceUtils.getBool(PrefKeys.IsLogin)) {
       commonNavigation.routeNavigatorwithmSingleArgs(true, 'login', { isPushReplace: true });
       return;
     }
     this.moveToHomeScreen();
-  }
-
-  private signInFirst(): boolean {
-    return PreferenceUtils.getBool(PrefKeys.FirstStudentLogin) && !PreferenceUtils.getBool(PrefKeys.IsLogin);
-  }
-
-  /** The settings the decision reads are known now: the screen it will open loads while the splash waits. */
-  private preloadNextScreen(): void {
-    (this.signInFirst() ? loginPage : homeScreenPage).preload();
   }
 
   moveToHomeScreen(): void {

@@ -9,23 +9,16 @@ declare const argsType: unique symbol;
 export interface PageDefinition<Args = unknown> {
   readonly name: string;
   readonly component: LazyExoticComponent<ComponentType>;
-  /** Fetches the screen's code ahead of its opening; the opening then finds it in the module cache. */
-  readonly preload: () => void;
   readonly [argsType]?: Args;
 }
 
 /** The argument type a page definition carries. */
 export type ArgsOf<P> = P extends PageDefinition<infer Args> ? Args : never;
 
-/** Declares a page by the name its path carries; the screen loads with its first opening or its preload. */
+/** Declares a page by the name its path carries; the screen loads with its first opening. */
 export function definePage<Args = undefined>(
   name: string,
   load: () => Promise<{ default: ComponentType }>,
 ): PageDefinition<Args> {
-  return {
-    name,
-    component: lazy(load),
-    // A failed fetch is tried again by the opening itself, which shows its own error.
-    preload: () => void load().catch(() => {}),
-  };
+  return { name, component: lazy(load) };
 }
