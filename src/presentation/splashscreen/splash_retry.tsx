@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { CenterButton } from '../../utils/controls/center_button';
+import { FilledButton } from '../../utils/controls/center_button';
 import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, w } from '../../utils/display/design_size';
 import './splash_retry.css';
@@ -10,17 +10,7 @@ export function SplashRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="splash-retry" role="alert" style={{ padding: `${h(16)} ${w(16)}`, borderRadius: r(10) }}>
       <p style={{ ...CommonTextStyle.blackRegular15, margin: `0 0 ${h(12)}`, textAlign: 'center' }}>{t('splashLoadFailed')}</p>
-      <CenterButton
-        onTap={onRetry}
-        text={t('tryAgain')}
-        backgroundColor={AppColors.textBlack}
-        textColor={AppColors.white}
-        fontWeight={500}
-        showArrow={false}
-        fontSize={16}
-        radius={10}
-        horizontalPadding={24}
-      />
+      <FilledButton onTap={onRetry} text={t('tryAgain')} backgroundColor={AppColors.textBlack} horizontalPadding={24} />
     </div>
   );
 }

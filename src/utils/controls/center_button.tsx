@@ -79,7 +79,12 @@ export function CenterButton({
 }
 
 /** The wide filled button that ends a step (sign-in, a form's submit): white text, no arrow. */
-export function FilledButton({ text, onTap, backgroundColor }: Pick<CenterButtonProps, 'text' | 'onTap' | 'backgroundColor'>) {
+export function FilledButton({
+  text,
+  onTap,
+  backgroundColor,
+  horizontalPadding = 0,
+}: Pick<CenterButtonProps, 'text' | 'onTap' | 'backgroundColor'> & { horizontalPadding?: number }) {
   return (
     <CenterButton
       onTap={onTap}
@@ -90,7 +95,7 @@ export function FilledButton({ text, onTap, backgroundColor }: Pick<CenterButton
       showArrow={false}
       fontSize={16}
       radius={10}
-      horizontalPadding={0}
+      horizontalPadding={horizontalPadding}
     />
   );
 }

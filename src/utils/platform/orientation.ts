@@ -13,27 +13,3 @@ export async function lockPortrait(): Promise<void> {
   const orientation = (globalThis.screen?.orientation ?? undefined) as LockableOrientation | undefined;
   await orientation?.lock?.('portrait').catch(() => undefined);
 }
-
-type TurnableOrientation = 'landscape' | 'portrait-primary';
-
-async function lockTo(orientation: TurnableOrientation): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
-    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
-    await ScreenOrientation.lock({ orientation }).catch(() => undefined);
-    return;
-  }
-  const screenOrientation = (globalThis.screen?.orientation ?? undefined) as
-    | { lock?: (orientation: TurnableOrientation) => Promise<void> }
-    | undefined;
-  await screenOrientation?.lock?.(orientation).catch(() => undefined);
-}
-
-/** While a video plays full screen, it may turn to landscape. */
-export function allowLandscape(): Promise<void> {
-  return lockTo('landscape');
-}
-
-/** Portrait up only, as after the video player; portrait down no longer turns the app. */
-export function lockPortraitUp(): Promise<void> {
-  return lockTo('portrait-primary');
-}
