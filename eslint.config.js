@@ -83,6 +83,17 @@ export default tseslint.config(
     },
   },
   {
+    // Every browser test runs against its worker's own demo service, which only the support module's test sets up.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support.ts', 'e2e/harness/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test', 'expect'], message: "Import test and expect from './support'." }] },
+      ],
+    },
+  },
+  {
     // The logger is the one place the app writes to the console; the demo and scripts print.
     files: ['src/utils/logger.ts', 'demo/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
 
+/** The demo service's address as the built app names it; tests reach their worker's own through it. */
 export const DEMO_URL = 'http://localhost:8787';
 const APP_URL = 'http://localhost:4173';
 export const HARNESS_URL = 'http://localhost:4174';
@@ -8,8 +9,9 @@ export const HARNESS_URL = 'http://localhost:4174';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
+  // Each worker has a demo service of its own (see e2e/support.ts), so test files run side by side.
   fullyParallel: false,
-  workers: 1,
+  workers: 4,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
@@ -25,11 +27,6 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command: 'node demo/dist/server.js --port 8787',
-      url: `${DEMO_URL}/__demo/requests`,
-      reuseExistingServer: false,
-    },
     {
       command: 'npx vite preview --port 4173 --strictPort',
       url: APP_URL,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations, openSplash, resetDemo, shownPage } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, openSplash, resetDemo, shownPage, test } from './support';
 
 /** Each language as the app saves the choice, with its own translation file to find the screens' texts by. */
 const languages = [

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openDialogsPage } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openDialogsPage, test } from './support';
 
 // The audio dialog over the demo's announcement, opened through its service as the main screen does.
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, openDialogsPage, storedSetting } from './support';
+import type { Page } from '@playwright/test';
+import { demoRequests, expect, openDialogsPage, storedSetting, test } from './support';
 
 // The shared dialogs, opened through their services from a page of the app's router, as a user meets them.
 

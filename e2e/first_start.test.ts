@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { DEMO_URL } from '../playwright.config';
-import { demoRequests, expectToast, resetDemo, shownPage, storedSetting } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import { demoRequests, demoUrl, expect, expectToast, resetDemo, shownPage, storedSetting, test } from './support';
 
 async function setSwitch(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${DEMO_URL}/__demo/switches`, { data: body })).ok()).toBe(true);
+  expect((await request.post(`${demoUrl()}/__demo/switches`, { data: body })).ok()).toBe(true);
 }
 
 // The demo institute asks for sign-in first, so a first start that gets its menu reaches the login page.
@@ -58,7 +57,7 @@ for (const { failure, demoSwitch, toast, locale, message, retry, login } of case
       expect(await demoRequests(request, 'GetMenuForApplicationAll')).toHaveLength(1);
       await expect(shownPage(page).getByText(login, { exact: true })).toBeHidden();
 
-      await request.delete(`${DEMO_URL}/__demo/switches`);
+      await request.delete(`${demoUrl()}/__demo/switches`);
       await offer.getByRole('button', { name: retry }).click();
       await expect(shownPage(page).getByText(login, { exact: true })).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,12 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_URL } from '../playwright.config';
-import { openApp, resetDemo, shownPage } from './support';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { demoUrl, expect, openApp, resetDemo, shownPage, test } from './support';
 
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 
 /** The school's media files downloaded so far. */
 async function mediaRequests(request: APIRequestContext): Promise<string[]> {
-  const answer = await request.get(`${DEMO_URL}/__demo/requests?service=media`);
+  const answer = await request.get(`${demoUrl()}/__demo/requests?service=media`);
   return ((await answer.json()) as { name: string }[]).map(({ name }) => name);
 }
 
@@ -45,7 +44,7 @@ test('the main screen loads its pictures without errors and takes them from the 
     .poll(() => page.evaluate(async () => (await indexedDB.databases()).length))
     .toBeGreaterThan(0);
 
-  await request.delete(`${DEMO_URL}/__demo/requests`);
+  await request.delete(`${demoUrl()}/__demo/requests`);
   await page.reload();
   await page.clock.runFor(3100);
   expect(await expectPicturesShown(page)).toBe(shownFirst);

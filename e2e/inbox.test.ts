@@ -1,18 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_URL } from '../playwright.config';
-import { expectToast, openApp, resetDemo, shownPage, storedSetting } from './support';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { demoUrl, expect, expectToast, openApp, resetDemo, shownPage, storedSetting, test } from './support';
 
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 
 async function listening(request: APIRequestContext): Promise<number> {
-  return ((await (await request.get(`${DEMO_URL}/__demo/push`)).json()) as { listeners: number }).listeners;
+  return ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners;
 }
 
 /** The demo service sends the messages one by one, each stored before the next leaves. */
 async function sendMessages(page: Page, request: APIRequestContext, messages: Array<Record<string, string>>) {
   await expect.poll(() => listening(request)).toBe(1);
   for (const [sent, message] of messages.entries()) {
-    expect((await request.post(`${DEMO_URL}/__demo/push`, { data: message })).ok()).toBe(true);
+    expect((await request.post(`${demoUrl()}/__demo/push`, { data: message })).ok()).toBe(true);
     await expect.poll(async () => (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as unknown[]).length).toBe(sent + 1);
   }
 }

@@ -1,17 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_URL } from '../playwright.config';
-import { demoRequests, expectToast, openApp, resetDemo, shownPage, storedSetting } from './support';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { demoRequests, demoUrl, expect, expectToast, openApp, resetDemo, shownPage, storedSetting, test } from './support';
 
 /** A guest on an institute that does not ask for sign-in first: the splash opens the main screen. */
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 
 async function setSwitch(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  expect((await request.post(`${DEMO_URL}/__demo/switches`, { data: body })).ok()).toBe(true);
+  expect((await request.post(`${demoUrl()}/__demo/switches`, { data: body })).ok()).toBe(true);
 }
 
 /** The web-service methods called so far, in order; pictures and sounds left out. */
 async function allRequests(request: APIRequestContext): Promise<string[]> {
-  const answer = await request.get(`${DEMO_URL}/__demo/requests`);
+  const answer = await request.get(`${demoUrl()}/__demo/requests`);
   const recorded = (await answer.json()) as { name: string; service: string }[];
   return recorded.filter(({ service }) => service === 'webservice' || service === 'admin').map(({ name }) => name);
 }
@@ -245,8 +244,8 @@ test('the bell counts a message that arrives while the main screen is open', asy
   await openGuestMainScreen(page);
   const bell = mainScreen(page).getByRole('button', { name: 'Notifications' });
   await expect(bell.getByTestId('bell-badge')).toBeHidden();
-  await expect.poll(async () => ((await (await request.get(`${DEMO_URL}/__demo/push`)).json()) as { listeners: number }).listeners).toBe(1);
-  await request.post(`${DEMO_URL}/__demo/push`, { data: { title: 'Sports day', body: 'Friday', ValueType: 'Event' } });
+  await expect.poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners).toBe(1);
+  await request.post(`${demoUrl()}/__demo/push`, { data: { title: 'Sports day', body: 'Friday', ValueType: 'Event' } });
   await expect(bell.getByTestId('bell-badge')).toHaveText('1');
   await expect(mainScreen(page).getByRole('button', { name: 'Events' }).getByLabel('1 unread')).toBeVisible();
 });

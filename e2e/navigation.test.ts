@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, resetDemo } from './support';
+import { demoRequests, expect, resetDemo, test } from './support';
 
 // The app's router, page stack and overlays, driven through test pages that show their own path.
 

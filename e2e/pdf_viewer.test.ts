@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
-import { demoRequests, expectToast, resetDemo, shownPage } from './support';
+import { demoRequests, demoUrl, expect, expectToast, resetDemo, shownPage, test } from './support';
 
 // The PDF viewer over the demo's files, opened by its route name as the app's screens open it.
 
@@ -79,7 +79,7 @@ test.describe('a PDF that cannot be had says "PDF Not Available" and lets the us
       name: 'a dropped connection',
       file: 'fees.pdf',
       prepare: async (page) => {
-        const answer = await page.request.post(`${DEMO_URL}/__demo/switches`, { data: { name: `${folder}/fees.pdf`, mode: 'no-answer' } });
+        const answer = await page.request.post(`${demoUrl()}/__demo/switches`, { data: { name: `${folder}/fees.pdf`, mode: 'no-answer' } });
         expect(answer.ok()).toBe(true);
       },
       toast: 'please check your internet connection',
@@ -102,7 +102,7 @@ test.describe('a PDF that cannot be had says "PDF Not Available" and lets the us
 });
 
 test('a spinner, not the counter, shows while the file is on its way', async ({ page }) => {
-  await page.request.post(`${DEMO_URL}/__demo/switches`, { data: { name: `${folder}/fees.pdf`, mode: 'slow', delayMs: 1500 } });
+  await page.request.post(`${demoUrl()}/__demo/switches`, { data: { name: `${folder}/fees.pdf`, mode: 'slow', delayMs: 1500 } });
   await openViewer(page, 'fees.pdf');
   await expect(viewer(page).getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(counter(page)).toHaveCount(0);

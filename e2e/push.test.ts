@@ -1,6 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { DEMO_URL } from '../playwright.config';
-import { openApp, resetDemo, shownPage, storedSetting } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import { demoUrl, expect, openApp, resetDemo, shownPage, storedSetting, test } from './support';
 
 interface Shown {
   title: string;
@@ -9,12 +8,12 @@ interface Shown {
 }
 
 async function connectedApps(request: APIRequestContext): Promise<number> {
-  const answer = await request.get(`${DEMO_URL}/__demo/push`);
+  const answer = await request.get(`${demoUrl()}/__demo/push`);
   return ((await answer.json()) as { listeners: number }).listeners;
 }
 
 async function sendPush(request: APIRequestContext, data: Record<string, string>): Promise<void> {
-  const answer = await request.post(`${DEMO_URL}/__demo/push`, { data });
+  const answer = await request.post(`${demoUrl()}/__demo/push`, { data });
   expect(answer.ok()).toBe(true);
 }
 

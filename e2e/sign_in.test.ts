@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { demoRequests, expectToast, openApp, resetDemo, shownPage, storedSetting } from './support';
+import { demoRequests, expect, expectToast, openApp, resetDemo, shownPage, storedSetting, test } from './support';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 

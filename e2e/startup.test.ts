@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { shownPage } from './support';
+import type { Page } from '@playwright/test';
+import { expect, shownPage, test } from './support';
 
 /** Opens the built app on a fresh install, lets the splash pass, and reports which translation file it loaded. */
 async function boot(page: Page): Promise<string[]> {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, resetDemo, shownPage, storedSetting } from './support';
+import { demoRequests, expect, resetDemo, shownPage, storedSetting, test } from './support';
 
 // The student list is reached from the main screen in the app; here a harness button opens it by its route.
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
-import { resetDemo, shownPage } from './support';
+import { expect, resetDemo, shownPage, test } from './support';
 
 // The student list is opened from the harness by its route, with the institute's "Std Top" banner already saved.
 

@@ -1,6 +1,44 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { startDemoServer } from '../demo/server';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
+
+export { expect };
+
+let workerDemoUrl: string | undefined;
+
+/**
+ * The demo service of this worker. Every worker runs its own, so tests in parallel never see each
+ * other's switches or recorded requests; the app still names DEMO_URL, and each page's calls to it are
+ * carried to this one.
+ */
+export function demoUrl(): string {
+  if (workerDemoUrl === undefined) throw new Error("the worker's demo service has not started: import test from './support'");
+  return workerDemoUrl;
+}
+
+const DEMO_ADDRESS = new RegExp(`^${DEMO_URL.replace(/[.:/]/g, '\\$&')}/`);
+
+export const test = base.extend<{ demoRoute: void }, { demoService: string }>({
+  demoService: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, use) => {
+      const server = await startDemoServer({ port: 0 });
+      workerDemoUrl = server.url;
+      await use(server.url);
+      workerDemoUrl = undefined;
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  demoRoute: [
+    async ({ context, demoService }, use) => {
+      await context.route(DEMO_ADDRESS, (route) => route.continue({ url: demoService + route.request().url().slice(DEMO_URL.length) }));
+      await use();
+    },
+    { auto: true },
+  ],
+});
 
 export interface RecordedRequest {
   readonly method: string;
@@ -10,11 +48,11 @@ export interface RecordedRequest {
 
 /** The demo service starts every test from its own data, with no switches and no recorded requests. */
 export async function resetDemo(request: APIRequestContext): Promise<void> {
-  await request.post(`${DEMO_URL}/__demo/reset`);
+  await request.post(`${demoUrl()}/__demo/reset`);
 }
 
 export async function demoRequests(request: APIRequestContext, name: string): Promise<RecordedRequest[]> {
-  const response = await request.get(`${DEMO_URL}/__demo/requests?name=${encodeURIComponent(name)}`);
+  const response = await request.get(`${demoUrl()}/__demo/requests?name=${encodeURIComponent(name)}`);
   return (await response.json()) as RecordedRequest[];
 }
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
-import { expectToast, resetDemo, shownPage } from './support';
+import { demoUrl, expect, expectToast, resetDemo, shownPage, test } from './support';
 
 async function openViewers(page: Page): Promise<void> {
   await page.goto(HARNESS_URL);
@@ -96,7 +96,7 @@ test.describe('detail page', () => {
 
 test.describe('web page viewer', () => {
   test('shows the page in a sandboxed frame of its own origin and hides the progress once loaded', async ({ page, request }) => {
-    await request.post(`${DEMO_URL}/__demo/switches`, {
+    await request.post(`${demoUrl()}/__demo/switches`, {
       data: { name: '/pages/school-website.html', mode: 'slow', delayMs: 1500 },
     });
     await openViewers(page);
