@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
-import { demoRequests, demoUrl, expect, expectToast, resetDemo, shownPage, test } from './support';
+import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, expectToast, resetDemo, shownPage, test } from './support';
 
 // The PDF viewer over the demo's files, opened by its route name as the app's screens open it.
 
@@ -42,6 +42,7 @@ test('a PDF opens with its page count, draws its pages at the screen width, and 
   await expect(counter(page)).toHaveText('1/3');
   await expect(pageImages(page)).toHaveCount(3);
   await expect.poll(() => drawnPages(page)).toContain(1);
+  await expectNoSeriousA11yViolations(page);
 
   // Fitted to the 375 px width, sharp on the test's pixel ratio of 2.
   const first = viewer(page).locator('canvas.pdf-page-canvas').first();
@@ -94,6 +95,7 @@ test.describe('a PDF that cannot be had says "PDF Not Available" and lets the us
       await expect(counter(page)).toHaveText('1/0');
       await expect(viewer(page).getByRole('button', { name: 'Download' })).toHaveCount(0);
       if (toast) await expectToast(page, toast);
+      await expectNoSeriousA11yViolations(page);
 
       await viewer(page).locator('ion-back-button').click();
       await expect(page.getByRole('button', { name: 'open pdf viewer' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
-import { demoUrl, expect, expectToast, resetDemo, shownPage, test } from './support';
+import { demoUrl, expect, expectNoSeriousA11yViolations, expectToast, resetDemo, shownPage, test } from './support';
 
 async function openViewers(page: Page): Promise<void> {
   await page.goto(HARNESS_URL);
@@ -23,6 +23,7 @@ test.describe('image viewers', () => {
     const fourth = viewer.getByRole('group', { name: '4 / 5' });
     await expect(fourth).toBeInViewport({ ratio: 0.9 });
     await expect(viewer.getByRole('group', { name: '1 / 5' })).not.toBeInViewport();
+    await expectNoSeriousA11yViolations(page);
 
     const picture = fourth.getByRole('img', { name: 'Picture' });
     await expect(picture).toBeVisible();
@@ -74,6 +75,7 @@ test.describe('detail page', () => {
     const detail = shownPage(page);
     await expect(detail.getByRole('heading', { name: 'Annual sports day' })).toBeVisible();
     await expect(detail.getByRole('heading', { name: 'Sports Day', exact: true })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
 
     const timings = detail.getByRole('heading', { name: 'Timings' });
     await expect(timings).not.toBeInViewport();
@@ -112,6 +114,7 @@ test.describe('web page viewer', () => {
     expect(sandbox).not.toContain('allow-top-navigation');
     await expect(viewer.frameLocator('iframe').getByRole('heading', { name: 'Demo Public School' })).toBeVisible();
     await expect(viewer.getByRole('progressbar')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
   });
 
   test('an address that is no web page opens nothing', async ({ page }) => {
@@ -140,6 +143,7 @@ test.describe('video player', () => {
     expect(src.searchParams.get('autoplay')).toBe('1');
     await expect(player).toHaveAttribute('allow', 'fullscreen; autoplay; encrypted-media; picture-in-picture');
     await expect(page.frameLocator('iframe').getByText('player')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
 
     await shownPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(shownPage(page).getByRole('heading', { name: 'viewers' })).toBeVisible();
@@ -150,6 +154,7 @@ test.describe('video player', () => {
     await page.getByRole('button', { name: 'play bad video id' }).click();
     const viewer = shownPage(page);
     await expect(viewer.getByRole('alert')).toHaveText('This video cannot be played');
+    await expectNoSeriousA11yViolations(page);
     await expect(viewer.locator('iframe')).toHaveCount(0);
   });
 });

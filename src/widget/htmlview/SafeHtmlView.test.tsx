@@ -56,7 +56,7 @@ describe('SafeHtmlView keeps good HTML', () => {
     cleanup();
     const next = render(<SafeHtmlView html="<p>Two<img src=x onerror=alert(1)></p>" links="off" />);
     cleanup = next.unmount;
-    expect(next.container.querySelector('p')!.outerHTML).toBe('<p>Two<img src="x"></p>');
+    expect(next.container.querySelector('p')!.outerHTML).toBe('<p>Two<img src="x" alt=""></p>');
   });
 });
 
@@ -102,6 +102,11 @@ describe('SafeHtmlView links', () => {
 });
 
 describe('the sanitiser', () => {
+  it('names a server picture without a text as decorative, and keeps a text it has', () => {
+    const view = show('<img src="https://school.example/a.png"><img src="https://school.example/b.png" alt="Sports day">');
+    expect([...view.querySelectorAll('img')].map((picture) => picture.getAttribute('alt'))).toEqual(['', 'Sports day']);
+  });
+
   it('keeps its rules to itself: the shared DOMPurify still allows what the view drops', async () => {
     const { default: sharedPurify } = await import('dompurify');
     const picture = '<img src="data:image/png;base64,iVBORw0KGgo=">';

@@ -54,12 +54,18 @@ function checkAttribute(_node: Element, event: UponSanitizeAttributeHookEvent): 
   else if (attrName === 'style') event.keepAttr = !activeCss.test(cssText(attrValue));
 }
 
+// Server pictures rarely carry a text; without one a screen reader reads out the address.
+function markUnnamedPicture(node: Element): void {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+}
+
 // An instance of our own, so that its hooks never reach other users of DOMPurify.
 let purifier: DOMPurify | undefined;
 function purifierOf(): DOMPurify {
   if (!purifier) {
     purifier = createDOMPurify(window);
     purifier.addHook('uponSanitizeAttribute', checkAttribute);
+    purifier.addHook('afterSanitizeAttributes', markUnnamedPicture);
   }
   return purifier;
 }

@@ -140,7 +140,16 @@ export function PdfDocumentView({ bytes, events }: { bytes: Uint8Array; events: 
   };
 
   return (
-    <div ref={setScroller} className="pdf-scroller" onScroll={onScroll} data-testid="pdf-document">
+    // Focusable, so that the keyboard can scroll the pages too.
+    <div
+      ref={setScroller}
+      className="pdf-scroller"
+      onScroll={onScroll}
+      data-testid="pdf-document"
+      role="region"
+      aria-label="PDF document"
+      tabIndex={0}
+    >
       {doc &&
         scroller &&
         Array.from({ length: doc.proxy.numPages }, (_, index) => (

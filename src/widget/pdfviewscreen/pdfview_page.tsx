@@ -14,7 +14,8 @@ import { PdfDocumentView } from './PdfDocumentView';
 import { pdfViewPageControllerProvider, type PdfViewPageController } from './pdfviewpage_controller';
 import './pdfview_page.css';
 
-const notAvailableStyle = { ...CommonTextStyle.blackBold18, color: 'rgba(158, 158, 158, 0.8)', margin: 0 };
+// The design's faint grey reads at 2.1:1 on white; this grey is the lightest that reads at 4.5:1.
+const notAvailableStyle = { ...CommonTextStyle.blackBold18, color: '#757575', margin: 0 };
 
 /** The share of the file that has arrived, when the server told its size. */
 function FetchProgress({ controller }: { controller: PdfViewPageController }) {
