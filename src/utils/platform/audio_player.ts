@@ -1,3 +1,5 @@
+import { platformMediaLocaliser, type LocalMediaAddress, type MediaLocaliser } from './media_address';
+
 /**
  * One audio player over an HTMLAudioElement: it plays in the browser and in the
  * web views of the Android and iOS apps alike. Times are in milliseconds.
@@ -73,7 +75,7 @@ function mediaError(element: HTMLMediaElement): Error {
 
 const toMs = (seconds: number) => seconds * 1000;
 
-class HtmlAudioPlayer implements AudioPlayer {
+export class HtmlAudioPlayer implements AudioPlayer {
   private readonly duration = new Listeners<number>();
   private readonly position = new Listeners<number>();
   private readonly completed = new Listeners<void>();
@@ -85,8 +87,14 @@ class HtmlAudioPlayer implements AudioPlayer {
   private abortSource: ((error: Error) => void) | null = null;
   private stopped = false;
   private disposed = false;
+  /** The blob address of the source fetched for the web view, when one was needed. */
+  private localSource: LocalMediaAddress | null = null;
 
-  constructor(private readonly element: HTMLAudioElement = new Audio()) {
+  constructor(
+    private readonly element: HTMLAudioElement = new Audio(),
+    /** Where the web view cannot load server addresses itself, what fetches them for it. */
+    private readonly localise: MediaLocaliser | null = platformMediaLocaliser(),
+  ) {
     element.preload = 'auto';
     const handlers: [string, () => void][] = [
       ['durationchange', () => this.emitDuration()],
@@ -122,7 +130,9 @@ class HtmlAudioPlayer implements AudioPlayer {
     this.abortSource?.(new Error('Another source was set'));
     const element = this.element;
     return new Promise<void>((resolve, reject) => {
+      let settled = false;
       const settle = (error?: Error) => {
+        settled = true;
         element.removeEventListener('canplay', onReady);
         element.removeEventListener('error', onError);
         this.abortSource = null;
@@ -131,12 +141,36 @@ class HtmlAudioPlayer implements AudioPlayer {
       };
       const onReady = () => settle();
       const onError = () => settle(mediaError(element));
+      const play = (address: string) => {
+        element.addEventListener('canplay', onReady);
+        element.addEventListener('error', onError);
+        element.src = address;
+        element.load();
+      };
       this.abortSource = settle;
-      element.addEventListener('canplay', onReady);
-      element.addEventListener('error', onError);
-      element.src = url;
-      element.load();
+      if (!this.localise) {
+        play(url);
+        return;
+      }
+      this.localise(url).then(
+        (local) => {
+          // Another source, or the end of the player, came first.
+          if (settled) {
+            local.release();
+            return;
+          }
+          this.releaseLocalSource();
+          this.localSource = local;
+          play(local.url);
+        },
+        (error: unknown) => settle(error instanceof Error ? error : new Error(String(error))),
+      );
     });
+  }
+
+  private releaseLocalSource(): void {
+    this.localSource?.release();
+    this.localSource = null;
   }
 
   async resume(): Promise<void> {
@@ -186,6 +220,7 @@ class HtmlAudioPlayer implements AudioPlayer {
     // Emptying the source frees the decoder and ends the download.
     this.element.removeAttribute('src');
     this.element.load();
+    this.releaseLocalSource();
     this.state.emit('disposed');
     for (const listeners of [this.duration, this.position, this.completed, this.state, this.errors]) listeners.clear();
   }

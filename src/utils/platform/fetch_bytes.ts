@@ -82,21 +82,29 @@ export function fetchBytesWith(fetchImpl: typeof fetch): BytesFetcher {
   };
 }
 
-/** Capacitor's native HTTP: school servers send no CORS headers. It reports no progress on the way. */
-const nativeFetchBytes: BytesFetcher = async (url, onProgress = () => undefined) => {
-  onProgress({ downloaded: 0, total: null });
-  let response: Awaited<ReturnType<typeof CapacitorHttp.get>>;
+// Statuses whose answer has no body; a Response refuses one.
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+/**
+ * Capacitor's native HTTP in the shape of fetch, for plain GETs of files. On devices the app runs
+ * from an https (or capacitor:) origin: a school's plain-HTTP media would be mixed content there,
+ * and school servers send no CORS headers. Failures to reach the server reject with a TypeError, as fetch's do.
+ */
+export const nativeFetch: typeof fetch = async (input) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  let answer: Awaited<ReturnType<typeof CapacitorHttp.get>>;
   try {
-    response = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
+    answer = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
   } catch (error) {
-    throw new NetworkError(error instanceof Error ? error.message : String(error));
+    throw new TypeError(error instanceof Error ? error.message : String(error));
   }
-  const data: unknown = response.data;
+  if (!Number.isInteger(answer.status) || answer.status < 200 || answer.status > 599) {
+    throw new TypeError(`no HTTP answer from ${url}`);
+  }
+  const data: unknown = answer.data;
   // The bridge carries binary bodies as base64; an error page may come back as text.
   const bytes = typeof data === 'string' ? safeBase64(data) : new Uint8Array(0);
-  onProgress({ downloaded: bytes.byteLength, total: bytes.byteLength });
-  const contentType = Object.entries(response.headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? null;
-  return { status: response.status, reasonPhrase: reasonPhraseOf(response.status, undefined), contentType, bytes };
+  return new Response(NULL_BODY_STATUSES.has(answer.status) ? null : bytes, { status: answer.status, headers: answer.headers });
 };
 
 function safeBase64(text: string): Uint8Array {
@@ -107,6 +115,11 @@ function safeBase64(text: string): Uint8Array {
   }
 }
 
+/** The way files are fetched here: native HTTP on devices, the browser's fetch elsewhere. */
+export function platformFetch(): typeof fetch {
+  return Capacitor.isNativePlatform() ? nativeFetch : (input, init) => globalThis.fetch(input, init);
+}
+
 export function platformFetchBytes(): BytesFetcher {
-  return Capacitor.isNativePlatform() ? nativeFetchBytes : fetchBytesWith((input, init) => globalThis.fetch(input, init));
+  return fetchBytesWith(platformFetch());
 }

@@ -1,5 +1,5 @@
 import type { CachedImage } from './image_cache_store';
-import { readWithProgress, type BytesProgress } from '../../utils/platform/fetch_bytes';
+import { platformFetch, readWithProgress, type BytesProgress } from '../../utils/platform/fetch_bytes';
 import { isGenericType, mediaType, sniffImageType } from './image_type';
 
 export type { BytesProgress as DownloadProgress } from '../../utils/platform/fetch_bytes';
@@ -10,7 +10,7 @@ export class ImageDownloadError extends Error {}
 export async function downloadImage(
   url: string,
   onProgress: (progress: BytesProgress) => void = () => {},
-  fetchImpl: typeof fetch = globalThis.fetch,
+  fetchImpl: typeof fetch = platformFetch(),
 ): Promise<CachedImage> {
   const response = await fetchImpl(url);
   if (!response.ok) throw new ImageDownloadError(`status ${response.status} for ${url}`);
