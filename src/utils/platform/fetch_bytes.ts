@@ -107,7 +107,7 @@ export const nativeFetch: typeof fetch = async (input) => {
   return new Response(NULL_BODY_STATUSES.has(answer.status) ? null : bytes, { status: answer.status, headers: answer.headers });
 };
 
-function safeBase64(text: string): Uint8Array {
+function safeBase64(text: string): Uint8Array<ArrayBuffer> {
   try {
     return base64ToBytes(text);
   } catch {
