@@ -4,7 +4,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   plugins: [react()],
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'eslint/**/*.test.js'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'eslint/**/*.test.js', 'scripts/**/*.test.mjs'],
     environment: 'node',
     restoreMocks: true,
     setupFiles: ['src/test_support/setup.ts'],

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import {
+  cleartextHosts,
+  networkSecurityConfig,
+  readAppTransportSecurity,
+  readNetworkSecurityConfig,
+  shellSettings,
+  withAppTransportSecurity,
+} from './shell_settings.mjs';
+
+const plainInstitute = shellSettings({
+  VITE_APP_ID: 'org.vidyalaya.parents',
+  VITE_DOMAIN: 'media.vidyalaya.org:8080',
+  VITE_BASE_URL: 'http://api.vidyalaya.org',
+  VITE_ADMIN_SERVICE_URL: 'https://admin.schoolcloud.example',
+  VITE_CALENDAR_SERVICE_URL: 'http://calendar.example/PanchangService.asmx',
+});
+const tlsInstitute = shellSettings({
+  VITE_DOMAIN: 'media.vidyalaya.org',
+  VITE_BASE_URL: 'https://api.vidyalaya.org',
+  VITE_ADMIN_SERVICE_URL: 'https://admin.schoolcloud.example',
+  VITE_CALENDAR_SERVICE_URL: 'https://calendar.example/PanchangService.asmx',
+});
+
+const plist = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0">
+<dict>
+	<key>CFBundleName</key>
+	<string>App</string>
+</dict>
+</plist>
+`;
+
+describe('plain-HTTP hosts of an institute', () => {
+  it.each([
+    ['an institute on plain HTTP', plainInstitute, ['api.vidyalaya.org', 'calendar.example', 'media.vidyalaya.org']],
+    // Media addresses are always built as http:// + domain, so the media host keeps its exception.
+    ['an institute whose services are all https', tlsInstitute, ['media.vidyalaya.org']],
+    ['the demo institute', shellSettings({}), ['localhost']],
+  ])('%s', (_, settings, hosts) => {
+    expect(cleartextHosts(settings)).toEqual(hosts);
+  });
+
+  it('refuses a setting that is no address rather than allowing it', () => {
+    expect(() => cleartextHosts({ ...tlsInstitute, baseUrl: 'api.vidyalaya.org' })).toThrow('Not an address');
+  });
+});
+
+describe('the shells written from those hosts', () => {
+  it.each([
+    [['api.vidyalaya.org', 'media.vidyalaya.org']],
+    [[]],
+  ])('Android and iOS allow plain HTTP to exactly %j', (hosts) => {
+    expect(readNetworkSecurityConfig(networkSecurityConfig(hosts))).toEqual({ baseCleartext: false, hosts });
+    const written = withAppTransportSecurity(plist, hosts);
+    expect(readAppTransportSecurity(written)).toEqual({ present: true, arbitraryLoads: false, hosts });
+    expect(written).toContain('<key>CFBundleName</key>');
+  });
+
+  it('with no host Android has no exception block at all', () => {
+    expect(networkSecurityConfig([])).not.toContain('domain-config');
+  });
+
+  it('writing again replaces the entry instead of adding a second', () => {
+    const twice = withAppTransportSecurity(withAppTransportSecurity(plist, ['old.example']), ['new.example']);
+    expect(twice.match(/NSAppTransportSecurity/g)).toHaveLength(1);
+    expect(readAppTransportSecurity(twice).hosts).toEqual(['new.example']);
+  });
+});
