@@ -60,9 +60,17 @@ export interface RazorpayOrder {
 }
 
 /** Demo data that answers may change; later features add their own fields here. */
+/** A feedback a parent sent, with the institute's reply. */
+export interface SentFeedback {
+  studentId: string;
+  Feedback: string;
+  Reply: string;
+}
+
 export interface DemoData {
   razorpayOrders: RazorpayOrder[];
   easebuzzAccessKeys: string[];
+  sentFeedback: SentFeedback[];
 }
 
 export interface DemoState {
@@ -73,7 +81,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [] };
 }
 
 export function createDemoState(): DemoState {

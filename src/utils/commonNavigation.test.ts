@@ -26,6 +26,10 @@ describe('route tables', () => {
     ['routeNavigatorwithmMultipleArgs', 'otpverify', [false, '9876543210'], false, 'replace'],
     ['routeNavigatorwithmMultipleArgs', 'otpverify', [false, '9876543210'], true, 'replace'],
     ['routeNavigatorwithmMultipleArgs', 'pdfviewer', ['http://localhost:8787/Schools/localhost/Circular/fees.pdf'], true, 'push'],
+    ['routeNavigator', 'availableBooks', undefined, undefined, 'push'],
+    ['routeNavigator', 'bookHistory', undefined, undefined, 'push'],
+    ['studentzoneNavigation', 'feedBack', ['feedBack'], undefined, 'push'],
+    ['studentzoneNavigation', 'studentlibrary', ['library'], undefined, 'push'],
   ] as const)('%s "%s" with %j and isPushReplace %j opens it by %s', (table, name, args, isPushReplace, way) => {
     expect(open(table, name, args, isPushReplace)).toEqual([{ page: name, args, way }]);
   });

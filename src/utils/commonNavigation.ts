@@ -6,7 +6,9 @@ import type {
   MultiImageViewRouteArgs,
   OtpVerifyRouteArgs,
   PdfViewerRouteArgs,
+  RemarkRouteArgs,
   StudentListRouteArgs,
+  SubActivityRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
 } from './navigation/route_args';
@@ -39,6 +41,35 @@ export const youtubePlayerPage = definePage<YoutubePlayerRouteArgs>(
   'youtubeplayer',
   () => import('../widget/youtubeplayerscreen/youtubeplayer_page'),
 );
+export const feedBackPage = definePage<readonly [menuKey: string]>(
+  'feedBack',
+  () => import('../presentation/studentzone/feedbackscreen/feedback_page'),
+);
+export const studentLibraryMenuPage = definePage<readonly [menuKey: string]>(
+  'studentlibrary',
+  () => import('../presentation/studentzone/studentlibrary/studentlibrarymenu_page'),
+);
+export const availableBooksPage = definePage(
+  'availableBooks',
+  () => import('../presentation/studentzone/studentlibrary/availablelibrarybookscreen/availablelibrarybook_page'),
+);
+export const bookHistoryPage = definePage(
+  'bookHistory',
+  () => import('../presentation/studentzone/studentlibrary/bookissuereturnhistoryscreen/bookissuereturb_page'),
+);
+// The activity pages open by the zone's menu key and from each other, through no route table.
+export const nonAcademicActivityPage = definePage(
+  'nonacademicactivity',
+  () => import('../presentation/nonacademicactivity/nonacademicactivity_page'),
+);
+export const subActivityPage = definePage<SubActivityRouteArgs>(
+  'subactivity',
+  () => import('../presentation/nonacademicactivity/subscreens/subactivity_page'),
+);
+export const remarkPage = definePage<RemarkRouteArgs>(
+  'remark',
+  () => import('../presentation/nonacademicactivity/subscreens/remarkscreen/remark_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -47,6 +78,8 @@ const routeNavigatorTable = {
   Homescreen: { page: homeScreenPage, way: 'replace' },
   notification: { page: notificationPage, way: 'push' },
   schoolcode: { page: schoolCodePage, way: 'clear' },
+  availableBooks: { page: availableBooksPage, way: 'push' },
+  bookHistory: { page: bookHistoryPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with one argument. */
@@ -67,7 +100,10 @@ const multipleArgsTable = {
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */
-const studentZoneTable = {} as const satisfies RouteTable;
+const studentZoneTable = {
+  feedBack: { page: feedBackPage, way: 'push' },
+  studentlibrary: { page: studentLibraryMenuPage, way: 'push' },
+} as const satisfies RouteTable;
 
 export const routeTables = {
   routeNavigator: routeNavigatorTable,

@@ -9,7 +9,8 @@ export const AppColors = {
   white: '#FFFFFF',
   /** The lightest grey that still reads at 4.5:1 on a white field. */
   hintGrey: '#757575',
-  actionGreen: '#0CC863',
+  /** The forms' submit and OK green, dark enough for white text on it (4.5:1). */
+  actionGreen: '#0B8043',
 } as const;
 
 type TextStyle = Readonly<CSSProperties>;

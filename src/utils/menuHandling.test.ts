@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonNavigation } from './commonNavigation';
+import { appNavigator } from './navigation/app_navigator';
 import { MemoryBackend } from './settings/key_value_backend';
 import { menuHandling } from './menuHandling';
 import { PreferenceUtils } from './pref_util';
@@ -86,6 +87,14 @@ describe('student-zone keys', () => {
     menuHandling.studentZoneMenu(key, student);
     expect(calls).toEqual([expected]);
     expect(menuHandling.studentZoneMenuIcon(key)).toMatch(/^assets\/icons\/.+\.svg$/);
+  });
+
+  it('"NAActivity" pushes the activity page, through no route table', () => {
+    const calls = recordNavigation();
+    const opened = vi.spyOn(appNavigator, 'open').mockImplementation(() => {});
+    menuHandling.studentZoneMenu('NAActivity', student);
+    expect(calls).toEqual([]);
+    expect(opened.mock.calls.map(([request, way]) => [request.page.name, request.args, way])).toEqual([['nonacademicactivity', undefined, 'push']]);
   });
 
   it('leaves "result" to the zone menu itself', () => {

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../data/json';
-import { commonNavigation } from './commonNavigation';
+import { commonNavigation, nonAcademicActivityPage } from './commonNavigation';
+import { AppRoutes } from './routes';
 import { PrefKeys } from './settings/pref_keys';
 import { PreferenceUtils } from './pref_util';
 
@@ -94,7 +95,7 @@ const studentZoneMenu: Readonly<Record<string, StudentZoneRow>> = {
   studyMaterial: { icon: icon('booksIcon.svg'), open: (key) => single(key, 'studyMaterial') },
   transportroute: { icon: icon('transport.svg'), open: (key, student) => zone([student, key], 'transportfee') },
   onlineClass: { icon: icon('zoomAttendanceIcon.svg'), open: (key) => zone([key], 'onlineClass') },
-  NAActivity: { icon: icon('activityIcon.svg') },
+  NAActivity: { icon: icon('activityIcon.svg'), open: () => AppRoutes.baseRoute({ page: nonAcademicActivityPage }) },
 };
 
 function rowOf<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {

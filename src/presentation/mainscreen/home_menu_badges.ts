@@ -12,23 +12,3 @@ const badgeOfKey: Readonly<Record<string, (counts: UnreadCounts) => number>> = {
 export function tileBadgeCount(key: string, counts: UnreadCounts): number {
   return Object.hasOwn(badgeOfKey, key) ? (badgeOfKey[key]?.(counts) ?? 0) : 0;
 }
-
-/** The twelve tile colours, taken in turn by position. */
-const tilePalette = [
-  '#FFD2DF',
-  '#FFE4C9',
-  '#CCEDCE',
-  '#C8F4FF',
-  '#FFBDC0',
-  '#C8E1FB',
-  '#CFF3E9',
-  '#D7E9E9',
-  '#FCF2DA',
-  '#F6C1D3',
-  '#E4D1EE',
-  '#D6E7FC',
-] as const;
-
-export function tileColour(position: number): string {
-  return tilePalette[position % tilePalette.length] ?? tilePalette[0];
-}

@@ -4,7 +4,8 @@ import type { JsonMap } from '../../data/json';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { countUnreadByKind } from '../../utils/fcmservicescreen/notification_inbox';
 import { menuHandling } from '../../utils/menuHandling';
-import { tileBadgeCount, tileColour } from './home_menu_badges';
+import { tileColour } from '../../utils/controls/tile_palette';
+import { tileBadgeCount } from './home_menu_badges';
 import { menuCaption, menuIcon, menuTap, openMenuEntry } from './home_menu_entry';
 
 const notice = { KeyName: 'Notice', DisplayName: 'Notice', DisplayNameGuj: 'સૂચના', DisplayNameHindi: 'सूचना' };

@@ -102,3 +102,9 @@ export type DetailViewRouteArgs = readonly [title: string, html: string, picture
 
 /** [YouTube video id]. */
 export type YoutubePlayerRouteArgs = readonly [videoId: string];
+
+/** [the activity's name, its sub-activities as the web service listed them]. */
+export type SubActivityRouteArgs = readonly [activityName: string, subActivities: readonly JsonMap[]];
+
+/** The sub-activity entry, with at least "SAID" and "SubActivityName". */
+export type RemarkRouteArgs = JsonMap;

@@ -1,0 +1,45 @@
+import { expect, type Page } from '@playwright/test';
+import { HARNESS_URL } from '../playwright.config';
+import { shownPage } from './support';
+
+// The student zone's menu is reached through sign-in and the student list in the app; here a
+// harness button taps the module's menu key, as a zone tile does, for a selected student.
+
+const zoneMenu = [
+  { KeyName: 'feedBack', DisplayName: 'Feedback', DisplayNameGuj: 'પ્રતિભાવ', DisplayNameHindi: 'प्रतिक्रिया' },
+  { KeyName: 'library', DisplayName: 'Library', DisplayNameGuj: 'પુસ્તકાલય', DisplayNameHindi: 'पुस्तकालय' },
+  { KeyName: 'NAActivity', DisplayName: 'Co-curricular Activities', DisplayNameGuj: 'ઇતર પ્રવૃત્તિઓ', DisplayNameHindi: 'सह-पाठ्यक्रम गतिविधियाँ' },
+];
+
+const selectedStudent = {
+  BaseURL: 'http://localhost:8787',
+  Domain: 'localhost:8787',
+  MobileNo: '9876543210',
+  IsLogin: 'true',
+  SelectStudentID: '102',
+  SelectStudentName: 'Diya Patel',
+  SelectStudentStandardName: '8',
+  SelectStudentDivision: 'B',
+  StudentZoneMenuList: JSON.stringify(zoneMenu),
+};
+
+/** The selected student's settings, written once before the harness first loads. */
+export async function seedSelectedStudent(page: Page): Promise<void> {
+  await page.addInitScript((settings) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(settings)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, selectedStudent);
+}
+
+export async function openZoneModule(page: Page, key: 'feedBack' | 'library' | 'NAActivity', title: string): Promise<void> {
+  await page.goto(HARNESS_URL);
+  await page.getByRole('button', { name: `open zone ${key}` }).click();
+  await expect(shownPage(page).locator('ion-title')).toHaveText(title);
+}
+
+/** Neither the modal loader nor a page's loading overlay is left on screen. */
+export async function expectNoOverlay(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
+}

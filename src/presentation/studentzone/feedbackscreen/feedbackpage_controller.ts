@@ -1,0 +1,83 @@
+import { webServiceUrl } from '../../../data/api_client/service_url';
+import type { JsonMap } from '../../../data/json';
+import { Controller } from '../../../data/providers/controller';
+import { submitForm } from '../../../data/providers/form_submit';
+import { loadRows } from '../../../data/providers/load_rows';
+import { commonServiceProvider } from '../../../data/providers/provider';
+import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
+import { PrefKeys } from '../../../utils/settings/pref_keys';
+import { PreferenceUtils } from '../../../utils/pref_util';
+
+const pref = (key: string) => PreferenceUtils.getString(key);
+
+/** The parent's feedback to the institute: the field, the send, and the feedback sent earlier with its replies. */
+export class FeedbackPageController extends Controller {
+  /** The field's text, exactly as typed. */
+  feedbackText = '';
+  feedbackList: JsonMap[] = [];
+  private sending = false;
+
+  constructor(private readonly container: ProviderContainer) {
+    super();
+    void this.build();
+  }
+
+  build(): Promise<void> {
+    return this.getFeedbackList();
+  }
+
+  setFeedbackText(text: string): void {
+    this.feedbackText = text;
+    this.notify();
+  }
+
+  /** The first load runs under the page's overlay; the reload after a send keeps the list on screen until it ends. */
+  async getFeedbackList(): Promise<void> {
+    const rows = await loadRows(
+      this.container.read(commonServiceProvider),
+      'UserDisplay_FeebackReply',
+      [['StudentId', pref(PrefKeys.SelectStudentID)]],
+      'DisplayList',
+    );
+    this.feedbackList = rows ?? [];
+    this.setState('data');
+  }
+
+  /** One send at a time: a tap while one is on its way (after back closed the loader) sends nothing. */
+  async sendFeedBackAPICall(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await submitForm(this.container, {
+        checks: [{ fails: () => this.feedbackText === '', toast: 'First enter feedback' }],
+        request: () => ({ method: 'POST', url: webServiceUrl('Feedback_Form1'), body: this.feedbackBody() }),
+        successMarker: 'Success',
+        success: {
+          title: 'Success',
+          message: 'Send successfully',
+          afterOk: () => {
+            this.setFeedbackText('');
+            return this.getFeedbackList();
+          },
+        },
+        failure: { title: 'Failed', message: 'Something went wrong' },
+        stillWanted: () => !this.disposed,
+      });
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private feedbackBody(): JsonMap {
+    return {
+      studentid: pref(PrefKeys.SelectStudentID),
+      Name: pref(PrefKeys.SelectStudentName),
+      std: pref(PrefKeys.SelectStudentStandardName),
+      Div: pref(PrefKeys.SelectStudentDivision),
+      Mobileno: pref(PrefKeys.MobileNo),
+      Comment: this.feedbackText,
+    };
+  }
+}
+
+export const feedbackPageControllerProvider = controllerProvider('feedbackPageController', (c) => new FeedbackPageController(c));

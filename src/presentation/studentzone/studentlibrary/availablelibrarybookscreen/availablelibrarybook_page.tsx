@@ -1,0 +1,99 @@
+import { useTranslation } from 'react-i18next';
+import { readText, type JsonMap } from '../../../../data/json';
+import { selectlistdialogServiceProvider } from '../../../../data/providers/dialog_providers';
+import { useController, useProviderContainer } from '../../../../data/providers/provider_scope';
+import { AppColors, CommonTextStyle } from '../../../../utils/commonTextstyle';
+import { h, r, sp, w } from '../../../../utils/display/design_size';
+import { ListPage } from '../../../../widget/listpage/ListPage';
+import { itemBook, titleRow } from '../book_card';
+import { availablelibrarybookControllerProvider, type AvailablelibrarybookController } from './availablelibrarybookpage_controller';
+
+/** Up to this many categories the dialog takes their own height; more scroll in a fixed panel. */
+const ROWS_WITHOUT_SCROLL = 5;
+
+/** The books that are in, for the category chosen above them. */
+export default function AvailableLibraryBooksPage() {
+  const { t } = useTranslation();
+  const controller = useController(availablelibrarybookControllerProvider);
+  return (
+    <ListPage
+      title={t('availableBooks')}
+      isLoading={controller.isLoading}
+      emptyText="No Record Found"
+      header={<CategorySelector controller={controller} />}
+      rows={controller.booksList}
+      rowKey={(_book, index) => String(index)}
+      renderRow={(book) => <BookCard book={book} />}
+      listLabel={t('availableBooks')}
+      estimatedRowHeight={150}
+    />
+  );
+}
+
+function CategorySelector({ controller }: { controller: AvailablelibrarybookController }) {
+  const { t } = useTranslation();
+  const container = useProviderContainer();
+  const selected = controller.selectedCategory;
+  const name = selected ? readText(selected, 'CategoryName') : '';
+  const openDialog = () =>
+    container.read(selectlistdialogServiceProvider).listshoDialog(<CategoryList controller={controller} />, 'Select Category');
+  return (
+    <div style={{ marginBottom: h(12) }}>
+      <p style={{ ...CommonTextStyle.lightBlackBold14, margin: `0 0 ${h(6)}` }}>{t('selectCategory')}</p>
+      <button
+        type="button"
+        className="library-selector"
+        aria-haspopup="dialog"
+        aria-label={`${t('selectCategory')}: ${name === '' ? 'Select Category' : name}`}
+        onClick={openDialog}
+        style={{ borderRadius: r(10), padding: `${h(12)} ${w(12)}` }}
+      >
+        <span style={{ ...CommonTextStyle.blackRegular16, color: selected ? AppColors.textBlack : AppColors.hintGrey }}>
+          {name === '' ? ' Select Category' : ` ${name}`}
+        </span>
+        <svg viewBox="0 0 24 24" width={sp(24)} height={sp(24)} aria-hidden="true">
+          <path d="M7 10l5 5 5-5z" fill={AppColors.textBlack} />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+/** The dialog's body: a row per category, or nothing at all when there are none. */
+function CategoryList({ controller }: { controller: AvailablelibrarybookController }) {
+  const categories = controller.categoryList;
+  if (categories.length === 0) return null;
+  const scrolls = categories.length > ROWS_WITHOUT_SCROLL;
+  return (
+    <div className={scrolls ? 'library-category-list scrolls' : 'library-category-list'} style={{ height: scrolls ? h(300) : undefined }}>
+      {categories.map((category, index) =>
+        itemStandard(() => void controller.chooseCategory(category), readText(category, 'CategoryName'), `${readText(category, 'CatID')}-${index}`),
+      )}
+    </div>
+  );
+}
+
+function itemStandard(onTap: () => void, caption: string, key: string) {
+  return (
+    <button key={key} type="button" className="library-category-row" onClick={onTap} style={{ borderRadius: r(10), padding: sp(8), marginTop: h(8) }}>
+      <span className="library-category-icon" style={{ width: sp(36), height: sp(36), borderRadius: r(8), marginRight: w(12) }}>
+        <img src="assets/icons/standardDivSelectIcon.svg" alt="" style={{ width: sp(20), height: sp(20) }} />
+      </span>
+      <span style={CommonTextStyle.blackRegular16}>{caption}</span>
+    </button>
+  );
+}
+
+function BookCard({ book }: { book: JsonMap }) {
+  const { t } = useTranslation();
+  return itemBook(
+    t('bookName'),
+    ' :   ',
+    readText(book, 'BookName'),
+    <>
+      {titleRow(t('publisher'), readText(book, 'Publisher'))}
+      {titleRow(t('author'), readText(book, 'Author'), { gapAbove: 8 })}
+      {titleRow(t('availableBooks'), readText(book, 'Quantity'), { gapAbove: 8 })}
+    </>,
+  );
+}
