@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, expectNoSeriousA11yViolations, expectToast, resetDemo, shownPage } from './support';
+import { type Page } from '@playwright/test';
+import { demoRequests, expect, expectNoSeriousA11yViolations, expectToast, resetDemo, shownPage, test } from './support';
 import { expectNoOverlay, openZoneModule, seedSelectedStudent } from './zone_module';
 
 const tile = (page: Page, name: string) => shownPage(page).getByRole('button', { name, exact: true });

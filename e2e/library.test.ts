@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoRequests, expectNoSeriousA11yViolations, resetDemo, shownPage } from './support';
+import { type Page } from '@playwright/test';
+import { demoRequests, expect, expectNoSeriousA11yViolations, resetDemo, shownPage, test } from './support';
 import { expectNoOverlay, openZoneModule, seedSelectedStudent } from './zone_module';
 
 const books = (page: Page) => shownPage(page).getByRole('list', { name: 'Available Books' }).getByRole('listitem');

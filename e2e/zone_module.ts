@@ -1,6 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { shownPage } from './support';
+import { expect, shownPage } from './support';
 
 // The student zone's menu is reached through sign-in and the student list in the app; here a
 // harness button taps the module's menu key, as a zone tile does, for a selected student.
