@@ -56,4 +56,17 @@ describe('OverlayHost', () => {
     expect(dialog.isOpen).toBe(true);
     unmount();
   });
+
+  it('names each overlay for screen readers: by its own label, else by its layout', () => {
+    const { container, unmount } = render(<OverlayHost />);
+    act(() => {
+      overlayStack.open(() => <p>Dear parents</p>, { backCloses: true, barrierCloses: true, label: 'Success' });
+      overlayStack.open(() => <nav>entries</nav>, { backCloses: true, barrierCloses: true, layout: 'drawer' });
+      overlayStack.open(() => <p>Are you sure?</p>, { backCloses: true, barrierCloses: true });
+      mainLoadingscreen.showLoader();
+    });
+    const names = [...container.querySelectorAll('[role="dialog"]')].map((barrier) => barrier.getAttribute('aria-label'));
+    expect(names).toEqual(['Success', 'Menu', 'Dialog', 'Loading']);
+    unmount();
+  });
 });

@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { overlayStack } from './overlay_stack';
 import './overlay.css';
 
+const layoutLabels = { dialog: 'Dialog', drawer: 'Menu', menu: 'Menu' } as const;
+
 // Above Ionic's own overlays (100) and the router (0): back reaches the newest overlay first.
 const BACK_PRIORITY = 150;
 
@@ -37,6 +39,7 @@ export function OverlayHost() {
           className={`overlay-barrier overlay-${entry.layout ?? 'dialog'}`}
           role="dialog"
           aria-modal="true"
+          aria-label={entry.label ?? layoutLabels[entry.layout ?? 'dialog']}
           onClick={(event) => {
             if (event.target === event.currentTarget) overlayStack.tapBarrier(entry.id);
           }}

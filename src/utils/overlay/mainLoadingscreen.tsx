@@ -8,7 +8,7 @@ import { overlayStack, type OverlayHandle } from './overlay_stack';
  * back closes it too, a tap outside does not.
  */
 function showLoader(): OverlayHandle {
-  return overlayStack.open(() => <LoaderBox />, { backCloses: true, barrierCloses: false });
+  return overlayStack.open(() => <LoaderBox />, { backCloses: true, barrierCloses: false, label: 'Loading' });
 }
 
 /** The progress indicator of a network image: determinate when the progress is known. */

@@ -10,6 +10,8 @@ export interface OverlayOptions {
   readonly onClosed?: () => void;
   /** Where the content sits: centred (dialogs), along the start edge (the drawer) or as a menu under the header. */
   readonly layout?: 'dialog' | 'drawer' | 'menu';
+  /** What a screen reader calls it; by its layout when absent. */
+  readonly label?: string;
 }
 
 export interface OverlayHandle {

@@ -81,7 +81,7 @@ export function pickDate(options: DatePickOptions): Promise<Date | null> {
           }}
         />
       ),
-      { backCloses: true, barrierCloses: true, onClosed: () => settle(null) },
+      { backCloses: true, barrierCloses: true, onClosed: () => settle(null), label: 'Choose a date' },
     );
   });
 }

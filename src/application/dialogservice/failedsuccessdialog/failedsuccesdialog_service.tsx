@@ -16,7 +16,7 @@ export class FSDialogServiceV1 implements FSDialogService {
       // The complaint reply has no back guard: back and a tap outside always close it.
       overlayStack.open(
         () => <MessageDialog onOk={onOk} title={textForm(title)} message={textForm(message)} isFromcomplaint={isFromcomplaint} />,
-        { backCloses: true, barrierCloses: true },
+        { backCloses: true, barrierCloses: true, label: textForm(title) },
       );
       return;
     }
@@ -31,7 +31,7 @@ export class FSDialogServiceV1 implements FSDialogService {
           transactionid={transactionid}
         />
       ),
-      { backCloses: dismissible, barrierCloses: dismissible },
+      { backCloses: dismissible, barrierCloses: dismissible, label: textForm(title) },
     );
   }
 }
