@@ -102,3 +102,9 @@ export type DetailViewRouteArgs = readonly [title: string, html: string, picture
 
 /** [YouTube video id]. */
 export type YoutubePlayerRouteArgs = readonly [videoId: string];
+
+/** isFromNotification: opened from a "TodayThought" message. */
+export type TodayRouteArgs = boolean;
+
+/** [isFromNotification (unread), the home-menu entry with "Page" and "DisplayName"]. */
+export type DynamicHomeMenuRouteArgs = readonly [isFromNotification: boolean, entry: JsonMap];
