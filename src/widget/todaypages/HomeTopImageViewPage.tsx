@@ -18,7 +18,7 @@ export function HometopimageviewPage({ displayImage }: { displayImage: readonly 
   const link = readText(entry, 'Url');
   const picture = <AppNetworkImage url={readText(entry, 'Image')} alt={t('todayPicture')} />;
   return (
-    <div className="today-card" data-testid="todayPicture">
+    <div className="today-card" data-section="picture">
       {link === '' ? (
         <div className="today-picture">{picture}</div>
       ) : (

@@ -23,7 +23,7 @@ export function PanchangViewPage({ panchang }: { panchang: JsonMap | null }) {
   const { t } = useTranslation();
   if (panchang === null) return null;
   return (
-    <button type="button" className="today-tap" data-testid="todayPanchang" onClick={() => commonNavigation.routeNavigator('panchang')}>
+    <button type="button" className="today-tap" data-section="panchang" onClick={() => commonNavigation.routeNavigator('panchang')}>
       <span className="today-card today-label">
         <span className="today-row" style={CommonTextStyle.blackBold16}>
           <span>{readText(panchang, 'Date')}</span>

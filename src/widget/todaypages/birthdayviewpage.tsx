@@ -39,7 +39,7 @@ function ItemStudentBirthday({ entry }: { entry: JsonMap }) {
 export function BirthdayViewPage({ birthdayList }: { birthdayList: readonly JsonMap[] }) {
   if (birthdayList.length === 0) return null;
   return (
-    <SectionCard headingKey="todayBirthdayList">
+    <SectionCard name="birthdays" headingKey="todayBirthdayList">
       <ul className="today-plain-list">
         {birthdayList.map((entry, index) => (
           <ItemStudentBirthday key={index} entry={entry} />

@@ -10,7 +10,7 @@ export function DescriptionOrGap({ html }: { html: string }) {
 export function EventPage({ eventList }: { eventList: readonly JsonMap[] }) {
   if (eventList.length === 0) return null;
   return (
-    <SectionCard headingKey="todayEvents">
+    <SectionCard name="events" headingKey="todayEvents">
       {eventList.map((entry, index) => (
         <div key={index} className="today-white-box">
           <LabelledText label="Name" value={readText(entry, 'Event_Name')} bold />

@@ -21,7 +21,7 @@ function ItemHomework({ entry }: { entry: JsonMap }) {
   const homework = readText(entry, 'Homework');
   const picture = homeworkPictureUrl(entry);
   return (
-    <article className="today-white-box today-block" data-testid="todayHomeworkItem">
+    <article className="today-white-box today-block">
       <p className="today-labelled" style={CommonTextStyle.blackRegular14}>
         {t('name')} :  <span style={font}>{orDash(entry, 'Name')}</span>
       </p>
@@ -55,7 +55,7 @@ function ItemHomework({ entry }: { entry: JsonMap }) {
 export function HomeWorkPage({ homeworkList }: { homeworkList: readonly JsonMap[] }) {
   if (homeworkList.length === 0) return null;
   return (
-    <SectionCard headingKey="todayHomework">
+    <SectionCard name="homework" headingKey="todayHomework">
       {homeworkList.map((entry, index) => (
         <ItemHomework key={index} entry={entry} />
       ))}

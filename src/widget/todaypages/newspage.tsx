@@ -22,7 +22,7 @@ export function NewsPage({ newsList }: { newsList: readonly JsonMap[] }) {
         const picture = readText(entry, 'Image');
         const description = readText(entry, 'Description');
         return (
-          <article key={index} className="today-card" data-testid="todayNews">
+          <article key={index} className="today-card" data-section="news">
             <h2 className="today-card-heading" style={CommonTextStyle.blackBold16}>
               {readText(entry, 'Name')}
             </h2>

@@ -8,7 +8,7 @@ import { pdfNoticeUrl } from './today_media';
 export function NoticePage({ descriptionNotices, pdfNotices }: { descriptionNotices: readonly JsonMap[]; pdfNotices: readonly JsonMap[] }) {
   if (descriptionNotices.length === 0 && pdfNotices.length === 0) return null;
   return (
-    <SectionCard headingKey="notice">
+    <SectionCard name="notices" headingKey="notice">
       <div className="today-white-box">
         {descriptionNotices.map((entry, index) => (
           <div key={`text-${index}`} className="today-block">

@@ -5,11 +5,11 @@ import { SafeHtmlView } from '../htmlview/SafeHtmlView';
 import './today_sections.css';
 
 /** One section of the Today page: a light-grey card under its heading. */
-export function SectionCard({ headingKey, children }: { headingKey: string; children: ReactNode }) {
+export function SectionCard({ name, headingKey, children }: { name: string; headingKey: string; children: ReactNode }) {
   const { t } = useTranslation();
   const headingId = useId();
   return (
-    <section className="today-card" aria-labelledby={headingId}>
+    <section className="today-card" aria-labelledby={headingId} data-section={name}>
       <h2 id={headingId} className="today-card-heading" style={CommonTextStyle.blackBold16}>
         {t(headingKey)}
       </h2>

@@ -8,7 +8,7 @@ export function ThoughtviewPage({ thought }: { thought: readonly JsonMap[] }) {
   const first = thought[0];
   if (!first) return null;
   return (
-    <SectionCard headingKey="todayThought">
+    <SectionCard name="thought" headingKey="todayThought">
       <SafeHtmlView html={readText(first, 'Detail')} links="off" className="today-white-box" style={CommonTextStyle.blackRegular14} />
     </SectionCard>
   );
