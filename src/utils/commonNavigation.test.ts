@@ -26,6 +26,9 @@ describe('route tables', () => {
     ['routeNavigatorwithmMultipleArgs', 'otpverify', [false, '9876543210'], false, 'replace'],
     ['routeNavigatorwithmMultipleArgs', 'otpverify', [false, '9876543210'], true, 'replace'],
     ['routeNavigatorwithmMultipleArgs', 'pdfviewer', ['http://localhost:8787/Schools/localhost/Circular/fees.pdf'], true, 'push'],
+    ['routeNavigatorwithmSingleArgs', 'today', true, true, 'push'],
+    ['routeNavigatorwithmSingleArgs', 'today', false, undefined, 'push'],
+    ['routeNavigatorwithmMultipleArgs', 'dyamicHomeMenuPage', [false, { Page: 'advisors', DisplayName: 'Our Advisors' }], undefined, 'push'],
   ] as const)('%s "%s" with %j and isPushReplace %j opens it by %s', (table, name, args, isPushReplace, way) => {
     expect(open(table, name, args, isPushReplace)).toEqual([{ page: name, args, way }]);
   });
@@ -36,6 +39,8 @@ describe('route tables', () => {
     ['routeNavigatorwithmSingleArgs', 'otpverify'],
     ['routeNavigatorwithmSingleArgs', 'Login'],
     ['routeNavigatorwithmSingleArgs', 'nosuchpage'],
+    ['routeNavigator', 'today'],
+    ['routeNavigatorwithmMultipleArgs', 'dynamicHomeMenuPage'],
     ['routeNavigatorwithmMultipleArgs', 'toString'],
   ] as const)('%s opens nothing for "%s"', (table, name) => {
     expect(open(table, name, [])).toEqual([]);
