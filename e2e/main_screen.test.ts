@@ -147,7 +147,7 @@ test.describe('a tile opens what its entry says', () => {
     { caption: 'Student Zone', kind: 'a menu key: the login on demand', opens: 'Student Login' },
     { caption: 'School Website', kind: 'an outside link: the browser', popup: 'https://www.demoschool.example/' },
     { caption: 'Fee Rules', kind: 'an inside link: the web viewer', opens: 'Fee Rules' },
-    { caption: 'Our Advisors', kind: 'a server-defined page: nothing until that page exists' },
+    { caption: 'Our Advisors', kind: 'a server-defined page: its notes', opens: 'Our advisory board' },
   ];
   for (const { caption, kind, opens, popup } of cases) {
     test(`${caption} (${kind})`, async ({ page, context }) => {

@@ -30,6 +30,9 @@ describe('route tables', () => {
     ['routeNavigator', 'bookHistory', undefined, undefined, 'push'],
     ['studentzoneNavigation', 'feedBack', ['feedBack'], undefined, 'push'],
     ['studentzoneNavigation', 'studentlibrary', ['library'], undefined, 'push'],
+    ['routeNavigatorwithmSingleArgs', 'today', true, true, 'push'],
+    ['routeNavigatorwithmSingleArgs', 'today', false, undefined, 'push'],
+    ['routeNavigatorwithmMultipleArgs', 'dyamicHomeMenuPage', [false, { Page: 'advisors', DisplayName: 'Our Advisors' }], undefined, 'push'],
   ] as const)('%s "%s" with %j and isPushReplace %j opens it by %s', (table, name, args, isPushReplace, way) => {
     expect(open(table, name, args, isPushReplace)).toEqual([{ page: name, args, way }]);
   });
@@ -40,6 +43,8 @@ describe('route tables', () => {
     ['routeNavigatorwithmSingleArgs', 'otpverify'],
     ['routeNavigatorwithmSingleArgs', 'Login'],
     ['routeNavigatorwithmSingleArgs', 'nosuchpage'],
+    ['routeNavigator', 'today'],
+    ['routeNavigatorwithmMultipleArgs', 'dynamicHomeMenuPage'],
     ['routeNavigatorwithmMultipleArgs', 'toString'],
   ] as const)('%s opens nothing for "%s"', (table, name) => {
     expect(open(table, name, [])).toEqual([]);

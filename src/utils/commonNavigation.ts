@@ -1,6 +1,7 @@
 import { definePage } from './navigation/page_definition';
 import type {
   DetailViewRouteArgs,
+  DynamicHomeMenuRouteArgs,
   ImageViewRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
@@ -9,6 +10,7 @@ import type {
   RemarkRouteArgs,
   StudentListRouteArgs,
   SubActivityRouteArgs,
+  TodayRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
 } from './navigation/route_args';
@@ -70,6 +72,11 @@ export const remarkPage = definePage<RemarkRouteArgs>(
   'remark',
   () => import('../presentation/nonacademicactivity/subscreens/remarkscreen/remark_page'),
 );
+export const todayPage = definePage<TodayRouteArgs>('today', () => import('../presentation/todaysreen/today_page'));
+export const dynamicHomeMenuPage = definePage<DynamicHomeMenuRouteArgs>(
+  'dyamicHomeMenuPage',
+  () => import('../presentation/homedynamicmenu/homedynamixmenu_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -87,6 +94,7 @@ const singleArgsTable = {
   login: { page: loginPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }) },
   studentlist: { page: studentListPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
   webviewpage: { page: webviewPage, way: 'push' },
+  today: { page: todayPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -97,6 +105,7 @@ const multipleArgsTable = {
   deatailview: { page: detailViewPage, way: 'push' },
   multiimageview: { page: multiImageViewPage, way: 'push' },
   youtubeplayer: { page: youtubePlayerPage, way: 'push' },
+  dyamicHomeMenuPage: { page: dynamicHomeMenuPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */

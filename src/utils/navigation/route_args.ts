@@ -108,3 +108,8 @@ export type SubActivityRouteArgs = readonly [activityName: string, subActivities
 
 /** The sub-activity entry, with at least "SAID" and "SubActivityName". */
 export type RemarkRouteArgs = JsonMap;
+/** isFromNotification: opened from a "TodayThought" message. */
+export type TodayRouteArgs = boolean;
+
+/** [isFromNotification (unread), the home-menu entry with "Page" and "DisplayName"]. */
+export type DynamicHomeMenuRouteArgs = readonly [isFromNotification: boolean, entry: JsonMap];
