@@ -3,8 +3,11 @@ import { chromiumPath } from './scripts/chromium_path.mjs';
 
 /** The demo service's address as the built app names it; tests reach their worker's own through it. */
 export const DEMO_URL = 'http://localhost:8787';
-const APP_URL = 'http://localhost:4173';
-export const HARNESS_URL = 'http://localhost:4174';
+// The built app and the harness; E2E_APP_PORT moves both, so that two checkouts can run side by side.
+const APP_PORT = Number(process.env.E2E_APP_PORT || 4173);
+const HARNESS_PORT = APP_PORT + 1;
+const APP_URL = `http://localhost:${APP_PORT}`;
+export const HARNESS_URL = `http://localhost:${HARNESS_PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,12 +31,12 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'npx vite preview --port 4173 --strictPort',
+      command: `npx vite preview --port ${APP_PORT} --strictPort`,
       url: APP_URL,
       reuseExistingServer: false,
     },
     {
-      command: 'npx vite --config e2e/harness/vite.config.ts',
+      command: `npx vite --config e2e/harness/vite.config.ts --port ${HARNESS_PORT} --strictPort`,
       url: HARNESS_URL,
       reuseExistingServer: false,
     },
