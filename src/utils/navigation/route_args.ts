@@ -102,3 +102,15 @@ export type DetailViewRouteArgs = readonly [title: string, html: string, picture
 
 /** [YouTube video id]. */
 export type YoutubePlayerRouteArgs = readonly [videoId: string];
+
+/** [the category's "Name", as the category list gave it]. */
+export type AchievementListRouteArgs = readonly [categoryName: string];
+
+/** [one achievement row, as its list gave it]. */
+export type AchievementDetailRouteArgs = readonly [entry: JsonMap];
+
+/** [the kind's caption, the folder address of its rows' pictures, the folder address of its banners]. */
+export type ActivityDetailRouteArgs = readonly [caption: string, listFolder: string, bannerFolder: string];
+
+/** [one alumni row, as the list gave it]. */
+export type AlumniDetailRouteArgs = readonly [entry: JsonMap];
