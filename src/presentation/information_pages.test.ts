@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpResponse } from '../data/api_client/http_transport';
 import type { ControllerProvider } from '../data/providers/provider_container';
 import type { RowsController } from '../data/providers/rows_controller';
 import { createFakeHttp, json } from '../test_support/fake_http';
@@ -63,7 +64,7 @@ const cases: Record<string, Case> = {
 
 const method = (address: string) => address.split('?')[0] ?? address;
 
-async function loaded({ provider, arg, address }: Case, answer: Parameters<typeof createFakeHttp>[0][string]) {
+async function loaded({ provider, arg, address }: Case, answer: HttpResponse) {
   const http = createFakeHttp({ [method(address)]: answer });
   const controller = (provider as ControllerProvider<RowsController, string | undefined>).create(http.container(), arg);
   expect(controller.state).toBe('loading');
