@@ -6,7 +6,7 @@ import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { w } from '../../utils/display/design_size';
 import { menuTitle } from '../../utils/menu_title';
 import { EntryCard } from '../../widget/infocards/EntryCard';
-import { ListPage } from '../../widget/listpage/ListPage';
+import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { achievementControllerProvider } from './achievementpage_controller';
 
 /** The institute's achievement categories; a category opens its achievements. */
@@ -14,12 +14,9 @@ export default function AchievementPage() {
   const { t } = useTranslation();
   const controller = useController(achievementControllerProvider);
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={menuTitle('Achievements', t('achievements'))}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(entry) => <CategoryCard entry={entry} />}
       estimatedRowHeight={100}
     />

@@ -8,7 +8,7 @@ import { menuTitle } from '../../utils/menu_title';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../../widget/htmlview/SafeHtmlView';
 import { EntryCard } from '../../widget/infocards/EntryCard';
-import { ListPage } from '../../widget/listpage/ListPage';
+import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { alumniPictureUrl } from './alumni_picture';
 import { alumniPageControllerProvider } from './alumnipage_controller';
 
@@ -17,12 +17,9 @@ export default function AlumniScPage() {
   const { t } = useTranslation();
   const controller = useController(alumniPageControllerProvider);
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={menuTitle('Alumni', t('alumni'))}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(entry) => <AlumniCard entry={entry} />}
       estimatedRowHeight={130}
     />

@@ -6,7 +6,7 @@ import { commonNavigation } from '../../utils/commonNavigation';
 import { menuTitle } from '../../utils/menu_title';
 import { NameRow } from '../../widget/infocards/NameRow';
 import { PictureCarousel } from '../../widget/infocards/PictureCarousel';
-import { ListPage } from '../../widget/listpage/ListPage';
+import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { facilityPageControllerProvider } from './facilitypage_controller';
 
 const pictureOf = (entry: JsonMap) => doubledSchoolMediaUrl('Class_Room', readText(entry, 'Image'));
@@ -18,13 +18,10 @@ export default function FacilityPage() {
   const facilities = controller.rows;
   const title = menuTitle('Facility', t('facility'));
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={title}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
       pinned={facilities.length > 0 && <PictureCarousel urls={facilities.map(pictureOf)} label={title} />}
-      rows={facilities}
-      rowKey={(_, index) => String(index)}
       renderRow={(entry) => <NameRow name={readText(entry, 'Name')} thumbnail={pictureOf(entry)} onTap={() => itemActivity(entry)} />}
       estimatedRowHeight={80}
     />

@@ -8,7 +8,7 @@ import { h, r, w } from '../../utils/display/design_size';
 import { menuTitle } from '../../utils/menu_title';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { LabelValue } from '../../widget/infocards/LabelValue';
-import { ListPage } from '../../widget/listpage/ListPage';
+import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { schoolresultPageControllerProvider } from './schoolresultpage_controller';
 import './schoolresult_page.css';
 
@@ -16,13 +16,10 @@ import './schoolresult_page.css';
 export default function SchoolResultPage() {
   const controller = useController(schoolresultPageControllerProvider);
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       // A fixed text in every language when the menu has no caption.
       title={menuTitle('SchoolResult', 'School Result')}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(entry) => <ResultCard entry={entry} />}
       estimatedRowHeight={320}
     />

@@ -7,7 +7,7 @@ import { menuTitle } from '../../utils/menu_title';
 import { networkImageProgress } from '../../utils/controls/network_image_placeholders';
 import { CachedNetworkImage } from '../../widget/cachednetworkimage/CachedNetworkImage';
 import { LabelValue } from '../../widget/infocards/LabelValue';
-import { ListPage } from '../../widget/listpage/ListPage';
+import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { staffdetailpageControllerProvider } from './staffdetalpage_controller';
 import './staffdetail_page.css';
 
@@ -17,13 +17,10 @@ const LOGO = 'assets/schoolImage/logo1.png';
 export default function StaffDetailsPage() {
   const controller = useController(staffdetailpageControllerProvider);
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       // A fixed text in every language when the menu has no caption.
       title={menuTitle('StaffDetail', 'Staff Details')}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(entry) => <StaffCard entry={entry} />}
       estimatedRowHeight={150}
     />

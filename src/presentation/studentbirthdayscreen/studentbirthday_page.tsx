@@ -7,7 +7,7 @@ import { h, r, w } from '../../utils/display/design_size';
 import { menuTitle } from '../../utils/menu_title';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { LabelValue } from '../../widget/infocards/LabelValue';
-import { ListPage } from '../../widget/listpage/ListPage';
+import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { studentbirthdaypageControllerProvider } from './studentbirthdaypage_controller';
 import './studentbirthday_page.css';
 
@@ -16,12 +16,9 @@ export default function StudentBirthdayPage() {
   const { t } = useTranslation();
   const controller = useController(studentbirthdaypageControllerProvider);
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={menuTitle('BirthdayList', t('todayBirthdayList'))}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(entry) => <BirthdayCard entry={entry} />}
       estimatedRowHeight={130}
     />
@@ -34,7 +31,7 @@ function BirthdayCard({ entry }: { entry: JsonMap }) {
   const name = readText(entry, 'S_Name');
   return (
     <article className="info-panel-card birthday-card" style={{ borderRadius: r(10), padding: w(10), marginBottom: h(12), gap: w(12) }}>
-      <span className="birthday-photo" style={{ height: h(100), width: w(90), borderRadius: r(8) }}>
+      <span className="info-picture-box birthday-photo" style={{ height: h(100), width: w(90), borderRadius: r(8) }}>
         {photo === '' ? (
           <img src="assets/icons/studentDefaultIcon.svg" alt="" style={{ width: w(50), height: w(50) }} />
         ) : (

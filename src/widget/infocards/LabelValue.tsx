@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './info_cards.css';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 
 /** One line of a card: a light label and its dark value. */

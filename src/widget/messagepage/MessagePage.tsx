@@ -8,7 +8,7 @@ import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, w } from '../../utils/display/design_size';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../htmlview/SafeHtmlView';
-import { ListPage } from '../listpage/ListPage';
+import { RowsListPage } from '../listpage/RowsListPage';
 import './message_page.css';
 
 /** A photo box's size in design units. */
@@ -29,12 +29,9 @@ export interface MessagePageProps {
 /** Messages of the institute's people: a card each with the photo, the name and the message. */
 export function MessagePage({ controller, title, ...card }: MessagePageProps) {
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={title}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(entry) => <MessageCard entry={entry} {...card} />}
       estimatedRowHeight={300}
     />

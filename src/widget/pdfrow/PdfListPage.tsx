@@ -3,7 +3,7 @@ import { readText } from '../../data/json';
 import type { RowsController } from '../../data/providers/rows_controller';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { appLog } from '../../utils/logger';
-import { ListPage } from '../listpage/ListPage';
+import { RowsListPage } from '../listpage/RowsListPage';
 import { PdfListRow } from './PdfListRow';
 
 export interface PdfListPageProps {
@@ -22,12 +22,9 @@ export function PdfListPage({ controller, title, folder, compact }: PdfListPageP
     commonNavigation.routeNavigatorwithmMultipleArgs([pdfUrl], 'pdfviewer');
   };
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={title}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(row) => (
         <PdfListRow date={readText(row, 'Date')} name={readText(row, 'Name')} compact={compact} onTap={() => open(readText(row, 'PdfFile'))} />
       )}

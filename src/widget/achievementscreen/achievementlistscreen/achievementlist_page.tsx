@@ -8,7 +8,7 @@ import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { AppNetworkImage } from '../../appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../../htmlview/SafeHtmlView';
 import { EntryCard } from '../../infocards/EntryCard';
-import { ListPage } from '../../listpage/ListPage';
+import { RowsListPage } from '../../listpage/RowsListPage';
 import { achievementPictureUrl } from '../achievement_picture';
 import { achievementListPageControllerProvider } from './achievementpage_controller';
 
@@ -18,12 +18,9 @@ export default function AchievementsListPage() {
   const category = useRouteArgs(achievementsListPage)?.[0] ?? '';
   const controller = useController(achievementListPageControllerProvider, category);
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={t('achievements')}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(entry) => <AchievementCard entry={entry} />}
       estimatedRowHeight={130}
     />
