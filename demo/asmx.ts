@@ -1,5 +1,5 @@
 /** Habits of the ASMX services that fixtures share. */
-import type { DemoAnswer, DemoRequest } from './types.js';
+import type { DemoAnswer, DemoHandler, DemoRequest } from './types.js';
 
 /**
  * A named argument as ASMX binds it: from the query string on GET,
@@ -31,3 +31,8 @@ export function asmxError(message: string): DemoAnswer {
 export const unknownMethod: DemoAnswer = asmxError(
   'System.InvalidOperationException: Web Service method name is not valid.',
 );
+
+/** The answer of a read-only method: its rows under the one list key the app reads. */
+export function rowsAnswer(key: string, rows: readonly object[]): DemoHandler {
+  return () => ({ json: { [key]: rows } });
+}

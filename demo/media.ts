@@ -214,13 +214,14 @@ export function mediaPart(body: Buffer, range: string | undefined): MediaPart {
 const cache = new Map<string, MediaFile>();
 
 /**
- * The file for `/Schools/<domain>/<folder>/<file>`, picked by extension;
+ * The file for `/Schools/<domain>/<folder>/<file>` (or one in the school's own folder), picked by extension;
  * undefined for a path of another shape or an extension we do not make.
  * Empty segments are skipped: the institute's addresses often carry doubled slashes.
  */
 export function mediaFor(path: string): MediaFile | undefined {
   const segments = path.split('/').filter((s) => s !== '');
-  if (segments.length < 4 || segments[0]?.toLowerCase() !== 'schools') return undefined;
+  // Some pictures lie in the school's own folder, with no folder of their kind.
+  if (segments.length < 3 || segments[0]?.toLowerCase() !== 'schools') return undefined;
   const fileName = decodeSafely(segments[segments.length - 1] ?? '');
   const dot = fileName.lastIndexOf('.');
   // "missing…" names a file the school has taken down: tests open it to see the viewers fail.

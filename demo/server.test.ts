@@ -368,6 +368,8 @@ describe('school media', () => {
     ['Circular/fees.pdf', 'application/pdf'],
     ['Audio/prayer.mp3', 'audio/wav'],
     ['Audio/anthem.wav', 'audio/wav'],
+    // A picture in the school's own folder, as the day celebrations' banners lie.
+    ['day-banner.jpg', 'image/png'],
   ])('serves %s as %s', async (file, type) => {
     const { res, buf } = await bytes(`/Schools/localhost/${file}`);
     expect(res.status).toBe(200);

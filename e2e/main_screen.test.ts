@@ -46,7 +46,7 @@ test('a guest sees the institute, its banners, links, announcements and menu', a
   const tiles = main.getByRole('navigation', { name: 'Home menu' }).getByRole('button');
   await expect(tiles.first()).toHaveText('Student Zone');
   // "Career" is a drawer entry only.
-  await expect(tiles).toHaveCount(15);
+  await expect(tiles).toHaveCount(25);
   await expect(tiles.nth(12)).toHaveCSS('background-color', 'rgb(255, 210, 223)');
   await expect(main.locator('[data-current="true"]')).toHaveAttribute('aria-label', 'Banner 1 of 3');
   const social = main.getByLabel('Social links').getByRole('button');

@@ -1,5 +1,9 @@
 import { definePage } from './navigation/page_definition';
 import type {
+  AchievementDetailRouteArgs,
+  AchievementListRouteArgs,
+  ActivityDetailRouteArgs,
+  AlumniDetailRouteArgs,
   DetailViewRouteArgs,
   DynamicHomeMenuRouteArgs,
   ImageViewRouteArgs,
@@ -77,6 +81,46 @@ export const dynamicHomeMenuPage = definePage<DynamicHomeMenuRouteArgs>(
   'dyamicHomeMenuPage',
   () => import('../presentation/homedynamicmenu/homedynamixmenu_page'),
 );
+export const aboutUsPage = definePage('aboutus', () => import('../presentation/aboutusscreen/aboutus_page'));
+export const academicPage = definePage('academic', () => import('../presentation/academicscreen/academic_page'));
+export const admissionPage = definePage('admissioncriteria', () => import('../presentation/admissionscreen/admission_page'));
+export const facilityPage = definePage('facility', () => import('../presentation/facilityscreen/facility_page'));
+export const managementMessagePage = definePage(
+  'managementmessage',
+  () => import('../presentation/managementmessagescreen/managementmessage_page'),
+);
+export const principalMessagePage = definePage('principalmessage', () => import('../presentation/principalmsg/principalmsg_page'));
+export const trusteeMessagePage = definePage('trusteemessage', () => import('../presentation/trusteemsgscreen/trusteemsg_page'));
+export const eLibraryPage = definePage('elibrary', () => import('../presentation/elibraryscreen/elibrary_page'));
+export const syllabusPage = definePage('syllabus', () => import('../presentation/syllabusscreen/syllabus_page'));
+export const schoolResultPage = definePage('schoolresult', () => import('../presentation/schoolresultscreen/schoolresult_page'));
+export const staffDetailsPage = definePage('staffdetail', () => import('../presentation/staffdetailscreen/staffdetail_page'));
+export const studentBirthdayPage = definePage(
+  'studentbirthday',
+  () => import('../presentation/studentbirthdayscreen/studentbirthday_page'),
+);
+export const achievementPage = definePage('achievement', () => import('../presentation/achievementscreen/achievement_page'));
+export const achievementsListPage = definePage<AchievementListRouteArgs>(
+  'achievementslist',
+  () => import('../widget/achievementscreen/achievementlistscreen/achievementlist_page'),
+);
+export const achievementDetailPage = definePage<AchievementDetailRouteArgs>(
+  'achievementdetail',
+  () => import('../widget/achievementscreen/achievementdetail_page'),
+);
+export const activityMenuPage = definePage(
+  'activitymenu',
+  () => import('../presentation/activityscreen/activitymenuscreen/activitymenu_page'),
+);
+export const activityDetailListPage = definePage<ActivityDetailRouteArgs>(
+  'activitydetail',
+  () => import('../presentation/activityscreen/activitydetailscreen/activitydetail_page'),
+);
+export const alumniPage = definePage('alumni', () => import('../presentation/alumniscreen/alumni_page'));
+export const alumniDetailPage = definePage<AlumniDetailRouteArgs>(
+  'alumnidetail',
+  () => import('../presentation/alumniscreen/alumnidetail_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -87,6 +131,21 @@ const routeNavigatorTable = {
   schoolcode: { page: schoolCodePage, way: 'clear' },
   availableBooks: { page: availableBooksPage, way: 'push' },
   bookHistory: { page: bookHistoryPage, way: 'push' },
+  aboutus: { page: aboutUsPage, way: 'push' },
+  academic: { page: academicPage, way: 'push' },
+  admissioncriteria: { page: admissionPage, way: 'push' },
+  facility: { page: facilityPage, way: 'push' },
+  managementmessage: { page: managementMessagePage, way: 'push' },
+  principalmessage: { page: principalMessagePage, way: 'push' },
+  trusteemessage: { page: trusteeMessagePage, way: 'push' },
+  elibrary: { page: eLibraryPage, way: 'push' },
+  syllabus: { page: syllabusPage, way: 'push' },
+  schoolresult: { page: schoolResultPage, way: 'push' },
+  staffdetail: { page: staffDetailsPage, way: 'push' },
+  studentbirthday: { page: studentBirthdayPage, way: 'push' },
+  achievement: { page: achievementPage, way: 'push' },
+  activitymenu: { page: activityMenuPage, way: 'push' },
+  alumni: { page: alumniPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with one argument. */
@@ -106,6 +165,10 @@ const multipleArgsTable = {
   multiimageview: { page: multiImageViewPage, way: 'push' },
   youtubeplayer: { page: youtubePlayerPage, way: 'push' },
   dyamicHomeMenuPage: { page: dynamicHomeMenuPage, way: 'push' },
+  achievementslist: { page: achievementsListPage, way: 'push' },
+  achievementdetail: { page: achievementDetailPage, way: 'push' },
+  activitydetail: { page: activityDetailListPage, way: 'push' },
+  alumnidetail: { page: alumniDetailPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */

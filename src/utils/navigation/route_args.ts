@@ -113,3 +113,14 @@ export type TodayRouteArgs = boolean;
 
 /** [isFromNotification (unread), the home-menu entry with "Page" and "DisplayName"]. */
 export type DynamicHomeMenuRouteArgs = readonly [isFromNotification: boolean, entry: JsonMap];
+/** [the category's "Name", as the category list gave it]. */
+export type AchievementListRouteArgs = readonly [categoryName: string];
+
+/** [one achievement row, as its list gave it]. */
+export type AchievementDetailRouteArgs = readonly [entry: JsonMap];
+
+/** [the kind's caption, the folder address of its rows' pictures, the folder address of its banners]. */
+export type ActivityDetailRouteArgs = readonly [caption: string, listFolder: string, bannerFolder: string];
+
+/** [one alumni row, as the list gave it]. */
+export type AlumniDetailRouteArgs = readonly [entry: JsonMap];

@@ -107,6 +107,16 @@ describe('ListPage', () => {
     expect(alone.page.querySelector('.list-page-centred .cc-no-data')).not.toBeNull();
   });
 
+  it('keeps pinned content between the app bar and the scrolling content, beside rows and the empty text alike', async () => {
+    for (const rows of [homework(2), []]) {
+      const { page } = await mount({ rows, pinned: <div className="pinned-strip">Pictures</div> });
+      const pinned = page.querySelector('.pinned-strip');
+      expect(pinned?.previousElementSibling?.tagName).toBe('ION-HEADER');
+      expect(pinned?.nextElementSibling?.tagName).toBe('ION-CONTENT');
+      cleanup?.();
+    }
+  });
+
   it('of 5,000 rows draws only those near the screen, and the last ones once scrolled to the end', async () => {
     const view = await mount({ rows: homework(5000), listLabel: 'Homework list' });
     const first = view.shown();

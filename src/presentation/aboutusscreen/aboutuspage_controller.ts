@@ -1,0 +1,3 @@
+import { rowsControllerProvider } from '../../data/providers/rows_controller';
+
+export const aboutusPageControllerProvider = rowsControllerProvider('aboutusPageController', { method: 'GetAboutus', key: 'Aboutus' });

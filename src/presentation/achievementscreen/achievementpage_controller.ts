@@ -1,0 +1,11 @@
+import { rowsControllerProvider } from '../../data/providers/rows_controller';
+
+export const achievementControllerProvider = rowsControllerProvider('achievementController', {
+  method: 'Achievement_Menu',
+  pairs: [
+    ['excol1', ''],
+    ['excol2', ''],
+    ['excol3', ''],
+  ],
+  key: 'DisplayList',
+});

@@ -1,0 +1,65 @@
+import { loadRows } from '../../../data/providers/load_rows';
+import type { JsonMap } from '../../../data/json';
+import { Controller } from '../../../data/providers/controller';
+import { commonServiceProvider } from '../../../data/providers/provider';
+import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
+
+/** The two lists of one kind of activity: the method and answer key of each. */
+export interface ActivityKindRequest {
+  readonly listMethod: string;
+  readonly listKey: string;
+  readonly bannerMethod: string;
+  readonly bannerKey: string;
+}
+
+/**
+ * The banners and rows of the activity kind chosen last. The menu holds it while its list page
+ * is open above; each choice empties both lists and loads the banners, then the rows.
+ */
+export class ActivitydetailpagecController extends Controller {
+  bannerList: JsonMap[] = [];
+  activityList: JsonMap[] = [];
+  /** Counts the choices, so that answers of an earlier one are dropped. */
+  private choice = 0;
+
+  constructor(private readonly container: ProviderContainer) {
+    super();
+    // Nothing loads until a kind is chosen.
+    this.setState('data');
+  }
+
+  private get service() {
+    return this.container.read(commonServiceProvider);
+  }
+
+  /** Empties both lists at once, so that nothing of an earlier kind shows, even for an instant. */
+  clearLists(): void {
+    this.choice += 1;
+    this.bannerList = [];
+    this.activityList = [];
+    this.notify();
+  }
+
+  /** Loads the banners and then the rows of one kind; answers that arrive after another choice change nothing. */
+  async getBanner(kind: ActivityKindRequest): Promise<void> {
+    const choice = this.choice;
+    const current = () => choice === this.choice && !this.disposed;
+    this.setState('loading');
+    const banners = await loadRows(this.service, kind.bannerMethod, [], kind.bannerKey);
+    if (!current()) return;
+    this.bannerList = banners ?? [];
+    await this.getActivity(kind, current);
+  }
+
+  private async getActivity(kind: ActivityKindRequest, current: () => boolean): Promise<void> {
+    const rows = await loadRows(this.service, kind.listMethod, [], kind.listKey);
+    if (!current()) return;
+    this.activityList = rows ?? [];
+    this.setState('data');
+  }
+}
+
+export const activitydetailpagecControllerProvider = controllerProvider(
+  'activitydetailpagecController',
+  (container) => new ActivitydetailpagecController(container),
+);

@@ -1,0 +1,3 @@
+import { rowsControllerProvider } from '../../data/providers/rows_controller';
+
+export const admissionPageControllerProvider = rowsControllerProvider('admissionPageController', { method: 'GetAdmission', key: 'Admission' });

@@ -1,0 +1,6 @@
+import { rowsControllerProvider } from '../../data/providers/rows_controller';
+
+export const schoolresultPageControllerProvider = rowsControllerProvider('schoolresultPageController', {
+  method: 'GetSchoolResult',
+  key: 'GetSchoolResult',
+});

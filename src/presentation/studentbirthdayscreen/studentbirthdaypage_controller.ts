@@ -1,0 +1,6 @@
+import { rowsControllerProvider } from '../../data/providers/rows_controller';
+
+export const studentbirthdaypageControllerProvider = rowsControllerProvider('studentbirthdaypageController', {
+  method: 'GetBirthday_Detail',
+  key: 'Birthday_Detail',
+});
