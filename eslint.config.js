@@ -91,6 +91,11 @@ export default tseslint.config(
         'error',
         { paths: [{ name: '@playwright/test', importNames: ['test', 'expect'], message: "Import test and expect from './support'." }] },
       ],
+      // continue() would send a held request past the worker's demo route, to the app's own demo address.
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='continue'][callee.object.name='route']", message: 'Pass a request on with route.fallback().' },
+      ],
     },
   },
   {

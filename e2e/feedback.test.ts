@@ -53,7 +53,7 @@ test('a second tap while the send is on its way sends nothing more', async ({ pa
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/Feedback_Form1', async (route) => {
     await held;
-    await route.continue();
+    await route.fallback();
   });
   await field(page).fill('Two taps');
   await submit(page).click();

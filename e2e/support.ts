@@ -33,7 +33,14 @@ export const test = base.extend<{ demoRoute: void }, { demoService: string }>({
   ],
   demoRoute: [
     async ({ context, demoService }, use) => {
-      await context.route(DEMO_ADDRESS, (route) => route.continue({ url: demoService + route.request().url().slice(DEMO_URL.length) }));
+      await context.route(DEMO_ADDRESS, async (route) => {
+        const request = route.request();
+        await route.continue({
+          url: demoService + request.url().slice(DEMO_URL.length),
+          // The demo builds its file addresses on the host the app called.
+          headers: { ...(await request.allHeaders()), 'x-forwarded-host': new URL(DEMO_URL).host },
+        });
+      });
       await use();
     },
     { auto: true },
