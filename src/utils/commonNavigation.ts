@@ -1,5 +1,6 @@
 import { definePage } from './navigation/page_definition';
 import type {
+  AttendanceRouteArgs,
   DetailViewRouteArgs,
   ImageViewRouteArgs,
   LoginRouteArgs,
@@ -9,6 +10,7 @@ import type {
   StudentListRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
+  ZoneListRouteArgs,
 } from './navigation/route_args';
 import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
@@ -39,6 +41,18 @@ export const youtubePlayerPage = definePage<YoutubePlayerRouteArgs>(
   'youtubeplayer',
   () => import('../widget/youtubeplayerscreen/youtubeplayer_page'),
 );
+export const homeWorkViewPage = definePage<ZoneListRouteArgs>(
+  'homeworkviewpage',
+  () => import('../presentation/studentzone/homeworkviewscreen/homeworkview_page'),
+);
+export const practicePaperViewPage = definePage<ZoneListRouteArgs>(
+  'practicepaper',
+  () => import('../presentation/studentzone/practicepaperscreen/practicepaper_page'),
+);
+export const studentAttendancePage = definePage<AttendanceRouteArgs>(
+  'studentattendance',
+  () => import('../presentation/studentzone/studentattendancescreen/studentattendance_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -54,6 +68,7 @@ const singleArgsTable = {
   login: { page: loginPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }) },
   studentlist: { page: studentListPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
   webviewpage: { page: webviewPage, way: 'push' },
+  practicepaper: { page: practicePaperViewPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -67,7 +82,10 @@ const multipleArgsTable = {
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */
-const studentZoneTable = {} as const satisfies RouteTable;
+const studentZoneTable = {
+  homeworkviewpage: { page: homeWorkViewPage, way: 'push' },
+  studentattendance: { page: studentAttendancePage, way: 'push' },
+} as const satisfies RouteTable;
 
 export const routeTables = {
   routeNavigator: routeNavigatorTable,

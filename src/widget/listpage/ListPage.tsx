@@ -21,6 +21,8 @@ export interface ListPageProps<Row> extends RowsProps<Row> {
   /** Scroll with the rows, above and below them, and stay beside the empty text. */
   header?: ReactNode;
   footer?: ReactNode;
+  /** Stays in place under the app bar while the rows scroll (a date strip). */
+  pinned?: ReactNode;
 }
 
 /**
@@ -37,6 +39,7 @@ export function ListPage<Row>({
   listLabel,
   header,
   footer,
+  pinned,
   ...rowsProps
 }: ListPageProps<Row>) {
   const contentRef = useRef<HTMLIonContentElement>(null);
@@ -47,6 +50,7 @@ export function ListPage<Row>({
   return (
     <IonPage>
       {commonAppBarwithaction(action, title, appBarOptions)}
+      {pinned}
       <IonContent ref={contentRef}>
         <MainLoadingPage isLoading={isLoading}>
           <div className={centred ? 'list-page-body list-page-centred' : 'list-page-body'}>
