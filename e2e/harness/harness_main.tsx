@@ -21,6 +21,7 @@ import './navigator_probe';
 import { HarnessControls } from './harness_page';
 import { harnessTable } from './harness_tables';
 import { ViewerLauncher } from './viewer_launcher';
+import { ZoneLauncher } from './zone_launcher';
 
 // Hardware back as on a device, so that tests can press it; no transitions to wait for.
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
@@ -50,6 +51,7 @@ function HarnessHome() {
           open student list
         </button>
         <ViewerLauncher />
+        <ZoneLauncher />
       </IonContent>
     </IonPage>
   );
