@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { h, w } from '../../utils/display/design_size';
 import { monthName, shortDayName, weekdayName } from '../../utils/text/date_names';
@@ -64,18 +64,25 @@ export function CalendarTimeline({ initialDate, firstDate, lastDate, onDateSelec
 
   const monthRow = useRef<HTMLDivElement>(null);
   const dayRow = useRef<HTMLDivElement>(null);
+  // Twelve names serve every year; the strip asks for a name per month offered.
+  const monthNames = useMemo(() => Array.from({ length: 12 }, (_, month) => monthName(new Date(2000, month, 1), locale)), [locale]);
   const firstYear = bounds.first.getFullYear();
-  const carriesYear = (month: Date) => month.getMonth() === 0 && month.getFullYear() !== firstYear;
+  const carriesYear = useCallback((month: Date) => month.getMonth() === 0 && month.getFullYear() !== firstYear, [firstYear]);
+  // Stable, so that the virtualizer does not size every month again on each redraw.
+  const estimateSize = useCallback(
+    (index: number) => {
+      const month = monthAt(bounds, index);
+      return estimateMonthWidth(monthNames[month.getMonth()] ?? '', carriesYear(month));
+    },
+    [bounds, monthNames, carriesYear],
+  );
   // The virtualizer draws only what is on screen; the strip itself never lays out every month.
   // eslint-disable-next-line react-hooks/incompatible-library
   const months = useVirtualizer({
     horizontal: true,
     count,
     getScrollElement: () => monthRow.current,
-    estimateSize: (index) => {
-      const month = monthAt(bounds, index);
-      return estimateMonthWidth(monthName(month, locale), carriesYear(month));
-    },
+    estimateSize,
     overscan: 3,
     // Room after the last month, so that it too can come to the leading edge.
     paddingEnd: Math.max(window.innerWidth - 120, 0),
@@ -131,7 +138,7 @@ export function CalendarTimeline({ initialDate, firstDate, lastDate, onDateSelec
         <div style={{ width: months.getTotalSize(), height: '100%', position: 'relative' }}>
           {months.getVirtualItems().map((item) => {
             const month = monthAt(bounds, item.index);
-            const name = monthName(month, locale);
+            const name = monthNames[month.getMonth()] ?? '';
             return (
               <div
                 key={item.key}
