@@ -22,6 +22,7 @@ import { HarnessControls } from './harness_page';
 import { harnessTable } from './harness_tables';
 import { ViewerLauncher } from './viewer_launcher';
 import { ZoneMenuLauncher } from './zone_menu_launcher';
+import { ZoneLauncher } from './zone_launcher';
 
 // Hardware back as on a device, so that tests can press it; no transitions to wait for.
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
@@ -52,6 +53,7 @@ function HarnessHome() {
         </button>
         <ViewerLauncher />
         <ZoneMenuLauncher />
+        <ZoneLauncher />
       </IonContent>
     </IonPage>
   );

@@ -4,6 +4,7 @@ import type {
   AchievementListRouteArgs,
   ActivityDetailRouteArgs,
   AlumniDetailRouteArgs,
+  AttendanceRouteArgs,
   DetailViewRouteArgs,
   DynamicHomeMenuRouteArgs,
   ImageViewRouteArgs,
@@ -17,6 +18,7 @@ import type {
   TodayRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
+  ZoneListRouteArgs,
 } from './navigation/route_args';
 import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
@@ -121,6 +123,18 @@ export const alumniDetailPage = definePage<AlumniDetailRouteArgs>(
   'alumnidetail',
   () => import('../presentation/alumniscreen/alumnidetail_page'),
 );
+export const homeWorkViewPage = definePage<ZoneListRouteArgs>(
+  'homeworkviewpage',
+  () => import('../presentation/studentzone/homeworkviewscreen/homeworkview_page'),
+);
+export const practicePaperViewPage = definePage<ZoneListRouteArgs>(
+  'practicepaper',
+  () => import('../presentation/studentzone/practicepaperscreen/practicepaper_page'),
+);
+export const studentAttendancePage = definePage<AttendanceRouteArgs>(
+  'studentattendance',
+  () => import('../presentation/studentzone/studentattendancescreen/studentattendance_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -154,6 +168,7 @@ const singleArgsTable = {
   studentlist: { page: studentListPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
   webviewpage: { page: webviewPage, way: 'push' },
   today: { page: todayPage, way: 'push' },
+  practicepaper: { page: practicePaperViewPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -175,6 +190,8 @@ const multipleArgsTable = {
 const studentZoneTable = {
   feedBack: { page: feedBackPage, way: 'push' },
   studentlibrary: { page: studentLibraryMenuPage, way: 'push' },
+  homeworkviewpage: { page: homeWorkViewPage, way: 'push' },
+  studentattendance: { page: studentAttendancePage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {
