@@ -1,14 +1,18 @@
 import { definePage } from './navigation/page_definition';
 import type {
+  AssignmentRouteArgs,
   DetailViewRouteArgs,
+  DynamicNotesRouteArgs,
   ImageViewRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
+  NoticeListRouteArgs,
   OtpVerifyRouteArgs,
   PdfViewerRouteArgs,
   StudentListRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
+  ZoneListRouteArgs,
 } from './navigation/route_args';
 import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
@@ -39,6 +43,35 @@ export const youtubePlayerPage = definePage<YoutubePlayerRouteArgs>(
   'youtubeplayer',
   () => import('../widget/youtubeplayerscreen/youtubeplayer_page'),
 );
+export const newNoticePage = definePage<NoticeListRouteArgs>(
+  'descriptionnoticelist',
+  () => import('../presentation/noticescreen/newnoticescreen/newnotice_page'),
+);
+export const pdfNoticeListPage = definePage<NoticeListRouteArgs>(
+  'pdfnoticelist',
+  () => import('../presentation/noticescreen/noticelists/pdfnotice_page'),
+);
+export const imageNoticeListPage = definePage<NoticeListRouteArgs>(
+  'imagenoticelist',
+  () => import('../presentation/noticescreen/noticelists/imagenotice_page'),
+);
+export const audioNoticeListPage = definePage<NoticeListRouteArgs>(
+  'audionoticelist',
+  () => import('../presentation/noticescreen/noticelists/audionoticelist_page'),
+);
+export const studentNotesPage = definePage<ZoneListRouteArgs>(
+  'studentnotes',
+  () => import('../presentation/studentzone/studentnotelistscreen/studentnotes_page'),
+);
+export const dynamicNotesPage = definePage<DynamicNotesRouteArgs>(
+  'dynamicmenunoteslist',
+  () => import('../presentation/studentzone/dynamicmenuscreen/dynamicnotesmenu_page'),
+);
+export const assignmentPage = definePage<AssignmentRouteArgs>('assignment', () => import('../presentation/assignmentscreen/assignment_page'));
+export const complaintsBoxPage = definePage<ZoneListRouteArgs>(
+  'complaintsBox',
+  () => import('../presentation/studentzone/complaintscreen/complaint_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -54,6 +87,9 @@ const singleArgsTable = {
   login: { page: loginPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }) },
   studentlist: { page: studentListPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
   webviewpage: { page: webviewPage, way: 'push' },
+  studentnotes: { page: studentNotesPage, way: 'push' },
+  assignment: { page: assignmentPage, way: 'push' },
+  complaintsBox: { page: complaintsBoxPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -64,6 +100,11 @@ const multipleArgsTable = {
   deatailview: { page: detailViewPage, way: 'push' },
   multiimageview: { page: multiImageViewPage, way: 'push' },
   youtubeplayer: { page: youtubePlayerPage, way: 'push' },
+  descriptionnoticelist: { page: newNoticePage, way: 'push' },
+  pdfnoticelist: { page: pdfNoticeListPage, way: 'push' },
+  imagenoticelist: { page: imageNoticeListPage, way: 'push' },
+  audionoticelist: { page: audioNoticeListPage, way: 'push' },
+  dynamicmenunoteslist: { page: dynamicNotesPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */

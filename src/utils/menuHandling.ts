@@ -29,7 +29,10 @@ const homeMenu: Readonly<Record<string, HomeMenuRow>> = {
         : commonNavigation.routeNavigatorwithmSingleArgs(false, 'login'),
   },
   Activity: { icon: icon('activityIcon.svg') },
-  Notice: { icon: icon('noticeBoardIcon.svg') },
+  Notice: {
+    icon: icon('noticeBoardIcon.svg'),
+    open: () => commonNavigation.routeNavigatorwithmMultipleArgs([false], 'descriptionnoticelist'),
+  },
   Facility: { icon: icon('facilityIcon.svg') },
   Gallery: { icon: icon('galleryIcon.svg') },
   ELibrary: { icon: icon('eLibraryIcon.svg') },

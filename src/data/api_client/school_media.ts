@@ -6,3 +6,9 @@ export function schoolMediaUrl(folder: string, fileName: string): string {
   const domain = PreferenceUtils.getString(PrefKeys.Domain);
   return `http://${domain}/Schools/${domain}/${folder}/${fileName}`;
 }
+
+/** The same address with both separators around the domain doubled, the form some of the institute's folders are linked by. */
+export function schoolMediaUrlDoubled(folder: string, fileName: string): string {
+  const domain = PreferenceUtils.getString(PrefKeys.Domain);
+  return `http://${domain}//Schools/${domain}//${folder}/${fileName}`;
+}
