@@ -63,6 +63,8 @@ export interface RazorpayOrder {
 export interface DemoData {
   razorpayOrders: RazorpayOrder[];
   easebuzzAccessKeys: string[];
+  /** Ids of the complaints the parents have opened. */
+  openedComplaints: string[];
 }
 
 export interface DemoState {
@@ -73,7 +75,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], openedComplaints: [] };
 }
 
 export function createDemoState(): DemoState {
