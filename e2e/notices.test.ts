@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
-import { demoRequests, expectNoSeriousA11yViolations, openApp, resetDemo, shownPage, storedSetting } from './support';
+import { demoRequests, expectNoSeriousA11yViolations, installTappableNotifications, openApp, resetDemo, shownPage, storedSetting } from './support';
 
 const unread = (title: string, ValueType: string) => ({ title, body: `${title}.`, ValueType, dateTime: `2026-01-12 ${title}`, isRead: false });
 const guest = (inbox: object[] = []) => ({
@@ -108,19 +108,7 @@ for (const { kind, title, list, rows } of [
   { kind: 'Pdf', title: 'PDF Notice', list: 'PDF Notice', rows: 2 },
 ]) {
   test(`a tapped "${kind}" message opens "${title}"; its back opens a fresh main screen`, async ({ page, request }) => {
-    await page.addInitScript(() => {
-      const shown: { onclick: (() => void) | null }[] = [];
-      class TappableNotification {
-        static readonly permission = 'granted';
-        static requestPermission = async () => 'granted';
-        onclick: (() => void) | null = null;
-        constructor() {
-          shown.push(this);
-        }
-        close() {}
-      }
-      Object.assign(window, { Notification: TappableNotification, tapNotification: () => shown.at(-1)?.onclick?.() });
-    });
+    const tapNotification = await installTappableNotifications(page);
     await openApp(page, { savedSettings: guest() });
     await expect(homeMenu(page)).toBeVisible();
     await expect.poll(async () => ((await (await request.get(`${DEMO_URL}/__demo/push`)).json()) as { listeners: number }).listeners).toBe(1);
@@ -128,7 +116,7 @@ for (const { kind, title, list, rows } of [
     await expect.poll(async () => (await storedInbox(page)).length).toBe(1);
     await shownPage(page).evaluate((main) => main.setAttribute('data-before-tap', 'yes'));
 
-    await page.evaluate(() => (window as unknown as { tapNotification: () => void }).tapNotification());
+    await tapNotification();
     await expect(shownPage(page).getByText(title, { exact: true })).toBeVisible();
     await expect(shownPage(page).getByRole('list', { name: list }).getByRole('listitem')).toHaveCount(rows);
     await expect.poll(async () => (await storedInbox(page))[0]?.isRead).toBe(true);

@@ -5,9 +5,9 @@ import { commonNavigation } from '../../utils/commonNavigation';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, w } from '../../utils/display/design_size';
 import { appLog } from '../../utils/logger';
-import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../../widget/htmlview/SafeHtmlView';
 import { PdfItemDesign } from '../../widget/pdfrow/pdf_item_design';
+import { PictureButton } from '../../widget/picturebutton/PictureButton';
 import { noticeMedia, noticeRowKind } from './notice_kind';
 import './notice_rows.css';
 
@@ -16,11 +16,9 @@ const cardStyle = { borderRadius: r(10), marginBottom: h(14), padding: w(12) };
 /** A text notice: date and title over its HTML; its links open outside the app, through the launcher's allowlist. */
 export function DescriptionNoticeCard({ notice }: { notice: JsonMap }) {
   return (
-    <article className="notice-card" style={cardStyle}>
-      <div className="notice-card-lines">
-        <span style={CommonTextStyle.blackBold16}>{`Date : ${readText(notice, 'Date')}`}</span>
-        <span style={{ ...CommonTextStyle.blackRegular16, marginTop: h(4) }}>{`Title : ${readText(notice, 'Name')}`}</span>
-      </div>
+    <article className="list-page-card" style={cardStyle}>
+      <span style={CommonTextStyle.blackBold16}>{`Date : ${readText(notice, 'Date')}`}</span>
+      <span style={{ ...CommonTextStyle.blackRegular16, marginTop: h(4) }}>{`Title : ${readText(notice, 'Name')}`}</span>
       <SafeHtmlView
         html={readText(notice, 'SDescription')}
         links="outside"
@@ -34,17 +32,9 @@ export function DescriptionNoticeCard({ notice }: { notice: JsonMap }) {
 /** A picture notice: its title over the picture; a tap on the picture opens the viewer. */
 export function ImageNoticeCard({ title, address }: { title: string; address: string }) {
   return (
-    <article className="notice-card" style={cardStyle}>
+    <article className="list-page-card" style={cardStyle}>
       <span style={CommonTextStyle.blackBold16}>{`Title : ${title}`}</span>
-      <button
-        type="button"
-        className="notice-picture"
-        aria-label={`Open picture ${title}`}
-        onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'imageview')}
-        style={{ height: h(200), marginTop: h(8), borderRadius: r(10) }}
-      >
-        <AppNetworkImage url={address} fit="cover" />
-      </button>
+      <PictureButton title={title} address={address} />
     </article>
   );
 }

@@ -16,7 +16,7 @@ const AMBER = '#FEA000';
 
 function ItemComplaint({ entry, controller }: { entry: JsonMap; controller: ComplaintpageController }) {
   return (
-    <article className="complaint-card" style={{ borderRadius: r(10), marginBottom: h(14), padding: w(12), gap: h(4) }}>
+    <article className="list-page-card" style={{ borderRadius: r(10), marginBottom: h(14), padding: w(12), gap: h(4) }}>
       <span style={CommonTextStyle.blackBold16}>{readText(entry, 'Title')}</span>
       <span style={CommonTextStyle.lightBlackRegular16}>{`Date : ${readText(entry, 'Date')}`}</span>
       <div className="complaint-action" style={{ padding: w(8), borderRadius: r(8), marginTop: h(6) }}>

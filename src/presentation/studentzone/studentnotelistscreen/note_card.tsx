@@ -2,8 +2,8 @@ import { readText, type JsonMap } from '../../../data/json';
 import { commonNavigation } from '../../../utils/commonNavigation';
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { h, r, w } from '../../../utils/display/design_size';
-import { AppNetworkImage } from '../../../widget/appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../../../widget/htmlview/SafeHtmlView';
+import { PictureButton } from '../../../widget/picturebutton/PictureButton';
 import { noteBodyKind, type NoteFiles } from './note_kind';
 import './note_card.css';
 
@@ -20,20 +20,8 @@ function NoteBody({ note, files }: { note: JsonMap; files: NoteFiles }) {
           style={{ ...CommonTextStyle.blackRegular14, marginTop: h(8), padding: w(8), borderRadius: r(8) }}
         />
       );
-    case 'image': {
-      const address = files.picture(note);
-      return (
-        <button
-          type="button"
-          className="note-picture"
-          aria-label={`Open picture ${name}`}
-          onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'imageview')}
-          style={{ height: h(200), marginTop: h(8), borderRadius: r(10) }}
-        >
-          <AppNetworkImage url={address} fit="cover" />
-        </button>
-      );
-    }
+    case 'image':
+      return <PictureButton title={name} address={files.picture(note)} />;
     case 'pdf': {
       const address = files.pdf(note);
       return (
@@ -56,7 +44,7 @@ function NoteBody({ note, files }: { note: JsonMap; files: NoteFiles }) {
 /** One note: its name and date, then its text, picture or PDF by its type. */
 export function NoteCard({ note, files }: { note: JsonMap; files: NoteFiles }) {
   return (
-    <article className="note-card" style={{ borderRadius: r(10), marginBottom: h(14), padding: w(12) }}>
+    <article className="list-page-card" style={{ borderRadius: r(10), marginBottom: h(14), padding: w(12) }}>
       <span style={CommonTextStyle.blackBold16}>{readText(note, 'Name')}</span>
       <span style={CommonTextStyle.lightBlackRegular16}>{`Date : ${readText(note, 'Date')}`}</span>
       <NoteBody note={note} files={files} />
