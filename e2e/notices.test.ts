@@ -12,7 +12,9 @@ const guest = (inbox: object[] = []) => ({
 
 const homeMenu = (page: Page) => shownPage(page).getByRole('navigation', { name: 'Home menu' });
 const bellBadge = (page: Page) => shownPage(page).getByRole('button', { name: 'Notifications' }).getByTestId('bell-badge');
-const notices = (page: Page) => shownPage(page).getByRole('list', { name: 'Notices' }).getByRole('listitem');
+// The rows only: a notice's own HTML may hold list items too.
+const rowsOf = (page: Page, name: string) => shownPage(page).getByRole('list', { name }).locator(':scope > [role="listitem"]');
+const notices = (page: Page) => rowsOf(page, 'Notices');
 const storedInbox = async (page: Page) => JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { ValueType: string; isRead: boolean }[];
 
 /** Links of the web service open only through the launcher: the test records what it was asked to open. */
@@ -118,7 +120,7 @@ for (const { kind, title, list, rows } of [
 
     await tapNotification();
     await expect(shownPage(page).getByText(title, { exact: true })).toBeVisible();
-    await expect(shownPage(page).getByRole('list', { name: list }).getByRole('listitem')).toHaveCount(rows);
+    await expect(rowsOf(page, list)).toHaveCount(rows);
     await expect.poll(async () => (await storedInbox(page))[0]?.isRead).toBe(true);
     await expectNoSeriousA11yViolations(page);
 
