@@ -71,6 +71,8 @@ export interface DemoData {
   razorpayOrders: RazorpayOrder[];
   easebuzzAccessKeys: string[];
   sentFeedback: SentFeedback[];
+  /** Ids of the complaints the parents have opened. */
+  openedComplaints: string[];
 }
 
 export interface DemoState {
@@ -81,7 +83,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [] };
 }
 
 export function createDemoState(): DemoState {

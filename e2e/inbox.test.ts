@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoUrl, expect, expectToast, openApp, resetDemo, shownPage, storedSetting, test } from './support';
+import { demoUrl, expect, expectToast, installTappableNotifications, openApp, resetDemo, shownPage, storedSetting, test } from './support';
 
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 
@@ -120,27 +120,14 @@ test('a signed-out parent is asked to sign in before a homework message', async 
 });
 
 test('a tap on a shown notification marks it read and opens its screen, here a fresh main screen', async ({ page, request }) => {
-  // The browser's notifications, granted and kept so the test can tap one.
-  await page.addInitScript(() => {
-    const shown: { onclick: (() => void) | null }[] = [];
-    class TappableNotification {
-      static readonly permission = 'granted';
-      static requestPermission = async () => 'granted';
-      onclick: (() => void) | null = null;
-      constructor() {
-        shown.push(this);
-      }
-      close() {}
-    }
-    Object.assign(window, { Notification: TappableNotification, tapNotification: () => shown.at(-1)?.onclick?.() });
-  });
+  const tapNotification = await installTappableNotifications(page);
   await openApp(page, { savedSettings: guest });
   await expect(shownPage(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();
   await sendMessages(page, request, [{ title: 'Leave approved', body: 'For 24 December', ValueType: 'Leave' }]);
   await expect(bellBadge(page)).toHaveText('1');
   await shownPage(page).evaluate((main) => main.setAttribute('data-before-tap', 'yes'));
 
-  await page.evaluate(() => (window as unknown as { tapNotification: () => void }).tapNotification());
+  await tapNotification();
 
   await expect.poll(async () => (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { isRead: boolean }[])[0]?.isRead).toBe(true);
   await expect(shownPage(page)).not.toHaveAttribute('data-before-tap', 'yes');

@@ -145,3 +145,21 @@ export async function openDialogsPage(page: Page, request: APIRequestContext): P
   await page.getByRole('button', { name: 'open dialogs page' }).click();
   await expect(page.getByRole('heading', { name: 'dialogs' })).toBeVisible();
 }
+
+/** The browser's notifications, granted and kept, so that a test can tap the newest one as a user taps it in the tray. */
+export async function installTappableNotifications(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const shown: { onclick: (() => void) | null }[] = [];
+    class TappableNotification {
+      static readonly permission = 'granted';
+      static requestPermission = async () => 'granted';
+      onclick: (() => void) | null = null;
+      constructor() {
+        shown.push(this);
+      }
+      close() {}
+    }
+    Object.assign(window, { Notification: TappableNotification, tapNotification: () => shown.at(-1)?.onclick?.() });
+  });
+  return () => page.evaluate(() => (window as unknown as { tapNotification: () => void }).tapNotification());
+}

@@ -48,6 +48,9 @@ function HarnessHome() {
         <button type="button" onClick={() => openFromTable(harnessTable, 'viewers', undefined, undefined)}>
           open viewers page
         </button>
+        <button type="button" onClick={() => openFromTable(harnessTable, 'noticeLists', undefined, undefined)}>
+          open notice lists page
+        </button>
         <button type="button" onClick={() => commonNavigation.routeNavigatorwithmSingleArgs(true, 'studentlist')}>
           open student list
         </button>

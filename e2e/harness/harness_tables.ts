@@ -19,4 +19,5 @@ export const harnessTable = {
   },
   dialogs: { page: definePage('dialogs', () => import('./dialogs_page')), way: 'push' },
   viewers: { page: definePage('viewers', () => import('./viewers_page')), way: 'push' },
+  noticeLists: { page: definePage('noticeLists', () => import('./notice_lists_page')), way: 'push' },
 } as const satisfies RouteTable;

@@ -7,9 +7,12 @@ import type {
   AttendanceRouteArgs,
   DetailViewRouteArgs,
   DynamicHomeMenuRouteArgs,
+  AssignmentRouteArgs,
+  DynamicNotesRouteArgs,
   ImageViewRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
+  NoticeListRouteArgs,
   OtpVerifyRouteArgs,
   PdfViewerRouteArgs,
   RemarkRouteArgs,
@@ -135,6 +138,35 @@ export const studentAttendancePage = definePage<AttendanceRouteArgs>(
   'studentattendance',
   () => import('../presentation/studentzone/studentattendancescreen/studentattendance_page'),
 );
+export const newNoticePage = definePage<NoticeListRouteArgs>(
+  'descriptionnoticelist',
+  () => import('../presentation/noticescreen/newnoticescreen/newnotice_page'),
+);
+export const pdfNoticeListPage = definePage<NoticeListRouteArgs>(
+  'pdfnoticelist',
+  () => import('../presentation/noticescreen/noticelists/pdfnotice_page'),
+);
+export const imageNoticeListPage = definePage<NoticeListRouteArgs>(
+  'imagenoticelist',
+  () => import('../presentation/noticescreen/noticelists/imagenotice_page'),
+);
+export const audioNoticeListPage = definePage<NoticeListRouteArgs>(
+  'audionoticelist',
+  () => import('../presentation/noticescreen/noticelists/audionoticelist_page'),
+);
+export const studentNotesPage = definePage<ZoneListRouteArgs>(
+  'studentnotes',
+  () => import('../presentation/studentzone/studentnotelistscreen/studentnotes_page'),
+);
+export const dynamicNotesPage = definePage<DynamicNotesRouteArgs>(
+  'dynamicmenunoteslist',
+  () => import('../presentation/studentzone/dynamicmenuscreen/dynamicnotesmenu_page'),
+);
+export const assignmentPage = definePage<AssignmentRouteArgs>('assignment', () => import('../presentation/assignmentscreen/assignment_page'));
+export const complaintsBoxPage = definePage<ZoneListRouteArgs>(
+  'complaintsBox',
+  () => import('../presentation/studentzone/complaintscreen/complaint_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -169,6 +201,9 @@ const singleArgsTable = {
   webviewpage: { page: webviewPage, way: 'push' },
   today: { page: todayPage, way: 'push' },
   practicepaper: { page: practicePaperViewPage, way: 'push' },
+  studentnotes: { page: studentNotesPage, way: 'push' },
+  assignment: { page: assignmentPage, way: 'push' },
+  complaintsBox: { page: complaintsBoxPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -184,6 +219,11 @@ const multipleArgsTable = {
   achievementdetail: { page: achievementDetailPage, way: 'push' },
   activitydetail: { page: activityDetailListPage, way: 'push' },
   alumnidetail: { page: alumniDetailPage, way: 'push' },
+  descriptionnoticelist: { page: newNoticePage, way: 'push' },
+  pdfnoticelist: { page: pdfNoticeListPage, way: 'push' },
+  imagenoticelist: { page: imageNoticeListPage, way: 'push' },
+  audionoticelist: { page: audioNoticeListPage, way: 'push' },
+  dynamicmenunoteslist: { page: dynamicNotesPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */

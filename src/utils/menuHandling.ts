@@ -30,7 +30,10 @@ const homeMenu: Readonly<Record<string, HomeMenuRow>> = {
         : commonNavigation.routeNavigatorwithmSingleArgs(false, 'login'),
   },
   Activity: { icon: icon('activityIcon.svg'), open: () => commonNavigation.routeNavigator('activitymenu') },
-  Notice: { icon: icon('noticeBoardIcon.svg') },
+  Notice: {
+    icon: icon('noticeBoardIcon.svg'),
+    open: () => commonNavigation.routeNavigatorwithmMultipleArgs([false], 'descriptionnoticelist'),
+  },
   Facility: { icon: icon('facilityIcon.svg'), open: () => commonNavigation.routeNavigator('facility') },
   Gallery: { icon: icon('galleryIcon.svg') },
   ELibrary: { icon: icon('eLibraryIcon.svg'), open: () => commonNavigation.routeNavigator('elibrary') },

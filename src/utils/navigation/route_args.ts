@@ -51,6 +51,9 @@ export type PayFeeRouteArgs = readonly [
 /** [student record, menu key]. */
 export type TransportFeeRouteArgs = readonly [student: JsonMap, menuKey: string];
 
+/** isFromNotification. */
+export type AssignmentRouteArgs = boolean;
+
 /** [isFromNotification]. */
 export type NoticeListRouteArgs = readonly [isFromNotification: boolean];
 

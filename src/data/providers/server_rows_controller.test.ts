@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BAD_ANSWER_TEXT } from '../api_client/answer_json';
+import { createFakeHttp, json } from '../../test_support/fake_http';
+import { recordToasts } from '../../test_support/toasts';
+import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
+import { decodeInbox, encodeInbox, type StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
+import { MemoryBackend } from '../../utils/settings/key_value_backend';
+import { PreferenceUtils } from '../../utils/pref_util';
+import type { ProviderContainer } from './provider_container';
+import { ServerRowsController, type RowsSource } from './server_rows_controller';
+
+const toasts = recordToasts();
+const base = 'https://school.example';
+const entry = (ValueType: string, isRead = false): StoredNotification => ({ title: ValueType, body: 'b', ValueType, dateTime: '2026-01-12 09:00', isRead });
+const inbox = [entry('Notice Description'), entry('Notice Description,7'), entry('Event'), entry('Pdf')];
+let backend: MemoryBackend;
+
+beforeEach(async () => {
+  backend = new MemoryBackend({ BaseURL: base, SaveNotification: encodeInbox(inbox) });
+  PreferenceUtils.reset(backend);
+  await PreferenceUtils.init();
+});
+
+const notices: RowsSource = { method: 'GetAllNoticeData', listKey: 'Notice', marksRead: { keyword: 'Notice Description', counter: 'descriptionCount' } };
+
+async function loaded(container: ProviderContainer, source: RowsSource = notices) {
+  const controller = new ServerRowsController(container, source);
+  await vi.waitFor(() => expect(controller.state).toBe('data'));
+  return controller;
+}
+
+const stored = () => decodeInbox(backend.values.get('SaveNotification') ?? '');
+
+describe('ServerRowsController', () => {
+  it('marks its kind read, has the bell recounted, then loads the rows', async () => {
+    const http = createFakeHttp({ GetAllNoticeData: json({ Notice: [{ Name: 'a' }, 'not a row', { Name: 'b' }] }) });
+    const container = http.container();
+    const fcm = container.read(fCMServiceControllerProvider);
+    fcm.setCounter('descriptionCount', 2);
+    const bell = vi.fn(() => expect(http.requests).toHaveLength(0));
+    fcm.onInboxChanged = bell;
+
+    const controller = await loaded(container);
+
+    expect(stored().map((e) => e.isRead)).toEqual([true, true, false, false]);
+    expect(fcm.descriptionCount).toBe(0);
+    expect(bell).toHaveBeenCalledTimes(1);
+    expect(http.urls()).toEqual([`${base}/webservice/WebServiceAndroid.asmx/GetAllNoticeData`]);
+    expect(controller.rows).toEqual([{ Name: 'a' }, { Name: 'b' }]);
+  });
+
+  it('writes nothing while its badge is 0, and still loads', async () => {
+    const http = createFakeHttp({ GetAllNoticeData: json({ Notice: [] }) });
+    const set = vi.spyOn(backend, 'set');
+    await loaded(http.container());
+    expect(set).not.toHaveBeenCalled();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('marks the kind read even when the list then fails, and shows no rows', async () => {
+    const http = createFakeHttp({ GetAllNoticeData: json({}, 500) });
+    const container = http.container();
+    container.read(fCMServiceControllerProvider).setCounter('descriptionCount', 1);
+    const controller = await loaded(container);
+    expect(stored()[0]?.isRead).toBe(true);
+    expect(controller.rows).toEqual([]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a list field that is not a list', { Notice: 'none' }, [BAD_ANSWER_TEXT]],
+    ['a missing list field', { Other: [] }, []],
+  ])('%s: toasts %j and keeps the rows shown', async (_, answer, shown) => {
+    let reply = json({ Notice: [{ Name: 'kept' }] });
+    const http = createFakeHttp({ GetAllNoticeData: () => reply });
+    const controller = await loaded(http.container());
+    reply = json(answer);
+    await controller.reload();
+    expect(toasts).toEqual(shown);
+    expect(controller.rows).toEqual(shown.length === 0 ? [] : [{ Name: 'kept' }]);
+  });
+
+  it('takes a bare list as the rows when it has no list field, and refuses an object', async () => {
+    let reply = json([{ Id: 1 }]);
+    const http = createFakeHttp({ Complaints: () => reply });
+    const controller = await loaded(http.container(), { method: 'Complaints', listKey: null });
+    expect(controller.rows).toEqual([{ Id: 1 }]);
+    reply = json({ Id: 2 });
+    await controller.reload();
+    expect(controller.rows).toEqual([{ Id: 1 }]);
+    expect(toasts).toEqual([BAD_ANSWER_TEXT]);
+  });
+});

@@ -1,0 +1,63 @@
+import { BadAnswerError } from '../api_client/answer_json';
+import { toastingErrors } from '../api_client/error_toast';
+import { webServiceUrl, type QueryPairs } from '../api_client/service_url';
+import { isJsonMap, type JsonMap, type JsonValue } from '../json';
+import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
+import { markKindNotificationsRead } from '../../utils/fcmservicescreen/mark_kind_read';
+import type { UnreadCounter } from '../../utils/fcmservicescreen/notification_inbox';
+import { Controller } from './controller';
+import { commonServiceProvider } from './provider';
+import type { ProviderContainer } from './provider_container';
+
+/** Where a list screen's rows come from, and which notifications its opening settles. */
+export interface RowsSource {
+  readonly method: string;
+  /** Built when the request is made, so settings written just before it count. */
+  readonly query?: () => QueryPairs;
+  /** The answer's list field; null when the answer is the list itself. */
+  readonly listKey: string | null;
+  /** The kind of stored notifications marked read before the first load, with its badge. */
+  readonly marksRead?: { readonly keyword: string; readonly counter: UnreadCounter };
+}
+
+/** The maps of the answer's list; a missing list field is no rows, anything else that is no list cannot be read. */
+export function rowsOfAnswer(answer: JsonValue, listKey: string | null): JsonMap[] {
+  const list = listKey === null ? answer : isJsonMap(answer) ? (answer[listKey] ?? []) : undefined;
+  if (!Array.isArray(list)) throw new BadAnswerError(`no list under ${listKey ?? 'the answer'}`);
+  return list.filter(isJsonMap);
+}
+
+/**
+ * A screen of one web-service list: it settles its kind of notifications, then loads.
+ * A failing request (the service has toasted) leaves no rows; an unreadable answer is
+ * toasted and keeps the rows shown.
+ */
+export class ServerRowsController extends Controller {
+  rows: JsonMap[] = [];
+
+  constructor(
+    protected readonly container: ProviderContainer,
+    private readonly source: RowsSource,
+  ) {
+    super();
+    void this.build();
+  }
+
+  async build(): Promise<void> {
+    const marks = this.source.marksRead;
+    if (marks) {
+      await toastingErrors(() => markKindNotificationsRead(this.container.read(fCMServiceControllerProvider), marks.keyword, marks.counter));
+    }
+    await this.reload();
+  }
+
+  async reload(): Promise<void> {
+    const { method, query, listKey } = this.source;
+    await toastingErrors(async () => {
+      const answer = await this.container.read(commonServiceProvider).commonservice(webServiceUrl(method, query?.()));
+      this.rows = answer === null ? [] : rowsOfAnswer(answer, listKey);
+    });
+    // Only the opening load is under the overlay: a reload never sets the state back to loading.
+    this.setState('data');
+  }
+}

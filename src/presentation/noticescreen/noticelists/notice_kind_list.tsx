@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { JsonMap } from '../../../data/json';
+import type { ServerRowsController } from '../../../data/providers/server_rows_controller';
+import type { ControllerProvider } from '../../../data/providers/provider_container';
+import { useController } from '../../../data/providers/provider_scope';
+import type { NoticeListRouteArgs } from '../../../utils/navigation/route_args';
+import type { PageDefinition } from '../../../utils/navigation/page_definition';
+import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
+import { useRouteArgs } from '../../../utils/navigation/use_route_args';
+import { ListPage } from '../../../widget/listpage/ListPage';
+
+export interface NoticeKindListProps {
+  page: PageDefinition<NoticeListRouteArgs>;
+  controller: ControllerProvider<ServerRowsController, void>;
+  title: string;
+  renderRow: (notice: JsonMap) => ReactNode;
+}
+
+/** A list of the notices of one kind under its fixed title. */
+export function NoticeKindList({ page, controller: provider, title, renderRow }: NoticeKindListProps) {
+  const onBack = useNotificationBackHandler(useRouteArgs(page)?.[0] === true);
+  const controller = useController(provider);
+  return (
+    <ListPage
+      title={title}
+      appBarOptions={{ onBack }}
+      isLoading={controller.isLoading}
+      emptyText="No Record Found"
+      rows={controller.rows}
+      rowKey={(_, index) => String(index)}
+      renderRow={renderRow}
+      listLabel={title}
+      estimatedRowHeight={110}
+    />
+  );
+}

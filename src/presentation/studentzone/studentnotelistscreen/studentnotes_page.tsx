@@ -1,0 +1,35 @@
+import { schoolMediaUrl } from '../../../data/api_client/school_media';
+import { readText } from '../../../data/json';
+import { useController } from '../../../data/providers/provider_scope';
+import { studentNotesPage } from '../../../utils/commonNavigation';
+import { getcommon_menuname } from '../../../utils/getcommon_menuname';
+import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
+import { useRouteArgs } from '../../../utils/navigation/use_route_args';
+import { ListPage } from '../../../widget/listpage/ListPage';
+import { NoteCard } from './note_card';
+import type { NoteFiles } from './note_kind';
+import { studentnotesControllerProvider } from './studentnotespage_controller';
+
+const schoolNoteFiles: NoteFiles = {
+  picture: (note) => schoolMediaUrl('S_Notice', readText(note, 'ImageName')),
+  pdf: (note) => schoolMediaUrl('S_Notice', readText(note, 'PdfName')),
+};
+
+/** The notes of the selected student's class. */
+export default function StudentNotesListPage() {
+  const onBack = useNotificationBackHandler(useRouteArgs(studentNotesPage)?.[0] === true);
+  const controller = useController(studentnotesControllerProvider);
+  return (
+    <ListPage
+      title={getcommon_menuname.getStudentZoneMenuNameFromKey('notes') ?? ''}
+      appBarOptions={{ onBack }}
+      isLoading={controller.isLoading}
+      emptyText="No Record Found"
+      rows={controller.rows}
+      rowKey={(_, index) => String(index)}
+      renderRow={(note) => <NoteCard note={note} files={schoolNoteFiles} />}
+      listLabel="Notes"
+      estimatedRowHeight={150}
+    />
+  );
+}
