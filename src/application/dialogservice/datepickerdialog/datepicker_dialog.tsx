@@ -1,6 +1,5 @@
-import { IonDatetime } from '@ionic/react';
 import i18next from 'i18next';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';
 import { AlertDialogBox } from '../dialog_parts';
 
@@ -11,6 +10,8 @@ export interface DatePickOptions {
   readonly first?: Date;
   readonly last?: Date;
 }
+
+const DateControl = lazy(() => import('./date_control'));
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -39,17 +40,15 @@ function DatePickerDialog({ options, onDone }: { options: DatePickOptions; onDon
   return (
     <AlertDialogBox
       content={
-        <IonDatetime
-          presentation="date"
-          locale={i18next.language || 'en-US'}
-          value={value}
-          min={options.first ? dayText(options.first) : undefined}
-          max={options.last ? dayText(options.last) : undefined}
-          onIonChange={(event) => {
-            const next = event.detail.value;
-            if (typeof next === 'string') setValue(next);
-          }}
-        />
+        <Suspense fallback={<div style={{ minHeight: 320 }} />}>
+          <DateControl
+            locale={i18next.language || 'en-US'}
+            value={value}
+            min={options.first ? dayText(options.first) : undefined}
+            max={options.last ? dayText(options.last) : undefined}
+            onChange={setValue}
+          />
+        </Suspense>
       }
       actions={[
         { label: 'Cancel', onTap: () => onDone(null) },
