@@ -60,9 +60,16 @@ export interface RazorpayOrder {
 }
 
 /** Demo data that answers may change; later features add their own fields here. */
+/** A form the app sent: its method and the fields as the server decoded them. */
+export interface ReceivedEnquiry {
+  method: string;
+  fields: Record<string, string>;
+}
+
 export interface DemoData {
   razorpayOrders: RazorpayOrder[];
   easebuzzAccessKeys: string[];
+  enquiries: ReceivedEnquiry[];
 }
 
 export interface DemoState {
@@ -73,7 +80,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], enquiries: [] };
 }
 
 export function createDemoState(): DemoState {
