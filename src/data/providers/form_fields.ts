@@ -1,4 +1,5 @@
 import { Controller } from './controller';
+import type { FieldCheck } from './form_submit';
 
 /**
  * A form's typed texts, one per field, kept exactly as typed (blanks too).
@@ -22,7 +23,13 @@ export abstract class FormFieldsController<Field extends string> extends Control
     this.notify();
   }
 
-  protected isEmpty(field: Field): boolean {
-    return this.values[field].length === 0;
+  /** Fails on a field of length zero; blanks count as content. */
+  protected required(field: Field, toast: string): FieldCheck {
+    return { fails: () => this.values[field].length === 0, toast };
+  }
+
+  /** A mobile number: first that it is there, then that it has all 10 digits. */
+  protected mobileNumber(field: Field, toasts: { readonly empty: string; readonly short: string }): FieldCheck[] {
+    return [this.required(field, toasts.empty), { fails: () => this.values[field].length < 10, toast: toasts.short }];
   }
 }

@@ -1,22 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { json } from '../../test_support/fake_http';
-import { closeOverlays, formTestContainer } from '../../test_support/form_test_kit';
+import { formControllerTests } from '../../test_support/form_test_kit';
 import { recordToasts } from '../../test_support/toasts';
-import { MemoryBackend } from '../../utils/settings/key_value_backend';
-import { PreferenceUtils } from '../../utils/pref_util';
 import { CareerPageController, type CareerField } from './careerpage_controller';
 
 const toasts = recordToasts();
-let stopLog = () => {};
-
-beforeEach(async () => {
-  PreferenceUtils.reset(new MemoryBackend({ BaseURL: 'https://school.example' }));
-  await PreferenceUtils.init();
-});
-afterEach(() => {
-  closeOverlays();
-  stopLog();
-});
+const open = formControllerTests((container) => new CareerPageController(container));
+const form = (values: Partial<Record<CareerField, string>>) => open({ Career: json({ Status: true }) }, values);
 
 const filled: Record<CareerField, string> = {
   fullName: 'Ravi Shah',
@@ -27,14 +17,6 @@ const filled: Record<CareerField, string> = {
   phoneNumber: '',
   position: 'Physics teacher',
 };
-
-function form(values: Partial<Record<CareerField, string>>) {
-  const kit = formTestContainer({ Career: json({ Status: true }) });
-  stopLog = kit.stopLog;
-  const controller = new CareerPageController(kit.container);
-  for (const [field, text] of Object.entries(values)) controller.setText(field as CareerField, text);
-  return { ...kit, controller };
-}
 
 describe('career form checks, in order', () => {
   it.each<[string, Partial<Record<CareerField, string>>, string]>([

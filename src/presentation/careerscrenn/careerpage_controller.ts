@@ -16,13 +16,12 @@ export class CareerPageController extends FormFieldsController<CareerField> {
     const text = (field: CareerField) => this.text(field);
     return sendEnquiry(this.container, this, {
       checks: [
-        { fails: () => this.isEmpty('fullName'), toast: 'Enter Full Name' },
-        { fails: () => this.isEmpty('education'), toast: 'Enter Education' },
-        { fails: () => this.isEmpty('experience'), toast: 'Enter Experience' },
-        { fails: () => this.isEmpty('email'), toast: 'Enter Email' },
-        { fails: () => this.isEmpty('mobileNumber'), toast: 'Enter Mobile No' },
-        { fails: () => text('mobileNumber').length < 10, toast: 'Enter Valid Mobile No' },
-        { fails: () => this.isEmpty('position'), toast: 'Enter Position' },
+        this.required('fullName', 'Enter Full Name'),
+        this.required('education', 'Enter Education'),
+        this.required('experience', 'Enter Experience'),
+        this.required('email', 'Enter Email'),
+        ...this.mobileNumber('mobileNumber', { empty: 'Enter Mobile No', short: 'Enter Valid Mobile No' }),
+        this.required('position', 'Enter Position'),
       ],
       method: 'Career',
       query: () => [

@@ -25,7 +25,7 @@ export function branchPosition(branch: ContactBranchEntry): MapPosition | null {
   if (latitude === null || longitude === null) throw new Error("This branch's position on the map cannot be read");
   return {
     latitude: Math.min(90, Math.max(-90, latitude)),
-    longitude: ((((longitude + 180) % 360) + 360) % 360) - 180,
+    longitude: Math.abs(longitude) <= 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180,
   };
 }
 

@@ -1,24 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../data/api_client/http_transport';
 import { json } from '../../test_support/fake_http';
-import { closeOverlays, formTestContainer } from '../../test_support/form_test_kit';
+import { formControllerTests } from '../../test_support/form_test_kit';
 import { recordToasts } from '../../test_support/toasts';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
-import { MemoryBackend } from '../../utils/settings/key_value_backend';
-import { PreferenceUtils } from '../../utils/pref_util';
 import { birthDateText, EnquiryPageController, type EnquiryTextField } from './enquirypage_controller';
 
 const toasts = recordToasts();
-let stopLog = () => {};
-
-beforeEach(async () => {
-  PreferenceUtils.reset(new MemoryBackend({ BaseURL: 'https://school.example' }));
-  await PreferenceUtils.init();
-});
-afterEach(() => {
-  closeOverlays();
-  stopLog();
-});
+const open = formControllerTests((container) => new EnquiryPageController(container));
 
 const media = { DisplayList: [{ MediumName: 'English' }, { MediumName: 'Gujarati' }] };
 
@@ -42,14 +31,12 @@ const filled: Entry = {
 };
 const without = (field: EnquiryTextField, text = ''): Entry => ({ ...filled, texts: { ...filled.texts, [field]: text } });
 
-function form(entry: Entry, answers: Parameters<typeof formTestContainer>[0] = {}) {
-  const kit = formTestContainer({ AdmissionInquiry1: json({ Status: true }), UserDisplay_Medium: json(media), ...answers });
-  stopLog = kit.stopLog;
-  const controller = new EnquiryPageController(kit.container);
-  for (const [field, text] of Object.entries(entry.texts)) controller.setText(field as EnquiryTextField, text);
+function form(entry: Entry, answers: Parameters<typeof open>[0] = {}) {
+  const kit = open({ AdmissionInquiry1: json({ Status: true }), UserDisplay_Medium: json(media), ...answers }, entry.texts);
+  const { controller } = kit;
   if (entry.birthDate) controller.setBirthDate(entry.birthDate);
   if (entry.medium !== undefined) controller.selectMedium({ MediumName: entry.medium });
-  return { ...kit, controller };
+  return kit;
 }
 
 describe('admission enquiry checks, in order', () => {

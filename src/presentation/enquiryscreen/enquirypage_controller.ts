@@ -78,15 +78,14 @@ export class EnquiryPageController extends FormFieldsController<EnquiryTextField
     const text = (field: EnquiryTextField) => this.text(field);
     return sendEnquiry(this.container, this, {
       checks: [
-        { fails: () => this.isEmpty('studentName'), toast: 'Enter Student Name' },
-        { fails: () => this.isEmpty('standard'), toast: 'Enter Standard' },
+        this.required('studentName', 'Enter Student Name'),
+        this.required('standard', 'Enter Standard'),
         { fails: () => this.birthDate === null, toast: 'Select date of birth' },
-        { fails: () => this.isEmpty('previousSchoolName'), toast: 'Enter previous school name' },
-        { fails: () => this.isEmpty('mobileNumber'), toast: 'Enter mobile number' },
-        { fails: () => text('mobileNumber').length < 10, toast: 'Enter valid mobile number' },
+        this.required('previousSchoolName', 'Enter previous school name'),
+        ...this.mobileNumber('mobileNumber', { empty: 'Enter mobile number', short: 'Enter valid mobile number' }),
         { fails: () => this.selectedMedium === '', toast: 'Select medium' },
-        { fails: () => this.isEmpty('address'), toast: 'Enter address' },
-        { fails: () => this.isEmpty('message'), toast: 'Enter message' },
+        this.required('address', 'Enter address'),
+        this.required('message', 'Enter message'),
       ],
       method: 'AdmissionInquiry1',
       query: () => [

@@ -1,25 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { json } from '../../test_support/fake_http';
-import { closeOverlays, formTestContainer } from '../../test_support/form_test_kit';
+import { formControllerTests } from '../../test_support/form_test_kit';
 import { recordToasts } from '../../test_support/toasts';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
-import { MemoryBackend } from '../../utils/settings/key_value_backend';
-import { PreferenceUtils } from '../../utils/pref_util';
 import { ParentsenquirypageController, type ParentsEnquiryField } from './parentsenquirypage_controller';
 
 const toasts = recordToasts();
-let stopLog = () => {};
-
-beforeEach(async () => {
-  PreferenceUtils.reset(new MemoryBackend({ BaseURL: 'https://school.example' }));
-  await PreferenceUtils.init();
-});
-afterEach(() => {
-  closeOverlays();
-  stopLog();
-  vi.restoreAllMocks();
-});
+const form = formControllerTests((container) => new ParentsenquirypageController(container));
 
 const filled: Record<ParentsEnquiryField, string> = {
   fullName: 'Asha Patel',
@@ -28,14 +16,6 @@ const filled: Record<ParentsEnquiryField, string> = {
   subject: 'Bus route',
   message: 'Is there a bus from Maninagar?',
 };
-
-function form(answers: Parameters<typeof formTestContainer>[0], values: Partial<Record<ParentsEnquiryField, string>>) {
-  const kit = formTestContainer(answers);
-  stopLog = kit.stopLog;
-  const controller = new ParentsenquirypageController(kit.container);
-  for (const [field, text] of Object.entries(values)) controller.setText(field as ParentsEnquiryField, text);
-  return { ...kit, controller };
-}
 
 describe('parents enquiry checks, in order', () => {
   it.each<[string, Partial<Record<ParentsEnquiryField, string>>, string]>([

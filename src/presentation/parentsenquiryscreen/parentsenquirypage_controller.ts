@@ -16,12 +16,11 @@ export class ParentsenquirypageController extends FormFieldsController<ParentsEn
     const text = (field: ParentsEnquiryField) => this.text(field);
     return sendEnquiry(this.container, this, {
       checks: [
-        { fails: () => this.isEmpty('fullName'), toast: 'Enter Full Name' },
-        { fails: () => this.isEmpty('email'), toast: 'Enter Email' },
-        { fails: () => this.isEmpty('mobileNumber'), toast: 'Enter Mobile No' },
-        { fails: () => text('mobileNumber').length < 10, toast: 'Enter Valid Mobile No' },
-        { fails: () => this.isEmpty('subject'), toast: 'Enter Subject' },
-        { fails: () => this.isEmpty('message'), toast: 'Enter Message' },
+        this.required('fullName', 'Enter Full Name'),
+        this.required('email', 'Enter Email'),
+        ...this.mobileNumber('mobileNumber', { empty: 'Enter Mobile No', short: 'Enter Valid Mobile No' }),
+        this.required('subject', 'Enter Subject'),
+        this.required('message', 'Enter Message'),
       ],
       method: 'ParentsInquiry',
       query: () => [
