@@ -44,7 +44,7 @@ test('the contact map follows the branch cards, by arrow and by swipe, and draws
   await expect(shownPage(page).getByRole('button', { name: 'Next branch' })).toBeVisible();
 
   // A swipe moves on exactly as the arrow does.
-  const box = await shownPage(page).getByRole('region', { name: 'Branches' }).boundingBox();
+  const box = await shownPage(page).getByLabel('Branches', { exact: true }).boundingBox();
   if (!box) throw new Error('no pager');
   const y = box.y + box.height - 60;
   await page.mouse.move(box.x + box.width * 0.85, y);

@@ -9,7 +9,8 @@ export const AppColors = {
   white: '#FFFFFF',
   /** The lightest grey that still reads at 4.5:1 on a white field. */
   hintGrey: '#757575',
-  actionGreen: '#0CC863',
+  /** The action green darkened until white text on it reads at 4.5:1. */
+  actionGreen: '#098543',
 } as const;
 
 type TextStyle = Readonly<CSSProperties>;

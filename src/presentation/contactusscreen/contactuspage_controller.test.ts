@@ -41,6 +41,16 @@ async function loaded(branches: JsonMap[] | null) {
 
 const at = (latitude: number, longitude: number) => ({ latitude, longitude });
 
+/** Loaded with a map, then paged to the card: what the map was asked from the page change on. */
+async function pagedTo(branches: JsonMap[], index: number) {
+  const { controller } = await loaded(branches);
+  const { map, calls } = fakeMap();
+  controller.onMapCreated(map);
+  calls.length = 0;
+  controller.pageviewOnchanged(index);
+  return { controller, calls };
+}
+
 describe('ContactUsController', () => {
   it('asks for the branches with no query at all', async () => {
     const { http } = await loaded([ring]);
@@ -63,11 +73,7 @@ describe('ContactUsController', () => {
   });
 
   it('moves the marker and the camera with the card shown', async () => {
-    const { controller } = await loaded([ring, sola]);
-    const { map, calls } = fakeMap();
-    controller.onMapCreated(map);
-    calls.length = 0;
-    controller.pageviewOnchanged(1);
+    const { controller, calls } = await pagedTo([ring, sola], 1);
     await vi.waitFor(() => expect(calls).toHaveLength(2));
     expect(controller.cardIndex).toBe(1);
     expect(calls).toEqual([
@@ -77,22 +83,14 @@ describe('ContactUsController', () => {
   });
 
   it('takes the marker away for a branch without a position and leaves the camera', async () => {
-    const { controller } = await loaded([ring, noPlace]);
-    const { map, calls } = fakeMap();
-    controller.onMapCreated(map);
-    calls.length = 0;
-    controller.pageviewOnchanged(1);
+    const { controller, calls } = await pagedTo([ring, noPlace], 1);
     await vi.waitFor(() => expect(calls).toEqual([['marker', null]]));
     expect(controller.marker).toBeNull();
     expect(controller.position).toEqual(at(23.0225, 72.5714));
   });
 
   it('shows a toast for a position that cannot be read and keeps the marker where it was', async () => {
-    const { controller } = await loaded([ring, unreadable]);
-    const { map, calls } = fakeMap();
-    controller.onMapCreated(map);
-    calls.length = 0;
-    controller.pageviewOnchanged(1);
+    const { controller, calls } = await pagedTo([ring, unreadable], 1);
     await vi.waitFor(() => expect(toasts).toEqual(["This branch's position on the map cannot be read"]));
     expect(calls).toEqual([]);
     expect(controller.marker).toEqual(at(23.0225, 72.5714));

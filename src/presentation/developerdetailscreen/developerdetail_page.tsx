@@ -53,7 +53,8 @@ function ServiceCard({ card }: { card: DeveloperServiceCard }) {
       </span>
       <span className="developer-card-texts">
         <span style={CommonTextStyle.blackRegular16}>{card.title}</span>
-        <span style={{ ...CommonTextStyle.lightBlackBold14, fontSize: sp(12) }}>{card.text}</span>
+        {/* Dark rather than grey: grey text does not read on the lighter card colours. */}
+        <span style={{ ...CommonTextStyle.blackBold14, fontSize: sp(12) }}>{card.text}</span>
       </span>
     </li>
   );

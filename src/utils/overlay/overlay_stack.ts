@@ -10,6 +10,8 @@ export interface OverlayOptions {
   readonly onClosed?: () => void;
   /** Where the content sits: centred (dialogs), along the start edge (the drawer) or as a menu under the header. */
   readonly layout?: 'dialog' | 'drawer' | 'menu';
+  /** The dialog's accessible name, where its content carries no heading of its own. */
+  readonly label?: string;
 }
 
 export interface OverlayHandle {

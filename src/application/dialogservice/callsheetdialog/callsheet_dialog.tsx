@@ -48,5 +48,9 @@ function CallSheet({ entries, handle }: { entries: readonly { label: string; uri
 /** The platform's action sheet of numbers to call, with "Cancel" under them; numbers that cannot be dialled are left out. */
 export function showCallSheet(entries: readonly CallEntry[]): void {
   const dialled = dialledEntries(entries);
-  overlayStack.open((handle) => <CallSheet entries={dialled} handle={handle} />, { backCloses: true, barrierCloses: true });
+  overlayStack.open((handle) => <CallSheet entries={dialled} handle={handle} />, {
+    backCloses: true,
+    barrierCloses: true,
+    label: i18next.t('callSheet'),
+  });
 }

@@ -8,6 +8,7 @@ export class SelectDialogServiceV1 implements SelectDialogService {
     overlayStack.open(() => <SelectItemlistPage title={title} listView={listView} />, {
       backCloses: true,
       barrierCloses: true,
+      label: title,
     });
   }
 }
