@@ -23,9 +23,9 @@ function CallSheet({ entries, handle }: { entries: readonly { label: string; uri
   return (
     <div className="call-sheet">
       <div className="call-sheet-group" role="menu" aria-label={i18next.t('callSheet')}>
-        {entries.map(({ label, uri }) => (
+        {entries.map(({ label, uri }, index) => (
           <button
-            key={uri}
+            key={`${uri}-${index}`}
             type="button"
             role="menuitem"
             className="call-sheet-entry"
