@@ -80,6 +80,11 @@ export function makePng(name: string, width = 480, height = 320): Buffer {
       raw[o++] = rgb[2];
     }
   }
+  return encodeRgbPng(width, height, raw);
+}
+
+/** A PNG file of RGB rows, each row led by its filter byte. */
+export function encodeRgbPng(width: number, height: number, raw: Buffer): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);

@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { asmxError, unknownMethod } from './asmx.js';
 import { control, EVERY_CALL } from './control.js';
 import { findFixture } from './fixtures/index.js';
+import { mapTile } from './map_tiles.js';
 import { mediaFor, mediaPart } from './media.js';
 import { demoPage } from './pages.js';
 import { createPushHub } from './push.js';
@@ -238,6 +239,12 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     const store = storeAnswer(method, path, new URLSearchParams(rawQuery));
     if (store) {
       send(res, store.status, store.contentType, store.body);
+      return;
+    }
+
+    const tile = mapTile(method, path);
+    if (tile) {
+      send(res, tile.status, tile.contentType, tile.body);
       return;
     }
 

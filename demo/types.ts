@@ -59,7 +59,6 @@ export interface RazorpayOrder {
   receipt: string | null;
 }
 
-/** Demo data that answers may change; later features add their own fields here. */
 /** A feedback a parent sent, with the institute's reply. */
 export interface SentFeedback {
   studentId: string;
@@ -67,12 +66,20 @@ export interface SentFeedback {
   Reply: string;
 }
 
+/** A form the app sent: its method and the fields as the server decoded them. */
+export interface ReceivedEnquiry {
+  method: string;
+  fields: Record<string, string>;
+}
+
+/** Demo data that answers may change; later features add their own fields here. */
 export interface DemoData {
   razorpayOrders: RazorpayOrder[];
   easebuzzAccessKeys: string[];
   sentFeedback: SentFeedback[];
   /** Ids of the complaints the parents have opened. */
   openedComplaints: string[];
+  enquiries: ReceivedEnquiry[];
 }
 
 export interface DemoState {
@@ -83,7 +90,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [] };
 }
 
 export function createDemoState(): DemoState {

@@ -16,6 +16,12 @@ interface ImportMetaEnv {
   readonly VITE_RAZORPAY_ORDERS_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
+  readonly VITE_DEFAULT_MAP_POSITION?: string;
+  readonly VITE_MAP_SEARCH_URL?: string;
+  readonly VITE_DEVELOPER_CONTACT?: string;
 }
 
 interface ImportMeta {

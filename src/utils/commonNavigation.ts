@@ -167,6 +167,14 @@ export const complaintsBoxPage = definePage<ZoneListRouteArgs>(
   'complaintsBox',
   () => import('../presentation/studentzone/complaintscreen/complaint_page'),
 );
+export const enquiryPage = definePage('enquiry', () => import('../presentation/enquiryscreen/enquiry_page'));
+export const parentsEnquiryPage = definePage('parentsenquiry', () => import('../presentation/parentsenquiryscreen/parentsenquiry_page'));
+export const careerPage = definePage('career', () => import('../presentation/careerscrenn/career_page'));
+export const contactUsPage = definePage('contactus', () => import('../presentation/contactusscreen/contactus_page'));
+export const developerDetailPage = definePage(
+  'devloperdetail',
+  () => import('../presentation/developerdetailscreen/developerdetail_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -192,6 +200,11 @@ const routeNavigatorTable = {
   achievement: { page: achievementPage, way: 'push' },
   activitymenu: { page: activityMenuPage, way: 'push' },
   alumni: { page: alumniPage, way: 'push' },
+  enquiry: { page: enquiryPage, way: 'push' },
+  parentsenquiry: { page: parentsEnquiryPage, way: 'push' },
+  career: { page: careerPage, way: 'push' },
+  contactus: { page: contactUsPage, way: 'push' },
+  devloperdetail: { page: developerDetailPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with one argument. */

@@ -37,6 +37,10 @@ describe('home-menu keys', () => {
     ['Todays', ['routeNavigatorwithmSingleArgs', false, 'today']],
     ['Assignment', ['routeNavigatorwithmSingleArgs', false, 'assignment']],
     ['Panchang', ['routeNavigator', 'panchang']],
+    ['AdmissionInquiry', ['routeNavigator', 'enquiry']],
+    ['ParentsInquiry', ['routeNavigator', 'parentsenquiry']],
+    ['Career', ['routeNavigator', 'career']],
+    ['ContactUs', ['routeNavigator', 'contactus']],
   ])('"%s" opens %j', (key, expected) => {
     const calls = recordNavigation();
     menuHandling.tabMenu(key);

@@ -29,7 +29,7 @@ export class ApiClient {
 
   /** GET; the parsed answer, or null after a toast. */
   async getData<T>(url: URL, parser: AnswerParser<T>, options: RequestOptions = {}): Promise<T | null> {
-    const open = !options.carriesCredential;
+    const open = !options.carriesCredential && !options.carriesPersonalData;
     if (open) appLog.debug(`_getData URL=-=-=-=-::: ${url.toString()}`);
     try {
       const response = await this.transport.send({ method: 'GET', url });
@@ -53,7 +53,7 @@ export class ApiClient {
     body: JsonMap,
     options: RequestOptions = {},
   ): Promise<T | null> {
-    const open = !options.carriesCredential;
+    const open = !options.carriesCredential && !options.carriesPersonalData;
     if (open) {
       appLog.debug(`called ----->  ${url.toString()}`);
       appLog.debug(`apiBody -----> ${JSON.stringify(body)}`);

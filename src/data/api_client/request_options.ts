@@ -1,4 +1,6 @@
 export interface RequestOptions {
   /** The address or the answer carries a credential: only the status code is logged. */
   readonly carriesCredential?: boolean;
+  /** The address carries what a person typed about themselves (birth date, mobile, address): likewise only the status is logged. */
+  readonly carriesPersonalData?: boolean;
 }

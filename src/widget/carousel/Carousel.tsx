@@ -1,8 +1,14 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { emblaDuration } from './carousel_motion';
 import './carousel.css';
+
+/** What a page may ask of its carousel besides the user's swipes. */
+export interface CarouselControls {
+  /** Moves to the slide as a swipe would, telling `onSlideChange` when it lands. */
+  scrollTo(index: number): void;
+}
 
 export interface CarouselProps<T> {
   readonly items: readonly T[];
@@ -23,6 +29,8 @@ export interface CarouselProps<T> {
   readonly moveMs?: number;
   readonly onSlideChange?: (index: number) => void;
   readonly className?: string;
+  /** For moving it from outside, e.g. with arrow buttons. */
+  readonly controlRef?: Ref<CarouselControls>;
 }
 
 const slideOfCount = (index: number, count: number) => `Slide ${index + 1} of ${count}`;
@@ -41,6 +49,7 @@ export function Carousel<T>({
   moveMs = 500,
   onSlideChange,
   className,
+  controlRef,
 }: CarouselProps<T>) {
   const count = items.length;
   // One slide stays put rather than rubber-banding under the finger.
@@ -53,6 +62,7 @@ export function Carousel<T>({
     [autoplayMs],
   );
   const [viewportRef, embla] = useEmblaCarousel(options, plugins);
+  useImperativeHandle(controlRef, () => ({ scrollTo: (index: number) => embla?.scrollTo(index) }), [embla]);
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
   const slideChanged = useRef(onSlideChange);
