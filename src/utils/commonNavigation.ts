@@ -4,11 +4,15 @@ import type {
   ImageViewRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
+  OnlineClassRouteArgs,
   OtpVerifyRouteArgs,
   PdfViewerRouteArgs,
   StudentListRouteArgs,
+  StudentZoneRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
+  ZoneKeyRouteArgs,
+  FullProfileRouteArgs,
 } from './navigation/route_args';
 import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
@@ -39,6 +43,22 @@ export const youtubePlayerPage = definePage<YoutubePlayerRouteArgs>(
   'youtubeplayer',
   () => import('../widget/youtubeplayerscreen/youtubeplayer_page'),
 );
+export const studentZonePage = definePage<StudentZoneRouteArgs>(
+  'studentzone',
+  () => import('../presentation/studentzone/studentzonescreen/studentzone_page'),
+);
+export const onlineClassPage = definePage<OnlineClassRouteArgs>(
+  'onlineClass',
+  () => import('../presentation/studentzone/onlineclassscreen/onlineclass_page'),
+);
+export const fullProfilePage = definePage<FullProfileRouteArgs>(
+  'fullprofile',
+  () => import('../presentation/studentzone/fullprofilescreen/fullprofile_page'),
+);
+export const timeTablePage = definePage<ZoneKeyRouteArgs>(
+  'timeTable',
+  () => import('../presentation/studentzone/timetablescreen/timetable_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -67,7 +87,12 @@ const multipleArgsTable = {
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */
-const studentZoneTable = {} as const satisfies RouteTable;
+const studentZoneTable = {
+  studentzone: { page: studentZonePage, way: 'push' },
+  onlineClass: { page: onlineClassPage, way: 'push' },
+  fullprofile: { page: fullProfilePage, way: 'push' },
+  timeTable: { page: timeTablePage, way: 'push' },
+} as const satisfies RouteTable;
 
 export const routeTables = {
   routeNavigator: routeNavigatorTable,
