@@ -18,13 +18,17 @@ export default function FullProfilePage() {
   const [studentId] = useRouteArgs(fullProfilePage) ?? [];
   const controller = useController(fullprofileControllerProvider, idText(studentId));
   const profile = controller.profileData;
+  const title = getcommon_menuname.getStudentZoneMenuNameFromKey('fullProfile') ?? '';
   return (
     <IonPage>
-      <ZoneTitleBar title={getcommon_menuname.getStudentZoneMenuNameFromKey('fullProfile') ?? ''} />
-      <IonContent>
+      <ZoneTitleBar title={title} />
+      <IonContent scrollY={false}>
         <MainLoadingPage isLoading={controller.isLoading}>
-          <StudentPhotoCard photo={readText(profile, 'StudentPhoto')} name={profileValue(profile, 'S_Name')} nameStyle={studentFontStyle()} />
-          <StudentdetailViewPage controller={controller} />
+          {/* Nothing in it takes focus, so the scrolling region itself does, for reading by keyboard. */}
+          <section className="zone-scroll-region" tabIndex={0} aria-label={title || 'Profile'}>
+            <StudentPhotoCard photo={readText(profile, 'StudentPhoto')} name={profileValue(profile, 'S_Name')} nameStyle={studentFontStyle()} />
+            <StudentdetailViewPage controller={controller} />
+          </section>
         </MainLoadingPage>
       </IonContent>
     </IonPage>

@@ -61,32 +61,35 @@ function cardBody(entry: JsonMap): ReactNode {
     case 'Image': {
       const address = readText(entry, 'Image');
       return (
-        <button
-          type="button"
-          className="timetable-picture"
-          aria-label={`Open picture ${readText(entry, 'Name')}`}
-          style={{ borderRadius: r(8), marginTop: h(10), height: h(200) }}
-          onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'imageview')}
-        >
+        <ViewerButton kind="picture" name={readText(entry, 'Name')} open={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'imageview')}>
           <AppNetworkImage url={address} fit="cover" />
-        </button>
+        </ViewerButton>
       );
     }
     case 'PDF': {
       const address = schoolMediaUrl('S_Timetable', readText(entry, 'PDFFile'));
       return (
-        <button
-          type="button"
-          className="timetable-pdf"
-          aria-label={`Open PDF ${readText(entry, 'Name')}`}
-          style={{ borderRadius: r(8), marginTop: h(10), padding: w(10) }}
-          onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'pdfviewer')}
-        >
+        <ViewerButton kind="PDF" name={readText(entry, 'Name')} open={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'pdfviewer')}>
           <img src="assets/icons/pdfIcon2.svg" alt="" style={{ width: w(48), height: w(48) }} />
-        </button>
+        </ViewerButton>
       );
     }
     default:
       return null;
   }
+}
+
+const viewerButtonStyle = {
+  picture: { className: 'timetable-picture', style: { height: h(200) } },
+  PDF: { className: 'timetable-pdf', style: { padding: w(10) } },
+} as const;
+
+/** The card's picture or PDF tile, which opens it in its viewer. */
+function ViewerButton({ kind, name, open, children }: { kind: 'picture' | 'PDF'; name: string; open: () => void; children: ReactNode }) {
+  const { className, style } = viewerButtonStyle[kind];
+  return (
+    <button type="button" className={className} aria-label={`Open ${kind} ${name}`} style={{ ...style, borderRadius: r(8), marginTop: h(10) }} onClick={open}>
+      {children}
+    </button>
+  );
 }
