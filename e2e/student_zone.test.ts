@@ -49,7 +49,9 @@ test('picking a student opens the zone: header, module tiles, notes tiles, store
   await expect(tiles.nth(18)).toHaveCSS('background-color', 'rgb(255, 210, 223)');
   // Its place among the notes menus counts the hidden one.
   await expect(tile(page, 'Reading Corner')).toHaveCSS('background-color', 'rgb(204, 237, 206)');
-  await expect(tile(page, 'Co-curricular Activities')).toHaveCSS('font-size', /px$/);
+  // Captions of 14 characters and more are drawn at 14 of the 16 units of shorter ones.
+  const captionSize = (caption: string) => tile(page, caption).getByText(caption).evaluate((span) => parseFloat(getComputedStyle(span).fontSize));
+  expect((await captionSize('Co-curricular Activities')) / (await captionSize('Homework'))).toBeCloseTo(14 / 16, 2);
 
   const [notes] = await demoRequests(request, 'UserDisplay_Dynamic_Notes_Menu');
   expect(notes?.query).toEqual([['StudentId', '101']]);
