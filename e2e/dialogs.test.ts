@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, openDialogsPage, storedSetting, test } from './support';
+import { demoRequests, expect, openDialogsPage, shownPage, storedSetting, test } from './support';
 
 // The shared dialogs, opened through their services from a page of the app's router, as a user meets them.
 
@@ -43,13 +43,14 @@ test('result dialog: the outcome with its payment details; only OK leaves a guar
 
 test('notice dialog: each type offers its actions, and an action closes it and takes its step', async ({ page }) => {
   const cases = [
-    { type: 'showPayFeeAlertDialog', actions: ['Continue', 'Pay Now'], tap: 'Continue', step: 'moveToStudentZone true Asha Patel' },
+    // The student zone opens over the dialogs page; its back arrow returns to it.
+    { type: 'showPayFeeAlertDialog', actions: ['Continue', 'Pay Now'], tap: 'Continue', step: 'moveToStudentZone true Asha Patel', opens: 'Student Zone' },
     { type: 'showPayFeeDialog', actions: ['Cancel', 'Pay Now'], tap: 'Pay Now', step: 'moveToPayFee true Asha Patel' },
     { type: 'showAlertDialog', actions: ['Ok'], tap: 'Ok', step: 'onConfirm' },
     { type: 'showMessageDialog', actions: ['Cancel'], tap: 'Cancel', step: null },
   ];
   const steps: string[] = [];
-  for (const { type, actions, tap, step } of cases) {
+  for (const { type, actions, tap, step, opens } of cases) {
     await open(page, `notice ${type}`);
     await expect(dialog(page).getByRole('heading')).toHaveText('Dear parents');
     await expect(dialog(page)).toContainText('Fees of the second term are due by 10 July.');
@@ -57,6 +58,10 @@ test('notice dialog: each type offers its actions, and an action closes it and t
 
     await tapInDialog(page, tap);
     await expect(dialog(page)).toHaveCount(0);
+    if (opens) {
+      await expect(shownPage(page).getByText(opens, { exact: true })).toBeVisible();
+      await shownPage(page).locator('ion-back-button').click();
+    }
     if (step) steps.push(step);
     await expect(logLines(page)).toHaveText(steps);
   }

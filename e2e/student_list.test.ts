@@ -70,6 +70,10 @@ test('the notice forms lead where their actions say', async ({ page }) => {
   await dialog(page).getByRole('button', { name: 'Ok' }).click();
   await expect(navigationLog(page).last()).toHaveText(/studentzone "student Diya Patel"/);
   expect(await storedSetting(page, 'SelectStudentID')).toBe('102');
+  // The zone opened over the list; back to the list for the next card.
+  await expect(shownPage(page).getByText('Student Zone', { exact: true })).toBeVisible();
+  await shownPage(page).locator('ion-back-button').click();
+  await expect(card(page, 'Aari Paxel')).toBeVisible();
 
   await card(page, 'Aari Paxel').click();
   await expect(dialog(page).getByRole('button')).toHaveText(['Continue', 'Pay Now']);

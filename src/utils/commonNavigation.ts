@@ -13,6 +13,7 @@ import type {
   LoginRouteArgs,
   MultiImageViewRouteArgs,
   NoticeListRouteArgs,
+  OnlineClassRouteArgs,
   OtpVerifyRouteArgs,
   PdfViewerRouteArgs,
   RemarkRouteArgs,
@@ -22,6 +23,9 @@ import type {
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
   ZoneListRouteArgs,
+  StudentZoneRouteArgs,
+  ZoneKeyRouteArgs,
+  FullProfileRouteArgs,
 } from './navigation/route_args';
 import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
@@ -175,6 +179,22 @@ export const developerDetailPage = definePage(
   'devloperdetail',
   () => import('../presentation/developerdetailscreen/developerdetail_page'),
 );
+export const studentZonePage = definePage<StudentZoneRouteArgs>(
+  'studentzone',
+  () => import('../presentation/studentzone/studentzonescreen/studentzone_page'),
+);
+export const onlineClassPage = definePage<OnlineClassRouteArgs>(
+  'onlineClass',
+  () => import('../presentation/studentzone/onlineclassscreen/onlineclass_page'),
+);
+export const fullProfilePage = definePage<FullProfileRouteArgs>(
+  'fullprofile',
+  () => import('../presentation/studentzone/fullprofilescreen/fullprofile_page'),
+);
+export const timeTablePage = definePage<ZoneKeyRouteArgs>(
+  'timeTable',
+  () => import('../presentation/studentzone/timetablescreen/timetable_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -245,6 +265,10 @@ const studentZoneTable = {
   studentlibrary: { page: studentLibraryMenuPage, way: 'push' },
   homeworkviewpage: { page: homeWorkViewPage, way: 'push' },
   studentattendance: { page: studentAttendancePage, way: 'push' },
+  studentzone: { page: studentZonePage, way: 'push' },
+  onlineClass: { page: onlineClassPage, way: 'push' },
+  fullprofile: { page: fullProfilePage, way: 'push' },
+  timeTable: { page: timeTablePage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {

@@ -17,6 +17,12 @@ export type ZoneListRouteArgs = readonly [isFromNotification: boolean, menuKey?:
 /** [menu key, isFromNotification]. */
 export type ZoneKeyRouteArgs = readonly [menuKey: string, isFromNotification: boolean];
 
+/** The chosen student's record, as the web service describes it. */
+export type StudentZoneRouteArgs = JsonMap;
+
+/** [menu key]. */
+export type OnlineClassRouteArgs = readonly [menuKey: string];
+
 /** [the student's "Id", menu key]. */
 export type FullProfileRouteArgs = readonly [studentId: JsonValue, menuKey: string];
 
