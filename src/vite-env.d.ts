@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_RAZORPAY_ORDERS_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_VIDEO_SHORT_LINK_HOST?: string;
+  readonly VITE_VIDEO_THUMBNAIL_HOST?: string;
 }
 
 interface ImportMeta {

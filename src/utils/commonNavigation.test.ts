@@ -26,6 +26,14 @@ describe('route tables', () => {
     ['routeNavigatorwithmMultipleArgs', 'otpverify', [false, '9876543210'], false, 'replace'],
     ['routeNavigatorwithmMultipleArgs', 'otpverify', [false, '9876543210'], true, 'replace'],
     ['routeNavigatorwithmMultipleArgs', 'pdfviewer', ['http://localhost:8787/Schools/localhost/Circular/fees.pdf'], true, 'push'],
+    ['routeNavigator', 'addleave', undefined, undefined, 'push'],
+    ['routeNavigatorwithmSingleArgs', 'studyMaterial', 'studyMaterial', undefined, 'push'],
+    ['routeNavigatorwithmMultipleArgs', 'studymaterialsubfolder', [{ isFromNotification: false, parentFolderId: 7, parentFolderName: 'Science' }], undefined, 'push'],
+    ['routeNavigatorwithmMultipleArgs', 'studymaterial', [{ parentFolderId: 7 }, { subFolderId: 71 }, { isFromNotification: true }, { parentFolderName: 'Science' }, { subFolderName: 'Physics' }], undefined, 'push'],
+    ['studentzoneNavigation', 'leaverequestmenu', ['leaveRequest'], undefined, 'push'],
+    ['studentzoneNavigation', 'leavehistory', false, undefined, 'push'],
+    ['studentzoneNavigation', 'leavehistory', false, true, 'push'],
+    ['studentzoneNavigation', 'leavehistory', true, false, 'clear'],
   ] as const)('%s "%s" with %j and isPushReplace %j opens it by %s', (table, name, args, isPushReplace, way) => {
     expect(open(table, name, args, isPushReplace)).toEqual([{ page: name, args, way }]);
   });

@@ -2,11 +2,15 @@ import { definePage } from './navigation/page_definition';
 import type {
   DetailViewRouteArgs,
   ImageViewRouteArgs,
+  LeaveHistoryRouteArgs,
+  LeaveMenuRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
   OtpVerifyRouteArgs,
   PdfViewerRouteArgs,
   StudentListRouteArgs,
+  StudyFolderRouteArgs,
+  StudyMaterialRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
 } from './navigation/route_args';
@@ -39,6 +43,27 @@ export const youtubePlayerPage = definePage<YoutubePlayerRouteArgs>(
   'youtubeplayer',
   () => import('../widget/youtubeplayerscreen/youtubeplayer_page'),
 );
+export const studyMaterialFolderPage = definePage<string>(
+  'studyMaterial',
+  () => import('../presentation/studentzone/studymaterialscreen/studymaterial_page'),
+);
+export const studyMaterialSubFolderPage = definePage<StudyFolderRouteArgs>(
+  'studymaterialsubfolder',
+  () => import('../widget/StudyMaterialSubFolderStudentScreen/StudyMaterialSubFolderStudent_page'),
+);
+export const viewStudyMaterialPage = definePage<StudyMaterialRouteArgs>(
+  'studymaterial',
+  () => import('../widget/studymaterial/ViewStudyMaterialScreen/viewstudymaterial_page'),
+);
+export const leaveRequestMenuPage = definePage<LeaveMenuRouteArgs>(
+  'leaverequestmenu',
+  () => import('../presentation/studentzone/leavescreen/studentleave_page'),
+);
+export const addLeaveRequestPage = definePage('addleave', () => import('../presentation/studentzone/leavescreen/addleaverequestscreen/addleaverequest_page'));
+export const leaveHistoryPage = definePage<LeaveHistoryRouteArgs>(
+  'leavehistory',
+  () => import('../presentation/studentzone/leavescreen/leavehistoryscreen/leavehistory_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -47,6 +72,7 @@ const routeNavigatorTable = {
   Homescreen: { page: homeScreenPage, way: 'replace' },
   notification: { page: notificationPage, way: 'push' },
   schoolcode: { page: schoolCodePage, way: 'clear' },
+  addleave: { page: addLeaveRequestPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with one argument. */
@@ -54,6 +80,7 @@ const singleArgsTable = {
   login: { page: loginPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }) },
   studentlist: { page: studentListPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
   webviewpage: { page: webviewPage, way: 'push' },
+  studyMaterial: { page: studyMaterialFolderPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -64,10 +91,16 @@ const multipleArgsTable = {
   deatailview: { page: detailViewPage, way: 'push' },
   multiimageview: { page: multiImageViewPage, way: 'push' },
   youtubeplayer: { page: youtubePlayerPage, way: 'push' },
+  studymaterialsubfolder: { page: studyMaterialSubFolderPage, way: 'push' },
+  studymaterial: { page: viewStudyMaterialPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */
-const studentZoneTable = {} as const satisfies RouteTable;
+const studentZoneTable = {
+  leaverequestmenu: { page: leaveRequestMenuPage, way: 'push' },
+  // Opened from the inbox with false, the history is left as the only page.
+  leavehistory: { page: leaveHistoryPage, way: byPushReplace({ whenTrue: 'push', whenFalse: 'clear', whenAbsent: 'push' }) },
+} as const satisfies RouteTable;
 
 export const routeTables = {
   routeNavigator: routeNavigatorTable,

@@ -102,3 +102,9 @@ export type DetailViewRouteArgs = readonly [title: string, html: string, picture
 
 /** [YouTube video id]. */
 export type YoutubePlayerRouteArgs = readonly [videoId: string];
+
+/** [menu key]; the leave menu does not read it. */
+export type LeaveMenuRouteArgs = readonly [menuKey?: string];
+
+/** isFromNotification. */
+export type LeaveHistoryRouteArgs = boolean;
