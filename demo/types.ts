@@ -1,4 +1,5 @@
 /** Shapes shared by the demo server, its fixtures and the control API. */
+import { seedLeaveRequests, type DemoLeaveRequest } from './data/leave_requests.js';
 
 export type ServiceName = 'webservice' | 'admin' | 'calendar' | 'gateway' | 'media' | 'unknown';
 
@@ -63,6 +64,8 @@ export interface RazorpayOrder {
 export interface DemoData {
   razorpayOrders: RazorpayOrder[];
   easebuzzAccessKeys: string[];
+  /** Newest first, as the institute lists them. */
+  leaveRequests: DemoLeaveRequest[];
 }
 
 export interface DemoState {
@@ -73,7 +76,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], leaveRequests: seedLeaveRequests() };
 }
 
 export function createDemoState(): DemoState {
