@@ -6,6 +6,7 @@ export interface RecordedRequest {
   readonly method: string;
   readonly name: string;
   readonly query: [string, string][];
+  readonly bodyText: string;
 }
 
 /** The demo service starts every test from its own data, with no switches and no recorded requests. */

@@ -43,8 +43,9 @@ export const youtubePlayerPage = definePage<YoutubePlayerRouteArgs>(
   'youtubeplayer',
   () => import('../widget/youtubeplayerscreen/youtubeplayer_page'),
 );
+// The router matches paths without regard to case, so this page cannot take its route's name: "studymaterial" is another page.
 export const studyMaterialFolderPage = definePage<string>(
-  'studyMaterial',
+  'studyMaterialFolders',
   () => import('../presentation/studentzone/studymaterialscreen/studymaterial_page'),
 );
 export const studyMaterialSubFolderPage = definePage<StudyFolderRouteArgs>(

@@ -9,7 +9,8 @@ export const AppColors = {
   white: '#FFFFFF',
   /** The lightest grey that still reads at 4.5:1 on a white field. */
   hintGrey: '#757575',
-  actionGreen: '#0CC863',
+  /** The institute's green for submit, pay and OK, darkened until white text on it reads at 4.5:1. */
+  actionGreen: '#0A8541',
 } as const;
 
 type TextStyle = Readonly<CSSProperties>;

@@ -27,7 +27,7 @@ describe('form parts', () => {
     cleanup = view.unmount;
     const button = view.container.querySelector('button');
     expect(button?.textContent).toBe('Submit');
-    expect(button?.style.backgroundColor).toBe('rgb(12, 200, 99)');
+    expect(button?.style.backgroundColor).toBe('rgb(10, 133, 65)');
     act(() => button?.click());
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
