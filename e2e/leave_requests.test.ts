@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, expectNoSeriousA11yViolations, expectToast, resetDemo, shownPage } from './support';
+import { demoRequests, expectNoSeriousA11yViolations, expectToast, resetDemo, seedSettingsOnce, shownPage, signedInParent } from './support';
 
 // The student zone's tile goes through the zone's menu keys; the harness presses that key.
 
 const signedIn = {
-  BaseURL: 'http://localhost:8787',
-  Domain: 'localhost:8787',
-  MobileNo: '9876543210',
-  IsLogin: 'true',
-  SelectStudentID: '101',
+  ...signedInParent,
   SelectStudentName: 'Aari Paxel',
   SelectStudentStandardName: '5',
-  SelectStudentDivision: 'A',
   StudentZoneMenuList: JSON.stringify([{ KeyName: 'leaveRequest', DisplayName: 'Leave', DisplayNameGuj: '', DisplayNameHindi: '' }]),
 };
 
@@ -36,11 +31,7 @@ async function openForm(page: Page) {
 test.beforeEach(async ({ page, request }) => {
   await resetDemo(request);
   await page.clock.setFixedTime(today);
-  await page.addInitScript((settings) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(settings)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, signedIn);
+  await seedSettingsOnce(page, signedIn);
   await page.goto(HARNESS_URL);
   await page.getByRole('button', { name: 'open leave requests' }).click();
   await expect(shownPage(page).getByText('Leave', { exact: true })).toBeVisible();

@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, expectNoSeriousA11yViolations, resetDemo, shownPage } from './support';
+import { demoRequests, expectNoSeriousA11yViolations, resetDemo, seedSettingsOnce, shownPage, signedInParent } from './support';
 
 // The student zone's tile goes through the zone's menu keys; the harness presses that key.
 
 const signedIn = {
-  BaseURL: 'http://localhost:8787',
-  Domain: 'localhost:8787',
-  MobileNo: '9876543210',
-  IsLogin: 'true',
-  SelectStudentID: '101',
+  ...signedInParent,
   SelectStudentStandardID: '5',
-  SelectStudentDivision: 'A',
   StudentZoneMenuList: JSON.stringify([{ KeyName: 'studyMaterial', DisplayName: 'Study Material', DisplayNameGuj: '', DisplayNameHindi: '' }]),
 };
 
@@ -20,11 +15,7 @@ const material = (page: Page, title: string) => shownPage(page).getByRole('artic
 
 test.beforeEach(async ({ page, request }) => {
   await resetDemo(request);
-  await page.addInitScript((settings) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(settings)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, signedIn);
+  await seedSettingsOnce(page, signedIn);
   // The video service's thumbnails and player stay outside the test.
   await page.route('https://img.youtube.com/**', (route) => route.abort());
   await page.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>player</title>' }));

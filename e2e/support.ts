@@ -101,3 +101,22 @@ export async function openDialogsPage(page: Page, request: APIRequestContext): P
   await page.getByRole('button', { name: 'open dialogs page' }).click();
   await expect(page.getByRole('heading', { name: 'dialogs' })).toBeVisible();
 }
+
+/** The demo's first family, signed in with its eldest selected; a test adds what its screen reads. */
+export const signedInParent: Readonly<Record<string, string>> = {
+  BaseURL: 'http://localhost:8787',
+  Domain: 'localhost:8787',
+  MobileNo: '9876543210',
+  IsLogin: 'true',
+  SelectStudentID: '101',
+  SelectStudentDivision: 'A',
+};
+
+/** Stores the settings before the first load only, so that a reload keeps what the app wrote since. */
+export async function seedSettingsOnce(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
+}

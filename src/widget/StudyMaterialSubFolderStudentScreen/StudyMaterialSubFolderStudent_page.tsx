@@ -1,11 +1,10 @@
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
 import { commonNavigation, studyMaterialSubFolderPage } from '../../utils/commonNavigation';
-import { useNotificationBackHandler } from '../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
-import { ListPage } from '../listpage/ListPage';
 import { ItemFolder } from '../studymaterial/item_folder';
 import { ItemMaterial } from '../studymaterial/item_material';
+import { StudyMaterialListPage } from '../studymaterial/StudyMaterialListPage';
 import { studyMaterialSubFolderControllerProvider } from './StudyMaterialSubFolderStudent_controller';
 
 type Row = { readonly kind: 'folder' | 'material'; readonly row: JsonMap };
@@ -26,21 +25,16 @@ function openSubFolder(row: JsonMap): void {
 /** A parent folder: its sub-folders first, then the materials filed in it directly. */
 export default function StudyMaterialSubFolderStudentPage() {
   const [args] = useRouteArgs(studyMaterialSubFolderPage) ?? [];
-  const isFromNotification = args?.isFromNotification === true;
   const controller = useController(studyMaterialSubFolderControllerProvider, args?.parentFolderId ?? null);
-  const onBack = useNotificationBackHandler(isFromNotification);
   const rows: Row[] = [
     ...controller.subFolderList.map((row) => ({ kind: 'folder' as const, row })),
     ...controller.materialList.map((row) => ({ kind: 'material' as const, row })),
   ];
-  const title = args?.parentFolderName ?? '';
   return (
-    <ListPage
-      title={title}
-      appBarOptions={isFromNotification ? { onBack } : {}}
+    <StudyMaterialListPage
+      title={args?.parentFolderName ?? ''}
+      isFromNotification={args?.isFromNotification === true}
       isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      listLabel={title || undefined}
       rows={rows}
       rowKey={(entry, index) => `${entry.kind}-${readText(entry.row, 'Id')}-${index}`}
       renderRow={(entry) =>
