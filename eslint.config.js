@@ -47,7 +47,11 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: {
         // The demo's tests sit outside its build's project.
-        projectService: { allowDefaultProject: ['demo/*.test.ts', 'demo/fixtures/*/*.test.ts'] },
+        projectService: {
+          allowDefaultProject: ['demo/*.test.ts', 'demo/fixtures/*/*.test.ts'],
+          // One default project serves them all; the limit only guards against a mistyped pattern.
+          maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 40,
+        },
         tsconfigRootDir: import.meta.dirname,
       },
     },

@@ -1,4 +1,5 @@
 /** Shapes shared by the demo server, its fixtures and the control API. */
+import { seedLeaveRequests, type DemoLeaveRequest } from './data/leave_requests.js';
 
 export type ServiceName = 'webservice' | 'admin' | 'calendar' | 'gateway' | 'media' | 'unknown';
 
@@ -80,6 +81,8 @@ export interface DemoData {
   /** Ids of the complaints the parents have opened. */
   openedComplaints: string[];
   enquiries: ReceivedEnquiry[];
+  /** Newest first, as the institute lists them. */
+  leaveRequests: DemoLeaveRequest[];
 }
 
 export interface DemoState {
@@ -90,7 +93,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests() };
 }
 
 export function createDemoState(): DemoState {

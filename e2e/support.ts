@@ -51,6 +51,7 @@ export interface RecordedRequest {
   readonly method: string;
   readonly name: string;
   readonly query: [string, string][];
+  readonly bodyText: string;
 }
 
 /** The demo service starts every test from its own data, with no switches and no recorded requests. */
@@ -162,4 +163,23 @@ export async function installTappableNotifications(page: Page): Promise<() => Pr
     Object.assign(window, { Notification: TappableNotification, tapNotification: () => shown.at(-1)?.onclick?.() });
   });
   return () => page.evaluate(() => (window as unknown as { tapNotification: () => void }).tapNotification());
+}
+
+/** The demo's first family, signed in with its eldest selected; a test adds what its screen reads. */
+export const signedInParent: Readonly<Record<string, string>> = {
+  BaseURL: 'http://localhost:8787',
+  Domain: 'localhost:8787',
+  MobileNo: '9876543210',
+  IsLogin: 'true',
+  SelectStudentID: '101',
+  SelectStudentDivision: 'A',
+};
+
+/** Stores the settings before the first load only, so that a reload keeps what the app wrote since. */
+export async function seedSettingsOnce(page: Page, settings: Readonly<Record<string, string>>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, settings);
 }

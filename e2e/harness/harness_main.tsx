@@ -13,6 +13,7 @@ import { ToastHost } from '../../src/widget/toasthost/ToastHost';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { commonNavigation } from '../../src/utils/commonNavigation';
+import { menuHandling } from '../../src/utils/menuHandling';
 import { initLocalization } from '../../src/utils/text/localization';
 import { PreferenceUtils } from '../../src/utils/pref_util';
 import { loggingNoticeActions } from './dialog_log';
@@ -53,6 +54,12 @@ function HarnessHome() {
         </button>
         <button type="button" onClick={() => commonNavigation.routeNavigatorwithmSingleArgs(true, 'studentlist')}>
           open student list
+        </button>
+        <button type="button" onClick={() => menuHandling.studentZoneMenu('studyMaterial', {})}>
+          open study material
+        </button>
+        <button type="button" onClick={() => menuHandling.studentZoneMenu('leaveRequest', {})}>
+          open leave requests
         </button>
         <ViewerLauncher />
         <ZoneMenuLauncher />

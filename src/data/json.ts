@@ -44,3 +44,8 @@ export function readTextOrNull(map: JsonMap | null | undefined, key: string): st
 export function isNumberOne(map: JsonMap | null | undefined, key: string): boolean {
   return map?.[key] === 1;
 }
+
+/** A value on its own as text, by the rule of `readText`. */
+export function valueText(value: JsonValue | undefined): string {
+  return readText({ value: value ?? null }, 'value');
+}

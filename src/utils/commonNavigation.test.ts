@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { commonNavigation } from './commonNavigation';
+import { commonNavigation, routeTables } from './commonNavigation';
 import { appNavigator } from './navigation/app_navigator';
 
 type Table = 'routeNavigator' | 'routeNavigatorwithmSingleArgs' | 'routeNavigatorwithmMultipleArgs' | 'studentzoneNavigation';
@@ -33,8 +33,26 @@ describe('route tables', () => {
     ['routeNavigatorwithmSingleArgs', 'today', true, true, 'push'],
     ['routeNavigatorwithmSingleArgs', 'today', false, undefined, 'push'],
     ['routeNavigatorwithmMultipleArgs', 'dyamicHomeMenuPage', [false, { Page: 'advisors', DisplayName: 'Our Advisors' }], undefined, 'push'],
+    ['routeNavigator', 'addleave', undefined, undefined, 'push'],
+    ['routeNavigatorwithmMultipleArgs', 'studymaterialsubfolder', [{ isFromNotification: false, parentFolderId: 7, parentFolderName: 'Science' }], undefined, 'push'],
+    ['routeNavigatorwithmMultipleArgs', 'studymaterial', [{ parentFolderId: 7 }, { subFolderId: 71 }, { isFromNotification: true }, { parentFolderName: 'Science' }, { subFolderName: 'Physics' }], undefined, 'push'],
+    ['studentzoneNavigation', 'leaverequestmenu', ['leaveRequest'], undefined, 'push'],
+    ['studentzoneNavigation', 'leavehistory', false, undefined, 'push'],
+    ['studentzoneNavigation', 'leavehistory', false, true, 'push'],
+    ['studentzoneNavigation', 'leavehistory', true, false, 'clear'],
   ] as const)('%s "%s" with %j and isPushReplace %j opens it by %s', (table, name, args, isPushReplace, way) => {
     expect(open(table, name, args, isPushReplace)).toEqual([{ page: name, args, way }]);
+  });
+
+  it('opens the study-material folders by their route under a path of their own', () => {
+    expect(open('routeNavigatorwithmSingleArgs', 'studyMaterial', 'studyMaterial')).toEqual([
+      { page: 'studyMaterialFolders', args: 'studyMaterial', way: 'push' },
+    ]);
+  });
+
+  it('gives every page a path that no other page has, whatever the case', () => {
+    const names = Object.values(routeTables).flatMap((table) => Object.values(table).map((row: { page: { name: string } }) => row.page.name.toLowerCase()));
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it.each([

@@ -10,6 +10,8 @@ import type {
   AssignmentRouteArgs,
   DynamicNotesRouteArgs,
   ImageViewRouteArgs,
+  LeaveHistoryRouteArgs,
+  LeaveMenuRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
   NoticeListRouteArgs,
@@ -20,6 +22,8 @@ import type {
   StudentListRouteArgs,
   SubActivityRouteArgs,
   TodayRouteArgs,
+  StudyFolderRouteArgs,
+  StudyMaterialRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
   ZoneListRouteArgs,
@@ -195,6 +199,28 @@ export const timeTablePage = definePage<ZoneKeyRouteArgs>(
   'timeTable',
   () => import('../presentation/studentzone/timetablescreen/timetable_page'),
 );
+// The router matches paths without regard to case, so this page cannot take its route's name: "studymaterial" is another page.
+export const studyMaterialFolderPage = definePage<string>(
+  'studyMaterialFolders',
+  () => import('../presentation/studentzone/studymaterialscreen/studymaterial_page'),
+);
+export const studyMaterialSubFolderPage = definePage<StudyFolderRouteArgs>(
+  'studymaterialsubfolder',
+  () => import('../widget/StudyMaterialSubFolderStudentScreen/StudyMaterialSubFolderStudent_page'),
+);
+export const viewStudyMaterialPage = definePage<StudyMaterialRouteArgs>(
+  'studymaterial',
+  () => import('../widget/studymaterial/ViewStudyMaterialScreen/viewstudymaterial_page'),
+);
+export const leaveRequestMenuPage = definePage<LeaveMenuRouteArgs>(
+  'leaverequestmenu',
+  () => import('../presentation/studentzone/leavescreen/studentleave_page'),
+);
+export const addLeaveRequestPage = definePage('addleave', () => import('../presentation/studentzone/leavescreen/addleaverequestscreen/addleaverequest_page'));
+export const leaveHistoryPage = definePage<LeaveHistoryRouteArgs>(
+  'leavehistory',
+  () => import('../presentation/studentzone/leavescreen/leavehistoryscreen/leavehistory_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -225,6 +251,7 @@ const routeNavigatorTable = {
   career: { page: careerPage, way: 'push' },
   contactus: { page: contactUsPage, way: 'push' },
   devloperdetail: { page: developerDetailPage, way: 'push' },
+  addleave: { page: addLeaveRequestPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with one argument. */
@@ -237,6 +264,7 @@ const singleArgsTable = {
   studentnotes: { page: studentNotesPage, way: 'push' },
   assignment: { page: assignmentPage, way: 'push' },
   complaintsBox: { page: complaintsBoxPage, way: 'push' },
+  studyMaterial: { page: studyMaterialFolderPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -257,6 +285,8 @@ const multipleArgsTable = {
   imagenoticelist: { page: imageNoticeListPage, way: 'push' },
   audionoticelist: { page: audioNoticeListPage, way: 'push' },
   dynamicmenunoteslist: { page: dynamicNotesPage, way: 'push' },
+  studymaterialsubfolder: { page: studyMaterialSubFolderPage, way: 'push' },
+  studymaterial: { page: viewStudyMaterialPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */
@@ -269,6 +299,9 @@ const studentZoneTable = {
   onlineClass: { page: onlineClassPage, way: 'push' },
   fullprofile: { page: fullProfilePage, way: 'push' },
   timeTable: { page: timeTablePage, way: 'push' },
+  leaverequestmenu: { page: leaveRequestMenuPage, way: 'push' },
+  // Opened from the inbox with false, the history is left as the only page.
+  leavehistory: { page: leaveHistoryPage, way: byPushReplace({ whenTrue: 'push', whenFalse: 'clear', whenAbsent: 'push' }) },
 } as const satisfies RouteTable;
 
 export const routeTables = {

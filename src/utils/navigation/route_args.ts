@@ -133,3 +133,8 @@ export type ActivityDetailRouteArgs = readonly [caption: string, listFolder: str
 
 /** [one alumni row, as the list gave it]. */
 export type AlumniDetailRouteArgs = readonly [entry: JsonMap];
+/** [menu key]; the leave menu does not read it. */
+export type LeaveMenuRouteArgs = readonly [menuKey?: string];
+
+/** isFromNotification. */
+export type LeaveHistoryRouteArgs = boolean;

@@ -1,0 +1,56 @@
+import i18next from 'i18next';
+import { webServiceUrl } from '../../../../data/api_client/service_url';
+import { valueText, type JsonMap, type JsonValue } from '../../../../data/json';
+import { Controller } from '../../../../data/providers/controller';
+import { submitForm, type FormOutcome } from '../../../../data/providers/form_submit';
+import { loadRows } from '../../../../data/providers/load_rows';
+import { commonServiceProvider } from '../../../../data/providers/provider';
+import { controllerProvider, type ProviderContainer } from '../../../../data/providers/provider_container';
+import { PrefKeys } from '../../../../utils/settings/pref_keys';
+import { PreferenceUtils } from '../../../../utils/pref_util';
+import { confirmCancelLeave, type ConfirmCancel } from './cancel_leave_dialog';
+
+/** The leave requests sent for the selected student, with the state the institute gave each. */
+export class LeavehistoryController extends Controller {
+  leaveRequestList: JsonMap[] = [];
+
+  constructor(
+    private readonly container: ProviderContainer,
+    private readonly confirm: ConfirmCancel = confirmCancelLeave,
+  ) {
+    super();
+    void this.build();
+  }
+
+  build(): Promise<void> {
+    return this.getLeaveRequestList();
+  }
+
+  async getLeaveRequestList(): Promise<void> {
+    this.setState('loading');
+    const pairs = [
+      ['Mobileno', PreferenceUtils.getString(PrefKeys.MobileNo)],
+      ['Stud_Id', PreferenceUtils.getString(PrefKeys.SelectStudentID)],
+    ] as const;
+    const rows = await loadRows(this.container.read(commonServiceProvider), 'GetLeave_Result', pairs, 'Leave_Result');
+    if (rows) this.leaveRequestList = rows;
+    this.setState('data');
+  }
+
+  cancelLeaveDialog(id: JsonValue | undefined): void {
+    const texts = { message: i18next.t('cancelLeaveMessage'), no: i18next.t('not'), yes: i18next.t('yes') };
+    this.confirm(texts, () => void this.cancelLeaveAPLCall(id));
+  }
+
+  cancelLeaveAPLCall(id: JsonValue | undefined): Promise<FormOutcome> {
+    return submitForm(this.container, {
+      request: () => ({ method: 'GET', url: webServiceUrl('LeaveRequest_update1', [['Id', valueText(id)]]) }),
+      successMarker: 'true',
+      success: { title: 'Success', message: 'Cancel Successfully', afterOk: () => this.getLeaveRequestList() },
+      failure: { title: 'Failed', message: 'Something went wrong' },
+      stillWanted: () => !this.disposed,
+    });
+  }
+}
+
+export const leavehistoryControllerProvider = controllerProvider('leavehistoryController', (c) => new LeavehistoryController(c));
