@@ -241,16 +241,6 @@ const icons = {
     `<path d="M15.5 10.2L21 7v10l-5.5-3.2" ${sr()}/>`,
     `<path d="M6 12.2l2.1 2.1 4-4" ${sd(1.8)}/>`,
   ],
-  folderIcon: [
-    `<path d="M3 7.5a2 2 0 0 1 2-2h4.2l2 2.2H19a2 2 0 0 1 2 2V17a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z" ${sr()}/>`,
-    `<path d="M3 10.5h18" ${sd(1.4)}/>`,
-  ],
-  pdfIcon2: [
-    `<path d="M6 2.8h8.2L19 7.6V20a1.2 1.2 0 0 1-1.2 1.2H6A1.2 1.2 0 0 1 4.8 20V4A1.2 1.2 0 0 1 6 2.8z" ${sd(1.5)}/>`,
-    `<path d="M14 2.8V7.8h5" ${sd(1.5)}/>`,
-    `<rect x="3" y="11.5" width="13" height="6" rx="1.2" fill="${R}"/>`,
-    `<text x="9.5" y="16.1" font-family="Arial, sans-serif" font-size="4.6" font-weight="700" fill="#FFFFFF" text-anchor="middle">PDF</text>`,
-  ],
 };
 
 function toSvg(name, parts) {
