@@ -2,6 +2,8 @@ import { definePage } from './navigation/page_definition';
 import type {
   DetailViewRouteArgs,
   DynamicHomeMenuRouteArgs,
+  ExamEntryRouteArgs,
+  ExamListRouteArgs,
   ImageViewRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
@@ -13,6 +15,7 @@ import type {
   TodayRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
+  ZoneKeyRouteArgs,
 } from './navigation/route_args';
 import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
@@ -78,6 +81,23 @@ export const dynamicHomeMenuPage = definePage<DynamicHomeMenuRouteArgs>(
   () => import('../presentation/homedynamicmenu/homedynamixmenu_page'),
 );
 
+export const examListPage = definePage<ExamListRouteArgs>(
+  'examlist',
+  () => import('../presentation/studentzone/resultscreen/examlistscreen/examlist_page'),
+);
+export const classTestListPage = definePage<ZoneKeyRouteArgs>(
+  'classTest',
+  () => import('../presentation/studentzone/classtestscreen/classtest_page'),
+);
+export const studentResultViewPage = definePage<ExamEntryRouteArgs>(
+  'resultview',
+  () => import('../presentation/studentzone/resultscreen/resultviewscreen/resultview_page'),
+);
+export const viewClassTestPage = definePage<ExamEntryRouteArgs>(
+  'viewclasstest',
+  () => import('../presentation/studentzone/classtestscreen/viewclasstest_page'),
+);
+
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
 /** Pages opened without an argument. */
@@ -95,6 +115,7 @@ const singleArgsTable = {
   studentlist: { page: studentListPage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
   webviewpage: { page: webviewPage, way: 'push' },
   today: { page: todayPage, way: 'push' },
+  examlist: { page: examListPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -112,6 +133,9 @@ const multipleArgsTable = {
 const studentZoneTable = {
   feedBack: { page: feedBackPage, way: 'push' },
   studentlibrary: { page: studentLibraryMenuPage, way: 'push' },
+  classTest: { page: classTestListPage, way: 'push' },
+  resultview: { page: studentResultViewPage, way: 'push' },
+  viewclasstest: { page: viewClassTestPage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {

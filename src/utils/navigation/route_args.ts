@@ -113,3 +113,9 @@ export type TodayRouteArgs = boolean;
 
 /** [isFromNotification (unread), the home-menu entry with "Page" and "DisplayName"]. */
 export type DynamicHomeMenuRouteArgs = readonly [isFromNotification: boolean, entry: JsonMap];
+
+/** isFromNotification. */
+export type ExamListRouteArgs = boolean;
+
+/** The tapped exam or class test as the list answered it, with at least "ExamCode", "ExamName" and "Title". */
+export type ExamEntryRouteArgs = JsonMap;
