@@ -1,8 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
 import { startDemoServer } from '../demo/server';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
-import { expect } from './support';
 
 export { expect };
 
