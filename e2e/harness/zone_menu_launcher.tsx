@@ -1,6 +1,7 @@
+import { commonNavigation } from '../../src/utils/commonNavigation';
 import { menuHandling } from '../../src/utils/menuHandling';
 
-const keys = ['feedBack', 'library', 'NAActivity'] as const;
+const keys = ['feedBack', 'library', 'NAActivity', 'classTest'] as const;
 
 /** Opens student-zone modules by their menu key, as a tile of the zone's menu does. */
 export function ZoneMenuLauncher() {
@@ -11,6 +12,10 @@ export function ZoneMenuLauncher() {
           open zone {key}
         </button>
       ))}
+      {/* The zone's result tile opens the exam list once its gate lets the student through. */}
+      <button type="button" onClick={() => commonNavigation.routeNavigatorwithmSingleArgs(false, 'examlist')}>
+        open exam list
+      </button>
     </div>
   );
 }

@@ -40,6 +40,11 @@ describe('route tables', () => {
     ['studentzoneNavigation', 'leavehistory', false, undefined, 'push'],
     ['studentzoneNavigation', 'leavehistory', false, true, 'push'],
     ['studentzoneNavigation', 'leavehistory', true, false, 'clear'],
+    ['routeNavigatorwithmSingleArgs', 'examlist', false, undefined, 'push'],
+    ['routeNavigatorwithmSingleArgs', 'examlist', true, undefined, 'push'],
+    ['studentzoneNavigation', 'classTest', ['classTest', false], undefined, 'push'],
+    ['studentzoneNavigation', 'resultview', { ExamCode: 11, ExamName: 'First Term', Title: '' }, undefined, 'push'],
+    ['studentzoneNavigation', 'viewclasstest', { ExamCode: 'CT7', ExamName: 'July', Title: '' }, undefined, 'push'],
   ] as const)('%s "%s" with %j and isPushReplace %j opens it by %s', (table, name, args, isPushReplace, way) => {
     expect(open(table, name, args, isPushReplace)).toEqual([{ page: name, args, way }]);
   });

@@ -9,6 +9,8 @@ import type {
   DynamicHomeMenuRouteArgs,
   AssignmentRouteArgs,
   DynamicNotesRouteArgs,
+  ExamEntryRouteArgs,
+  ExamListRouteArgs,
   ImageViewRouteArgs,
   LeaveHistoryRouteArgs,
   LeaveMenuRouteArgs,
@@ -222,6 +224,23 @@ export const leaveHistoryPage = definePage<LeaveHistoryRouteArgs>(
   () => import('../presentation/studentzone/leavescreen/leavehistoryscreen/leavehistory_page'),
 );
 
+export const examListPage = definePage<ExamListRouteArgs>(
+  'examlist',
+  () => import('../presentation/studentzone/resultscreen/examlistscreen/examlist_page'),
+);
+export const classTestListPage = definePage<ZoneKeyRouteArgs>(
+  'classTest',
+  () => import('../presentation/studentzone/classtestscreen/classtest_page'),
+);
+export const studentResultViewPage = definePage<ExamEntryRouteArgs>(
+  'resultview',
+  () => import('../presentation/studentzone/resultscreen/resultviewscreen/resultview_page'),
+);
+export const viewClassTestPage = definePage<ExamEntryRouteArgs>(
+  'viewclasstest',
+  () => import('../presentation/studentzone/classtestscreen/viewclasstest_page'),
+);
+
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
 /** Pages opened without an argument. */
@@ -265,6 +284,7 @@ const singleArgsTable = {
   assignment: { page: assignmentPage, way: 'push' },
   complaintsBox: { page: complaintsBoxPage, way: 'push' },
   studyMaterial: { page: studyMaterialFolderPage, way: 'push' },
+  examlist: { page: examListPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -302,6 +322,9 @@ const studentZoneTable = {
   leaverequestmenu: { page: leaveRequestMenuPage, way: 'push' },
   // Opened from the inbox with false, the history is left as the only page.
   leavehistory: { page: leaveHistoryPage, way: byPushReplace({ whenTrue: 'push', whenFalse: 'clear', whenAbsent: 'push' }) },
+  classTest: { page: classTestListPage, way: 'push' },
+  resultview: { page: studentResultViewPage, way: 'push' },
+  viewclasstest: { page: viewClassTestPage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {

@@ -138,3 +138,8 @@ export type LeaveMenuRouteArgs = readonly [menuKey?: string];
 
 /** isFromNotification. */
 export type LeaveHistoryRouteArgs = boolean;
+
+export type ExamListRouteArgs = boolean;
+
+/** The tapped exam or class test as the list answered it, with at least "ExamCode", "ExamName" and "Title". */
+export type ExamEntryRouteArgs = JsonMap;

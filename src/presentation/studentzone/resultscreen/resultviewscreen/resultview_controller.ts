@@ -1,0 +1,9 @@
+import type { JsonMap } from '../../../../data/json';
+import { controllerFamily } from '../../../../data/providers/provider_container';
+import { ResultRowsController } from '../sheet/result_rows_controller';
+
+/** One exam's result sheet, keyed by the tapped exam. */
+export const resultviewControllerFamily = controllerFamily(
+  'resultviewController',
+  (c, examData: JsonMap) => new ResultRowsController(c, examData, 'Get_Result'),
+);
