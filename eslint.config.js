@@ -99,6 +99,10 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.property.name='continue'][callee.object.name='route']", message: 'Pass a request on with route.fallback().' },
+        ...['Literal', 'TemplateElement[value.raw]'].map((node) => ({
+          selector: `${node}[${node === 'Literal' ? 'value' : 'value.raw'}=/localhost:8787\\/__demo/]`,
+          message: "Reach the worker's own demo service: `${demoUrl()}/__demo/...`.",
+        })),
       ],
     },
   },

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, expectToast, openApp, resetDemo, shownPage, test } from './support';
+import { demoUrl, expect, expectNoSeriousA11yViolations, expectToast, openApp, resetDemo, shownPage, test } from './support';
 
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 
@@ -103,7 +103,7 @@ test("a card's lines open the map search, the web site and a mail", async ({ pag
 });
 
 test('a branch without a position has no marker and its address line says so', async ({ page, request }) => {
-  await request.post('http://localhost:8787/__demo/switches', {
+  await request.post(`${demoUrl()}/__demo/switches`, {
     data: { name: 'GetContactus', mode: 'status', status: 200, json: { Contactus: [{ Address: 'Head office', Phone_No: '', MobileNo: '', Website: '', Email: '', Latitude: '', Longitude: '' }] } },
   });
   await openContactUs(page);

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { demoRequests, expect, expectNoSeriousA11yViolations, expectToast, openApp, resetDemo, shownPage, test } from './support';
+import { demoUrl, demoRequests, expect, expectNoSeriousA11yViolations, expectToast, openApp, resetDemo, shownPage, test } from './support';
 
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 // Every character that could cut or add a query key, and Gujarati letters.
@@ -147,7 +147,7 @@ test('the career form sends an empty phone number and the position exactly', asy
 });
 
 test('a form whose answer never comes closes its loader and keeps what was typed', async ({ page, request }) => {
-  await request.post('http://localhost:8787/__demo/switches', { data: { name: 'Career', mode: 'no-answer' } });
+  await request.post(`${demoUrl()}/__demo/switches`, { data: { name: 'Career', mode: 'no-answer' } });
   await openFromMenu(page, 'Career', 'drawer');
   await fill(page, { 'Full Name': 'Ravi', Education: 'B.Ed.', Experience: '2', Email: 'r@x.example', 'Mobile Number': '9876543210', Position: 'Teacher' });
   await submit(page).click();

@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { demoRequests, expect, expectNoSeriousA11yViolations, openApp, resetDemo, shownPage, storedSetting, test } from './support';
+import { demoUrl, demoRequests, expect, expectNoSeriousA11yViolations, openApp, resetDemo, shownPage, storedSetting, test } from './support';
 
 /** A parent signed in on a device whose inbox holds one unread complaint reply. */
 const signedIn = {
@@ -114,7 +114,7 @@ test('the timetable draws each kind of card and opens pictures and PDFs in the v
 });
 
 test('a class without timetables shows the empty text', async ({ page, request }) => {
-  await request.post('http://localhost:8787/__demo/switches', {
+  await request.post(`${demoUrl()}/__demo/switches`, {
     data: { name: 'UserDisplay_Timetable', mode: 'status', status: 200, json: { DisplayList: [] } },
   });
   await openZoneOf(page, 'Vihaan Patel');
