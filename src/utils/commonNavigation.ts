@@ -1,3 +1,4 @@
+import type { JsonMap } from '../data/json';
 import { definePage } from './navigation/page_definition';
 import type {
   AchievementDetailRouteArgs,
@@ -163,6 +164,14 @@ export const dynamicNotesPage = definePage<DynamicNotesRouteArgs>(
   () => import('../presentation/studentzone/dynamicmenuscreen/dynamicnotesmenu_page'),
 );
 export const assignmentPage = definePage<AssignmentRouteArgs>('assignment', () => import('../presentation/assignmentscreen/assignment_page'));
+export const submitHomeworkPage = definePage<JsonMap>(
+  'submithomework',
+  () => import('../presentation/studentzone/submithomeworkscreen/submithomework_page'),
+);
+export const submitPracticePaperPage = definePage<JsonMap>(
+  'submitpracticepaper',
+  () => import('../presentation/studentzone/submitpracticepaperscreen/submitpracticepaper_page'),
+);
 export const complaintsBoxPage = definePage<ZoneListRouteArgs>(
   'complaintsBox',
   () => import('../presentation/studentzone/complaintscreen/complaint_page'),
@@ -204,6 +213,7 @@ const singleArgsTable = {
   studentnotes: { page: studentNotesPage, way: 'push' },
   assignment: { page: assignmentPage, way: 'push' },
   complaintsBox: { page: complaintsBoxPage, way: 'push' },
+  submitpracticepaper: { page: submitPracticePaperPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -232,6 +242,7 @@ const studentZoneTable = {
   studentlibrary: { page: studentLibraryMenuPage, way: 'push' },
   homeworkviewpage: { page: homeWorkViewPage, way: 'push' },
   studentattendance: { page: studentAttendancePage, way: 'push' },
+  submithomework: { page: submitHomeworkPage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {
