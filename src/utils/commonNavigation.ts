@@ -1,3 +1,4 @@
+import type { JsonMap } from '../data/json';
 import { definePage } from './navigation/page_definition';
 import type {
   AchievementDetailRouteArgs,
@@ -173,6 +174,14 @@ export const dynamicNotesPage = definePage<DynamicNotesRouteArgs>(
   () => import('../presentation/studentzone/dynamicmenuscreen/dynamicnotesmenu_page'),
 );
 export const assignmentPage = definePage<AssignmentRouteArgs>('assignment', () => import('../presentation/assignmentscreen/assignment_page'));
+export const submitHomeworkPage = definePage<JsonMap>(
+  'submithomework',
+  () => import('../presentation/studentzone/submithomeworkscreen/submithomework_page'),
+);
+export const submitPracticePaperPage = definePage<JsonMap>(
+  'submitpracticepaper',
+  () => import('../presentation/studentzone/submitpracticepaperscreen/submitpracticepaper_page'),
+);
 export const complaintsBoxPage = definePage<ZoneListRouteArgs>(
   'complaintsBox',
   () => import('../presentation/studentzone/complaintscreen/complaint_page'),
@@ -285,6 +294,7 @@ const singleArgsTable = {
   complaintsBox: { page: complaintsBoxPage, way: 'push' },
   studyMaterial: { page: studyMaterialFolderPage, way: 'push' },
   examlist: { page: examListPage, way: 'push' },
+  submitpracticepaper: { page: submitPracticePaperPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with an argument list. */
@@ -325,6 +335,7 @@ const studentZoneTable = {
   classTest: { page: classTestListPage, way: 'push' },
   resultview: { page: studentResultViewPage, way: 'push' },
   viewclasstest: { page: viewClassTestPage, way: 'push' },
+  submithomework: { page: submitHomeworkPage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {

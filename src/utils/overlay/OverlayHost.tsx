@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { overlayStack } from './overlay_stack';
 import './overlay.css';
 
-const layoutLabels = { dialog: 'Dialog', drawer: 'Menu', menu: 'Menu' } as const;
+const layoutLabels = { dialog: 'Dialog', drawer: 'Menu', menu: 'Menu', sheet: 'Dialog' } as const;
 
 // Above Ionic's own overlays (100) and the router (0): back reaches the newest overlay first.
 const BACK_PRIORITY = 150;

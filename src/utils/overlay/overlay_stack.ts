@@ -8,8 +8,8 @@ export interface OverlayOptions {
   readonly barrierCloses: boolean;
   /** Called once, however it was closed. */
   readonly onClosed?: () => void;
-  /** Where the content sits: centred (dialogs), along the start edge (the drawer) or as a menu under the header. */
-  readonly layout?: 'dialog' | 'drawer' | 'menu';
+  /** Where the content sits: centred (dialogs), along the start edge (the drawer), as a menu under the header or as a sheet along the bottom. */
+  readonly layout?: 'dialog' | 'drawer' | 'menu' | 'sheet';
   /** What a screen reader calls it; by its layout when absent. */
   readonly label?: string;
 }
