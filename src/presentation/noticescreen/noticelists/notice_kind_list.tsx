@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../../data/json';
-import type { ServerRowsController } from '../../../data/providers/server_rows_controller';
+import type { RowsController } from '../../../data/providers/rows_controller';
 import type { ControllerProvider } from '../../../data/providers/provider_container';
 import { useController } from '../../../data/providers/provider_scope';
 import type { NoticeListRouteArgs } from '../../../utils/navigation/route_args';
@@ -11,7 +11,7 @@ import { ListPage } from '../../../widget/listpage/ListPage';
 
 export interface NoticeKindListProps {
   page: PageDefinition<NoticeListRouteArgs>;
-  controller: ControllerProvider<ServerRowsController, void>;
+  controller: ControllerProvider<RowsController, void>;
   title: string;
   renderRow: (notice: JsonMap) => ReactNode;
 }
