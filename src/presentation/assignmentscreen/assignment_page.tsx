@@ -7,7 +7,7 @@ import { getcommon_menuname } from '../../utils/getcommon_menuname';
 import { appLog } from '../../utils/logger';
 import { useNotificationBackHandler } from '../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
-import { ListPage } from '../../widget/listpage/ListPage';
+import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { PdfItemDesign } from '../../widget/pdfrow/pdf_item_design';
 import { assignmentPageControllerProvider } from './assignmentpage_controller';
 
@@ -23,13 +23,10 @@ export default function AssignmentPage() {
   const onBack = useNotificationBackHandler(useRouteArgs(assignmentPage) === true);
   const controller = useController(assignmentPageControllerProvider);
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={getcommon_menuname.getMenuNameFromKey('Assignment') ?? t('assignmentscreen')}
       appBarOptions={{ onBack }}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(row) => <PdfItemDesign row={row} onTap={() => openPaper(row)} />}
       listLabel="Assignments"
       estimatedRowHeight={110}
