@@ -1,8 +1,7 @@
+import { doubledSchoolMediaUrl } from '../data/api_client/school_media';
 import { readText, type JsonMap } from '../data/json';
 import { socialLinkKeys, type MainPageBanners } from './main_page_view';
 import { h, r, w } from '../utils/display/design_size';
-import { PrefKeys } from '../utils/settings/pref_keys';
-import { PreferenceUtils } from '../utils/pref_util';
 import { launchOutsideLink } from '../utils/links/url_launcher';
 import { AppNetworkImage } from '../widget/appnetworkimage/AppNetworkImage';
 import { Carousel } from '../widget/carousel/Carousel';
@@ -23,15 +22,9 @@ const socialIcons: ReadonlyArray<readonly [key: (typeof socialLinkKeys)[number],
   ['Whatsup', 'assets/icons/whatsappIcon.png'],
 ];
 
-/** A banner's picture on the institute's server; both doubled slashes belong to the address. */
-function bannerPictureUrl(imageName: string): string {
-  const domain = PreferenceUtils.getString(PrefKeys.Domain);
-  return `http://${domain}//Schools/${domain}//Banner/${imageName}`;
-}
-
 /** The banner carousel with the institute's social links over it. */
 export function ImageSliderViewPage({ controller }: { controller: MainPageBanners }) {
-  const urls = controller.bannerList.map((banner) => bannerPictureUrl(readText(banner, 'ImageName')));
+  const urls = controller.bannerList.map((banner) => doubledSchoolMediaUrl('Banner', readText(banner, 'ImageName')));
   return (
     <div className="image-slider">
       {urls.length === 0 ? (

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../data/json';
 import type { ControllerProvider, ProviderContainer } from '../data/providers/provider_container';
-import type { ServerRowsController } from '../data/providers/server_rows_controller';
+import type { RowsController } from '../data/providers/rows_controller';
 import { createFakeHttp, json } from '../test_support/fake_http';
 import { fCMServiceControllerProvider } from '../utils/fcmservicescreen/fcm_service_controller';
 import { decodeInbox, encodeInbox, unreadCounters, type StoredNotification, type UnreadCounter } from '../utils/fcmservicescreen/notification_inbox';
@@ -36,9 +36,9 @@ beforeEach(async () => {
   await PreferenceUtils.init();
 });
 
-type Make = (container: ProviderContainer) => ServerRowsController;
+type Make = (container: ProviderContainer) => RowsController;
 const made =
-  (target: ControllerProvider<ServerRowsController, void>): Make =>
+  (target: ControllerProvider<RowsController, void>): Make =>
   (container) =>
     container.acquire(target, undefined);
 const sportsMenu: JsonMap = { MenuText: 'Sports', Page: 'Sports & Games' };

@@ -1,46 +1,75 @@
-import type { QueryPairs } from '../api_client/service_url';
-import type { JsonMap } from '../json';
+import { BadAnswerError } from '../api_client/answer_json';
+import { toastingErrors } from '../api_client/error_toast';
+import { webServiceUrl, type QueryPairs } from '../api_client/service_url';
+import { isJsonMap, type JsonMap, type JsonValue } from '../json';
+import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
+import { markKindNotificationsRead } from '../../utils/fcmservicescreen/mark_kind_read';
+import type { UnreadCounter } from '../../utils/fcmservicescreen/notification_inbox';
 import { Controller } from './controller';
-import { loadRows } from './load_rows';
 import { commonServiceProvider } from './provider';
 import { controllerFamily, controllerProvider, type ControllerProvider, type ProviderContainer } from './provider_container';
 
-/** One web-service method whose answer is a list of rows under `key`. */
-export interface RowsRequest {
+/** Where a list screen's rows come from, and which notifications its opening settles. */
+export interface RowsSource {
   readonly method: string;
-  readonly pairs?: QueryPairs;
-  readonly key: string;
+  /** Built when the request is made, so settings written just before it count. */
+  readonly query?: () => QueryPairs;
+  /** The answer's list field; null when the answer is the list itself. */
+  readonly listKey: string | null;
+  /** The kind of stored notifications marked read before the first load, with its badge. */
+  readonly marksRead?: { readonly keyword: string; readonly counter: UnreadCounter };
+  /** An answer whose list cannot be read is toasted and keeps the rows shown; otherwise it is read as no rows. */
+  readonly strict?: boolean;
+}
+
+/** The maps of the answer's list (a missing list field is no rows), or null when what stands there is no list. */
+export function rowsOfAnswer(answer: JsonValue, listKey: string | null): JsonMap[] | null {
+  const list = listKey === null ? answer : isJsonMap(answer) ? (answer[listKey] ?? []) : undefined;
+  return Array.isArray(list) ? list.filter(isJsonMap) : null;
 }
 
 /**
- * The controller of a page that shows one list of server rows: it asks once, when its page
- * opens, and shows no rows when the answer has none, failed (toasted) or is not a list.
+ * A screen of one web-service list: it settles its kind of notifications, if any, then loads.
+ * A failing request (the service has toasted) leaves no rows.
  */
 export class RowsController extends Controller {
   rows: JsonMap[] = [];
 
   constructor(
-    private readonly container: ProviderContainer,
-    readonly request: RowsRequest,
+    protected readonly container: ProviderContainer,
+    private readonly source: RowsSource,
   ) {
     super();
-    void this.load();
+    void this.build();
   }
 
-  private async load(): Promise<void> {
-    const { method, pairs = [], key } = this.request;
-    const rows = await loadRows(this.container.read(commonServiceProvider), method, pairs, key);
-    if (rows) this.rows = rows;
+  async build(): Promise<void> {
+    const marks = this.source.marksRead;
+    if (marks) {
+      await toastingErrors(() => markKindNotificationsRead(this.container.read(fCMServiceControllerProvider), marks.keyword, marks.counter));
+    }
+    await this.reload();
+  }
+
+  async reload(): Promise<void> {
+    const { method, query, listKey, strict = false } = this.source;
+    await toastingErrors(async () => {
+      const answer = await this.container.read(commonServiceProvider).commonservice(webServiceUrl(method, query?.()));
+      const rows = answer === null ? [] : rowsOfAnswer(answer, listKey);
+      if (rows === null && strict) throw new BadAnswerError(`no list under ${listKey ?? 'the answer'}`);
+      this.rows = rows ?? [];
+    });
+    // Only the opening load is under the overlay: a reload never sets the state back to loading.
     this.setState('data');
   }
 }
 
 /** The provider of a page's rows controller. */
-export function rowsControllerProvider(name: string, request: RowsRequest): ControllerProvider<RowsController, void> {
-  return controllerProvider(name, (container) => new RowsController(container, request));
+export function rowsControllerProvider(name: string, source: RowsSource): ControllerProvider<RowsController, void> {
+  return controllerProvider(name, (container) => new RowsController(container, source));
 }
 
 /** One rows controller per argument; pages open on the same argument share it while they live. */
-export function rowsControllerFamily<A>(name: string, request: (arg: A) => RowsRequest): ControllerProvider<RowsController, A> {
-  return controllerFamily(name, (container, arg: A) => new RowsController(container, request(arg)));
+export function rowsControllerFamily<A>(name: string, source: (arg: A) => RowsSource): ControllerProvider<RowsController, A> {
+  return controllerFamily(name, (container, arg: A) => new RowsController(container, source(arg)));
 }

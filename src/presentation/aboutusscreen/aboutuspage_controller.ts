@@ -1,3 +1,3 @@
 import { rowsControllerProvider } from '../../data/providers/rows_controller';
 
-export const aboutusPageControllerProvider = rowsControllerProvider('aboutusPageController', { method: 'GetAboutus', key: 'Aboutus' });
+export const aboutusPageControllerProvider = rowsControllerProvider('aboutusPageController', { method: 'GetAboutus', listKey: 'Aboutus' });

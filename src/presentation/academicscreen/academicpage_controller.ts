@@ -1,3 +1,3 @@
 import { rowsControllerProvider } from '../../data/providers/rows_controller';
 
-export const acedemicPageControllerProvider = rowsControllerProvider('acedemicPageController', { method: 'GetAcademic', key: 'Academic' });
+export const acedemicPageControllerProvider = rowsControllerProvider('acedemicPageController', { method: 'GetAcademic', listKey: 'Academic' });

@@ -2,10 +2,10 @@ import { rowsControllerProvider } from '../../data/providers/rows_controller';
 
 export const achievementControllerProvider = rowsControllerProvider('achievementController', {
   method: 'Achievement_Menu',
-  pairs: [
+  query: () => [
     ['excol1', ''],
     ['excol2', ''],
     ['excol3', ''],
   ],
-  key: 'DisplayList',
+  listKey: 'DisplayList',
 });

@@ -1,13 +1,9 @@
-import { controllerProvider } from '../../data/providers/provider_container';
-import { ServerRowsController } from '../../data/providers/server_rows_controller';
+import { rowsControllerProvider } from '../../data/providers/rows_controller';
 
 /** Every assignment paper of the institute, for no particular student; opening it settles the assignment notifications. */
-export const assignmentPageControllerProvider = controllerProvider(
-  'assignmentPageController',
-  (c) =>
-    new ServerRowsController(c, {
-      method: 'GetAssigmnet_Pdf',
-      listKey: 'Assigmnet_Pdf',
-      marksRead: { keyword: 'assignment', counter: 'assignemntCount' },
-    }),
-);
+export const assignmentPageControllerProvider = rowsControllerProvider('assignmentPageController', {
+  method: 'GetAssigmnet_Pdf',
+  listKey: 'Assigmnet_Pdf',
+  strict: true,
+  marksRead: { keyword: 'assignment', counter: 'assignemntCount' },
+});

@@ -2,5 +2,5 @@ import { rowsControllerProvider } from '../../data/providers/rows_controller';
 
 export const facilityPageControllerProvider = rowsControllerProvider('facilityPageController', {
   method: 'Getfacilitydemo_detail',
-  key: 'Fecility',
+  listKey: 'Fecility',
 });

@@ -1,3 +1,3 @@
 import { rowsControllerProvider } from '../../data/providers/rows_controller';
 
-export const principalmsgControllerProvider = rowsControllerProvider('principalmsgController', { method: 'GetPrincipal', key: 'Principal_Msg' });
+export const principalmsgControllerProvider = rowsControllerProvider('principalmsgController', { method: 'GetPrincipal', listKey: 'Principal_Msg' });

@@ -2,5 +2,5 @@ import { rowsControllerProvider } from '../../data/providers/rows_controller';
 
 export const schoolresultPageControllerProvider = rowsControllerProvider('schoolresultPageController', {
   method: 'GetSchoolResult',
-  key: 'GetSchoolResult',
+  listKey: 'GetSchoolResult',
 });

@@ -2,5 +2,5 @@ import { rowsControllerProvider } from '../../data/providers/rows_controller';
 
 export const studentbirthdaypageControllerProvider = rowsControllerProvider('studentbirthdaypageController', {
   method: 'GetBirthday_Detail',
-  key: 'Birthday_Detail',
+  listKey: 'Birthday_Detail',
 });

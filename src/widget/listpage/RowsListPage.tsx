@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../data/json';
+import type { AppBarOptions } from '../../utils/common_appbar';
 import type { RowsController } from '../../data/providers/rows_controller';
 import { ListPage } from './ListPage';
 
 export interface RowsListPageProps {
   readonly controller: RowsController;
   readonly title: string;
+  readonly appBarOptions?: AppBarOptions;
   readonly emptyText?: string;
   readonly renderRow: (row: JsonMap, index: number) => ReactNode;
+  readonly listLabel?: string;
   readonly estimatedRowHeight?: number;
   readonly pinned?: ReactNode;
 }

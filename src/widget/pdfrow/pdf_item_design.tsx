@@ -8,18 +8,20 @@ export interface PdfItemProps {
   row: JsonMap;
   /** What a tap on the row does; without one the row does nothing. */
   onTap?: () => void;
+  /** A slightly tighter inner margin. */
+  compact?: boolean;
 }
 
 const dateStyle = { ...CommonTextStyle.blackBold16, fontWeight: 600 };
 
 /** The app's PDF row (assignments, PDF notices, the e-library): "Date : …" and "Title : …", a thin rule, the PDF icon; the whole card is one tap. */
-export function PdfItemDesign({ row, onTap }: PdfItemProps) {
+export function PdfItemDesign({ row, onTap, compact = false }: PdfItemProps) {
   return (
     <button
       type="button"
       className="pdf-row"
       onClick={onTap}
-      style={{ borderRadius: r(10), marginBottom: h(14), padding: w(15) }}
+      style={{ borderRadius: r(10), marginBottom: h(14), padding: w(compact ? 10 : 15) }}
     >
       <span className="pdf-row-texts">
         <span style={dateStyle}>{`Date : ${readText(row, 'Date')}`}</span>

@@ -1,21 +1,19 @@
+import { doubledSchoolMediaUrl, schoolMediaUrl } from '../../data/api_client/school_media';
 import { readTextOrNull, type JsonMap } from '../../data/json';
-import { PrefKeys } from '../../utils/settings/pref_keys';
-import { PreferenceUtils } from '../../utils/pref_util';
 
-// The school's server answers these addresses as its own apps have always written them, doubled slashes included.
-const domain = () => PreferenceUtils.getString(PrefKeys.Domain);
+// A missing file name stands in the address as "null", as the school's server has always been asked.
 
 /** A student's photo of a birthday entry. */
 export function birthdayPhotoUrl(entry: JsonMap): string {
-  return `http://${domain()}/Schools/${domain()}/Student/${readTextOrNull(entry, 'Image')}`;
+  return schoolMediaUrl('Student', readTextOrNull(entry, 'Image'));
 }
 
 /** The picture of a homework entry. */
 export function homeworkPictureUrl(entry: JsonMap): string {
-  return `http://${domain()}//Schools/${domain()}//Homework_Image/${readTextOrNull(entry, 'Homeimg')}`;
+  return doubledSchoolMediaUrl('Homework_Image', readTextOrNull(entry, 'Homeimg'));
 }
 
 /** The file of a PDF notice. */
 export function pdfNoticeUrl(entry: JsonMap): string {
-  return `http://${domain()}//Schools/${domain()}//pdf/${readTextOrNull(entry, 'PdfFile')}`;
+  return doubledSchoolMediaUrl('pdf', readTextOrNull(entry, 'PdfFile'));
 }

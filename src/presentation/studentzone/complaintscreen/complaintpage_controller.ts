@@ -3,7 +3,7 @@ import { readText, type JsonMap } from '../../../data/json';
 import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { commonServiceProvider } from '../../../data/providers/provider';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
-import { ServerRowsController } from '../../../data/providers/server_rows_controller';
+import { RowsController } from '../../../data/providers/rows_controller';
 import { commontoast } from '../../../utils/commontoast';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { requestUnderLoader } from '../../../utils/overlay/loader_request';
@@ -11,12 +11,13 @@ import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
 
 /** The complaints recorded about the selected student; opening one the first time tells the institute. */
-export class ComplaintpageController extends ServerRowsController {
+export class ComplaintpageController extends RowsController {
   constructor(container: ProviderContainer) {
     super(container, {
       method: 'Display_Studentwise_Complaint',
       query: () => [['studentid', PreferenceUtils.getString(PrefKeys.SelectStudentID)]],
       listKey: null,
+      strict: true,
       marksRead: { keyword: 'Student_Complaint', counter: 'complainCount' },
     });
   }

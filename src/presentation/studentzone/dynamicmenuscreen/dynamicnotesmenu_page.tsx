@@ -3,7 +3,7 @@ import { useController } from '../../../data/providers/provider_scope';
 import { dynamicNotesPage } from '../../../utils/commonNavigation';
 import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
-import { ListPage } from '../../../widget/listpage/ListPage';
+import { RowsListPage } from '../../../widget/listpage/RowsListPage';
 import { NoteCard } from '../studentnotelistscreen/note_card';
 import type { NoteFiles } from '../studentnotelistscreen/note_kind';
 import { dynamicnotesmenuControllerProvider } from './dynamicnotesmenupage_controller';
@@ -23,13 +23,10 @@ export default function DynamicMenuNotesListPage() {
   const onBack = useNotificationBackHandler(args?.[0] === true);
   const controller = useController(dynamicnotesmenuControllerProvider, entry);
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={readText(entry, 'MenuText')}
       appBarOptions={{ onBack }}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(note) => <NoteCard note={note} files={addressedNoteFiles} />}
       listLabel="Notes"
       estimatedRowHeight={150}

@@ -1,23 +1,19 @@
 import { readText, type JsonMap } from '../../../data/json';
-import { controllerFamily } from '../../../data/providers/provider_container';
-import { ServerRowsController } from '../../../data/providers/server_rows_controller';
+import { rowsControllerFamily } from '../../../data/providers/rows_controller';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
 
 /** The notes of one notes menu the institute defines, for the selected student's class; one list per menu entry. */
-export const dynamicnotesmenuControllerProvider = controllerFamily(
-  'dynamicnotesmenuController',
-  (c, entry: JsonMap) =>
-    new ServerRowsController(c, {
-      method: 'UserDisplay_DynamicMenuNotesForStudent',
-      query: () => [
-        ['StandardID', PreferenceUtils.getString(PrefKeys.SelectStudentStandardID)],
-        ['Division', PreferenceUtils.getString(PrefKeys.SelectStudentDivision)],
-        ['Page', readText(entry, 'Page')],
-        ['ex1', ''],
-        ['ex2', ''],
-        ['ex3', ''],
-      ],
-      listKey: 'DisplayList',
-    }),
-);
+export const dynamicnotesmenuControllerProvider = rowsControllerFamily('dynamicnotesmenuController', (entry: JsonMap) => ({
+  method: 'UserDisplay_DynamicMenuNotesForStudent',
+  query: () => [
+    ['StandardID', PreferenceUtils.getString(PrefKeys.SelectStudentStandardID)],
+    ['Division', PreferenceUtils.getString(PrefKeys.SelectStudentDivision)],
+    ['Page', readText(entry, 'Page')],
+    ['ex1', ''],
+    ['ex2', ''],
+    ['ex3', ''],
+  ],
+  listKey: 'DisplayList',
+  strict: true,
+}));

@@ -1,8 +1,8 @@
 import { readText, type JsonMap } from '../../../data/json';
-import { commonNavigation } from '../../../utils/commonNavigation';
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { h, r, w } from '../../../utils/display/design_size';
 import { SafeHtmlView } from '../../../widget/htmlview/SafeHtmlView';
+import { PdfTile } from '../../../widget/pdftile/PdfTile';
 import { PictureButton } from '../../../widget/picturebutton/PictureButton';
 import { noteBodyKind, type NoteFiles } from './note_kind';
 import './note_card.css';
@@ -22,20 +22,12 @@ function NoteBody({ note, files }: { note: JsonMap; files: NoteFiles }) {
       );
     case 'image':
       return <PictureButton title={name} address={files.picture(note)} />;
-    case 'pdf': {
-      const address = files.pdf(note);
+    case 'pdf':
       return (
-        <button
-          type="button"
-          className="note-pdf"
-          aria-label={`Open PDF ${name}`}
-          onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'pdfviewer')}
-          style={{ height: h(180), marginTop: h(8), borderRadius: r(10) }}
-        >
-          <img src="assets/icons/pdfIcon2.svg" alt="" style={{ width: w(90), height: w(90) }} />
-        </button>
+        <div style={{ marginTop: h(8) }}>
+          <PdfTile address={files.pdf(note)} name={name} />
+        </div>
       );
-    }
     case 'none':
       return null;
   }

@@ -5,7 +5,7 @@ import { studentNotesPage } from '../../../utils/commonNavigation';
 import { getcommon_menuname } from '../../../utils/getcommon_menuname';
 import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
-import { ListPage } from '../../../widget/listpage/ListPage';
+import { RowsListPage } from '../../../widget/listpage/RowsListPage';
 import { NoteCard } from './note_card';
 import type { NoteFiles } from './note_kind';
 import { studentnotesControllerProvider } from './studentnotespage_controller';
@@ -20,13 +20,10 @@ export default function StudentNotesListPage() {
   const onBack = useNotificationBackHandler(useRouteArgs(studentNotesPage)?.[0] === true);
   const controller = useController(studentnotesControllerProvider);
   return (
-    <ListPage
+    <RowsListPage
+      controller={controller}
       title={getcommon_menuname.getStudentZoneMenuNameFromKey('notes') ?? ''}
       appBarOptions={{ onBack }}
-      isLoading={controller.isLoading}
-      emptyText="No Record Found"
-      rows={controller.rows}
-      rowKey={(_, index) => String(index)}
       renderRow={(note) => <NoteCard note={note} files={schoolNoteFiles} />}
       listLabel="Notes"
       estimatedRowHeight={150}

@@ -1,5 +1,5 @@
 import { controllerProvider } from '../../../data/providers/provider_container';
-import { ServerRowsController } from '../../../data/providers/server_rows_controller';
+import { RowsController } from '../../../data/providers/rows_controller';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
 
@@ -7,12 +7,13 @@ import { PreferenceUtils } from '../../../utils/pref_util';
 export const studentnotesControllerProvider = controllerProvider('studentnotesController', (c) => {
   const standardId = PreferenceUtils.getString(PrefKeys.SelectStudentStandardID);
   const division = PreferenceUtils.getString(PrefKeys.SelectStudentDivision);
-  return new ServerRowsController(c, {
+  return new RowsController(c, {
     method: 'GetSNoticeInformation',
     query: () => [
       ['StandardID', standardId],
       ['Division', division],
     ],
     listKey: 'SNotice',
+    strict: true,
   });
 });

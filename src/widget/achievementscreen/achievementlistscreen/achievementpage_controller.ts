@@ -3,11 +3,11 @@ import { rowsControllerFamily } from '../../../data/providers/rows_controller';
 /** One controller per category name; pages open on the same category share it while they live. */
 export const achievementListPageControllerProvider = rowsControllerFamily('achievementListPageController', (achievementsName: string) => ({
   method: 'Achievement_Menu_Detail',
-  pairs: [
+  query: () => [
     ['Type', achievementsName],
     ['excol1', ''],
     ['excol2', ''],
     ['excol3', ''],
   ],
-  key: 'DisplayList',
+  listKey: 'DisplayList',
 }));

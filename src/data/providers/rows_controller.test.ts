@@ -7,7 +7,7 @@ import { decodeInbox, encodeInbox, type StoredNotification } from '../../utils/f
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../utils/pref_util';
 import type { ProviderContainer } from './provider_container';
-import { ServerRowsController, type RowsSource } from './server_rows_controller';
+import { RowsController, type RowsSource } from './rows_controller';
 
 const toasts = recordToasts();
 const base = 'https://school.example';
@@ -21,17 +21,17 @@ beforeEach(async () => {
   await PreferenceUtils.init();
 });
 
-const notices: RowsSource = { method: 'GetAllNoticeData', listKey: 'Notice', marksRead: { keyword: 'Notice Description', counter: 'descriptionCount' } };
+const notices: RowsSource = { method: 'GetAllNoticeData', listKey: 'Notice', strict: true, marksRead: { keyword: 'Notice Description', counter: 'descriptionCount' } };
 
 async function loaded(container: ProviderContainer, source: RowsSource = notices) {
-  const controller = new ServerRowsController(container, source);
+  const controller = new RowsController(container, source);
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return controller;
 }
 
 const stored = () => decodeInbox(backend.values.get('SaveNotification') ?? '');
 
-describe('ServerRowsController', () => {
+describe('RowsController', () => {
   it('marks its kind read, has the bell recounted, then loads the rows', async () => {
     const http = createFakeHttp({ GetAllNoticeData: json({ Notice: [{ Name: 'a' }, 'not a row', { Name: 'b' }] }) });
     const container = http.container();
@@ -83,11 +83,25 @@ describe('ServerRowsController', () => {
   it('takes a bare list as the rows when it has no list field, and refuses an object', async () => {
     let reply = json([{ Id: 1 }]);
     const http = createFakeHttp({ Complaints: () => reply });
-    const controller = await loaded(http.container(), { method: 'Complaints', listKey: null });
+    const controller = await loaded(http.container(), { method: 'Complaints', listKey: null, strict: true });
     expect(controller.rows).toEqual([{ Id: 1 }]);
     reply = json({ Id: 2 });
     await controller.reload();
     expect(controller.rows).toEqual([{ Id: 1 }]);
     expect(toasts).toEqual([BAD_ANSWER_TEXT]);
+  });
+
+  it.each([
+    ['a list field that is not a list', { Notice: 'none' }],
+    ['an answer that is no object', [{ Name: 'x' }]],
+  ])('without strict reading, %s is no rows and no toast', async (_, answer) => {
+    let reply = json({ Notice: [{ Name: 'kept' }] });
+    const http = createFakeHttp({ GetAllNoticeData: () => reply });
+    const controller = await loaded(http.container(), { method: 'GetAllNoticeData', listKey: 'Notice' });
+    expect(controller.rows).toEqual([{ Name: 'kept' }]);
+    reply = json(answer);
+    await controller.reload();
+    expect(controller.rows).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });
