@@ -9,6 +9,10 @@ import type {
   DynamicHomeMenuRouteArgs,
   AssignmentRouteArgs,
   DynamicNotesRouteArgs,
+  EventListRouteArgs,
+  GallerySectionListRouteArgs,
+  ImageFolderListRouteArgs,
+  ImageListRouteArgs,
   ImageViewRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
@@ -19,6 +23,8 @@ import type {
   StudentListRouteArgs,
   SubActivityRouteArgs,
   TodayRouteArgs,
+  VideoFolderListRouteArgs,
+  VideoListRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
   ZoneListRouteArgs,
@@ -167,6 +173,31 @@ export const complaintsBoxPage = definePage<ZoneListRouteArgs>(
   'complaintsBox',
   () => import('../presentation/studentzone/complaintscreen/complaint_page'),
 );
+export const eventsMenuPage = definePage('eventsmenu', () => import('../presentation/eventscreen/eventmenu_page'));
+export const eventListPage = definePage<EventListRouteArgs>(
+  'eventlist',
+  () => import('../presentation/eventscreen/eventlistscreen/eventlist_page'),
+);
+export const calendarEventPage = definePage(
+  'calendarevent',
+  () => import('../presentation/eventscreen/calendareventscreen/calendarevent_page'),
+);
+export const galleryMenuPage = definePage('gallerymenu', () => import('../presentation/gallery/gallerymenu_page'));
+export const gallerySectionListPage = definePage<GallerySectionListRouteArgs>(
+  'gallerysectionlist',
+  () => import('../presentation/gallery/gallerysectionlistscreen/gallerysectionlist_page'),
+);
+export const imageFolderListPage = definePage<ImageFolderListRouteArgs>(
+  'imagefolderlist',
+  () => import('../presentation/gallery/imagegallery/imagefolderlist_page'),
+);
+export const imageListPage = definePage<ImageListRouteArgs>('imagelist', () => import('../presentation/gallery/imagegallery/imagelist_page'));
+export const videoFolderListPage = definePage<VideoFolderListRouteArgs>(
+  'videofolderlist',
+  () => import('../presentation/gallery/videogallery/videofolderlist_page'),
+);
+export const videoListPage = definePage<VideoListRouteArgs>('videolist', () => import('../presentation/gallery/videogallery/videolist_page'));
+export const panchangPage = definePage('panchang', () => import('../presentation/panchangscreen/panchang_page'));
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -192,6 +223,8 @@ const routeNavigatorTable = {
   achievement: { page: achievementPage, way: 'push' },
   activitymenu: { page: activityMenuPage, way: 'push' },
   alumni: { page: alumniPage, way: 'push' },
+  calendarevent: { page: calendarEventPage, way: 'push' },
+  panchang: { page: panchangPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with one argument. */
@@ -224,6 +257,12 @@ const multipleArgsTable = {
   imagenoticelist: { page: imageNoticeListPage, way: 'push' },
   audionoticelist: { page: audioNoticeListPage, way: 'push' },
   dynamicmenunoteslist: { page: dynamicNotesPage, way: 'push' },
+  eventlist: { page: eventListPage, way: 'push' },
+  gallerysectionlist: { page: gallerySectionListPage, way: 'push' },
+  imagefolderlist: { page: imageFolderListPage, way: 'push' },
+  imagelist: { page: imageListPage, way: 'push' },
+  videofolderlist: { page: videoFolderListPage, way: 'push' },
+  videolist: { page: videoListPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */
