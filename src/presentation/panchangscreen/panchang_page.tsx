@@ -36,7 +36,8 @@ export default function PanchangPage() {
 
 function PanchangCard({ heading, label, children }: { heading: ReactNode; label: string; children: ReactNode }) {
   return (
-    <section className="panchang-card" aria-label={label} style={{ borderRadius: r(12), padding: w(8), marginBottom: h(14) }}>
+    // Focusable, so a keyboard can reach and scroll a page that has nothing else to focus.
+    <section className="panchang-card" aria-label={label} tabIndex={0} style={{ borderRadius: r(12), padding: w(8), marginBottom: h(14) }}>
       <div style={{ padding: `${h(4)} ${w(6)} ${h(8)}` }}>{heading}</div>
       <div className="panchang-white" style={{ borderRadius: r(10), padding: w(10) }}>
         {children}
