@@ -1,5 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, installTappableNotifications, openApp, resetDemo, shownPage, test } from './support';
+import {
+  demoRequests,
+  demoUrl,
+  expect,
+  expectNoSeriousA11yViolations,
+  installTappableNotifications,
+  openApp,
+  recordOutsideOpens,
+  resetDemo,
+  shownPage,
+  test,
+} from './support';
 
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 const homeMenu = (page: Page) => shownPage(page).getByRole('navigation', { name: 'Home menu' });
@@ -16,14 +27,7 @@ async function openEventsMenu(page: Page) {
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 test('the list opens on the Event tab, last event first; the holidays are asked for at the first tap on their tab only', async ({ page, request }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedOutside: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  const opened = await recordOutsideOpens(page);
   await openEventsMenu(page);
   await expectNoSeriousA11yViolations(page);
   await shownPage(page).getByRole('button', { name: 'Event List' }).click();
@@ -39,7 +43,7 @@ test('the list opens on the Event tab, last event first; the holidays are asked 
   const listUrl = page.url();
   await rowsOf(page, 'Events').filter({ hasText: 'Annual sports day' }).getByText('Programme').click();
   expect(page.url()).toBe(listUrl);
-  expect(await page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside)).toEqual([]);
+  expect(await opened()).toEqual([]);
   await expect(tab(page, 'Event')).toBeVisible();
 
   await tab(page, 'Holiday').click();

@@ -163,3 +163,16 @@ export async function installTappableNotifications(page: Page): Promise<() => Pr
   });
   return () => page.evaluate(() => (window as unknown as { tapNotification: () => void }).tapNotification());
 }
+
+/** Links of the web service open only through the launcher: the test records what it was asked to open. */
+export async function recordOutsideOpens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedOutside: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
+}
