@@ -65,6 +65,8 @@ test('photo folder, its grid drawn a few rows at a time, and the pager at the ta
   await expect(viewer.getByText('Image View')).toBeVisible();
   await expect(viewer.getByRole('group', { name: '3 / 240' })).toBeInViewport({ ratio: 0.9 });
   await expect(viewer.getByRole('group', { name: '3 / 240' }).getByRole('img', { name: 'Picture' })).toBeVisible();
+  // The pager fetches the pictures beside the one shown, not the whole folder.
+  expect(await viewer.getByRole('img', { name: 'Picture', includeHidden: true }).count()).toBeLessThanOrEqual(5);
 });
 
 test('video folder, its two-column grid of thumbnails, and the in-app player', async ({ page, request }) => {
