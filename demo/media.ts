@@ -225,6 +225,8 @@ const cache = new Map<string, MediaFile>();
  */
 export function mediaFor(path: string): MediaFile | undefined {
   const segments = path.split('/').filter((s) => s !== '');
+  const video = videoThumbnailId(segments);
+  if (video !== undefined) return { contentType: 'image/png', body: makePng(`video-${video}`, 480, 360) };
   // Some pictures lie in the school's own folder, with no folder of their kind.
   if (segments.length < 3 || segments[0]?.toLowerCase() !== 'schools') return undefined;
   const fileName = decodeSafely(segments[segments.length - 1] ?? '');
@@ -261,6 +263,12 @@ export function mediaFor(path: string): MediaFile | undefined {
   if (cache.size > 200) cache.clear();
   cache.set(key, file);
   return file;
+}
+
+/** The video id of a thumbnail address of the video service's form, "/videothumbnails/vi/<id>/hqdefault.jpg". */
+function videoThumbnailId(segments: readonly string[]): string | undefined {
+  const [root, vi, id, file] = segments;
+  return segments.length === 4 && root?.toLowerCase() === 'videothumbnails' && vi === 'vi' && file === 'hqdefault.jpg' ? id : undefined;
 }
 
 function decodeSafely(segment: string): string {

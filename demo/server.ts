@@ -52,6 +52,8 @@ function classify(path: string): { service: ServiceName; name: string } {
   }
   // School file addresses are joined from parts and often carry doubled slashes ("//Schools/<domain>//Audio/…").
   if (lower.replace(/\/{2,}/g, '/').startsWith('/schools/')) return { service: 'media', name: path };
+  // The video service's thumbnails, standing in for its picture host.
+  if (lower.startsWith('/videothumbnails/')) return { service: 'media', name: path };
   return { service: 'unknown', name: path };
 }
 

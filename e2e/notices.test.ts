@@ -1,6 +1,18 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, installTappableNotifications, openApp, resetDemo, shownPage, storedSetting, test } from './support';
+import {
+  demoRequests,
+  demoUrl,
+  expect,
+  expectNoSeriousA11yViolations,
+  installTappableNotifications,
+  openApp,
+  recordOutsideOpens,
+  resetDemo,
+  shownPage,
+  storedSetting,
+  test,
+} from './support';
 
 const unread = (title: string, ValueType: string) => ({ title, body: `${title}.`, ValueType, dateTime: `2026-01-12 ${title}`, isRead: false });
 const guest = (inbox: object[] = []) => ({
@@ -16,19 +28,6 @@ const bellBadge = (page: Page) => shownPage(page).getByRole('button', { name: 'N
 const rowsOf = (page: Page, name: string) => shownPage(page).getByRole('list', { name }).locator(':scope > [role="listitem"]');
 const notices = (page: Page) => rowsOf(page, 'Notices');
 const storedInbox = async (page: Page) => JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { ValueType: string; isRead: boolean }[];
-
-/** Links of the web service open only through the launcher: the test records what it was asked to open. */
-async function recordOutsideOpens(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { openedOutside: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
-}
 
 async function answerNotices(request: APIRequestContext, notice: Record<string, string>) {
   const data = { name: 'GetAllNoticeData', mode: 'status', status: 200, json: { Notice: [notice] } };

@@ -183,3 +183,16 @@ export async function seedSettingsOnce(page: Page, settings: Readonly<Record<str
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, settings);
 }
+
+/** Links of the web service open only through the launcher: the test records what it was asked to open. */
+export async function recordOutsideOpens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedOutside: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
+}

@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_IOS_STORE_LOOKUP_URL?: string;
   readonly VITE_ADMIN_SERVICE_URL?: string;
   readonly VITE_CALENDAR_SERVICE_URL?: string;
+  readonly VITE_VIDEO_THUMBNAIL_URL?: string;
   readonly VITE_ENCRYPT_KEY?: string;
   readonly VITE_EASEBUZZ_INITIATE_URL?: string;
   readonly VITE_RAZORPAY_ORDERS_URL?: string;

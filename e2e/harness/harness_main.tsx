@@ -24,6 +24,7 @@ import { harnessTable } from './harness_tables';
 import { ViewerLauncher } from './viewer_launcher';
 import { ZoneMenuLauncher } from './zone_menu_launcher';
 import { ZoneLauncher } from './zone_launcher';
+import { GallerySectionsLauncher } from './gallery_sections_launcher';
 
 // Hardware back as on a device, so that tests can press it; no transitions to wait for.
 setupIonicReact({ mode: 'md', hardwareBackButton: true, animated: false });
@@ -64,6 +65,7 @@ function HarnessHome() {
         <ViewerLauncher />
         <ZoneMenuLauncher />
         <ZoneLauncher />
+        <GallerySectionsLauncher />
       </IonContent>
     </IonPage>
   );

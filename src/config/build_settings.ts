@@ -102,6 +102,8 @@ export const buildSettings = {
   iosStoreLookupUrl: setting(env.VITE_IOS_STORE_LOOKUP_URL, demo.iosStoreLookupUrl),
   adminServiceUrl: setting(env.VITE_ADMIN_SERVICE_URL, demo.adminServiceUrl),
   calendarServiceUrl: setting(env.VITE_CALENDAR_SERVICE_URL, demo.calendarServiceUrl),
+  /** The video service's thumbnail host, e.g. "https://i.ytimg.com"; a thumbnail is this + "/vi/<id>/hqdefault.jpg". */
+  videoThumbnailUrl: setting(env.VITE_VIDEO_THUMBNAIL_URL, demo.videoThumbnailUrl),
   encryptKey: setting(env.VITE_ENCRYPT_KEY, demo.encryptKey),
   easebuzzInitiateUrl: setting(env.VITE_EASEBUZZ_INITIATE_URL, demo.easebuzzInitiateUrl),
   razorpayOrdersUrl: setting(env.VITE_RAZORPAY_ORDERS_URL, demo.razorpayOrdersUrl),

@@ -12,6 +12,10 @@ import type {
   DynamicNotesRouteArgs,
   ExamEntryRouteArgs,
   ExamListRouteArgs,
+  EventListRouteArgs,
+  GallerySectionListRouteArgs,
+  ImageFolderListRouteArgs,
+  ImageListRouteArgs,
   ImageViewRouteArgs,
   LeaveHistoryRouteArgs,
   LeaveMenuRouteArgs,
@@ -27,6 +31,8 @@ import type {
   TodayRouteArgs,
   StudyFolderRouteArgs,
   StudyMaterialRouteArgs,
+  VideoFolderListRouteArgs,
+  VideoListRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
   ZoneListRouteArgs,
@@ -249,6 +255,31 @@ export const viewClassTestPage = definePage<ExamEntryRouteArgs>(
   'viewclasstest',
   () => import('../presentation/studentzone/classtestscreen/viewclasstest_page'),
 );
+export const eventsMenuPage = definePage('eventsmenu', () => import('../presentation/eventscreen/eventmenu_page'));
+export const eventListPage = definePage<EventListRouteArgs>(
+  'eventlist',
+  () => import('../presentation/eventscreen/eventlistscreen/eventlist_page'),
+);
+export const calendarEventPage = definePage(
+  'calendarevent',
+  () => import('../presentation/eventscreen/calendareventscreen/calendarevent_page'),
+);
+export const galleryMenuPage = definePage('gallerymenu', () => import('../presentation/gallery/gallerymenu_page'));
+export const gallerySectionListPage = definePage<GallerySectionListRouteArgs>(
+  'gallerysectionlist',
+  () => import('../presentation/gallery/gallerysectionlistscreen/gallerysectionlist_page'),
+);
+export const imageFolderListPage = definePage<ImageFolderListRouteArgs>(
+  'imagefolderlist',
+  () => import('../presentation/gallery/imagegallery/imagefolderlist_page'),
+);
+export const imageListPage = definePage<ImageListRouteArgs>('imagelist', () => import('../presentation/gallery/imagegallery/imagelist_page'));
+export const videoFolderListPage = definePage<VideoFolderListRouteArgs>(
+  'videofolderlist',
+  () => import('../presentation/gallery/videogallery/videofolderlist_page'),
+);
+export const videoListPage = definePage<VideoListRouteArgs>('videolist', () => import('../presentation/gallery/videogallery/videolist_page'));
+export const panchangPage = definePage('panchang', () => import('../presentation/panchangscreen/panchang_page'));
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -280,6 +311,8 @@ const routeNavigatorTable = {
   contactus: { page: contactUsPage, way: 'push' },
   devloperdetail: { page: developerDetailPage, way: 'push' },
   addleave: { page: addLeaveRequestPage, way: 'push' },
+  calendarevent: { page: calendarEventPage, way: 'push' },
+  panchang: { page: panchangPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** Pages opened with one argument. */
@@ -317,6 +350,12 @@ const multipleArgsTable = {
   dynamicmenunoteslist: { page: dynamicNotesPage, way: 'push' },
   studymaterialsubfolder: { page: studyMaterialSubFolderPage, way: 'push' },
   studymaterial: { page: viewStudyMaterialPage, way: 'push' },
+  eventlist: { page: eventListPage, way: 'push' },
+  gallerysectionlist: { page: gallerySectionListPage, way: 'push' },
+  imagefolderlist: { page: imageFolderListPage, way: 'push' },
+  imagelist: { page: imageListPage, way: 'push' },
+  videofolderlist: { page: videoFolderListPage, way: 'push' },
+  videolist: { page: videoListPage, way: 'push' },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */

@@ -47,6 +47,17 @@ describe('home-menu keys', () => {
     expect(calls).toEqual([expected]);
   });
 
+  it.each([
+    ['Events', 'eventsmenu'],
+    ['Gallery', 'gallerymenu'],
+  ])('"%s" pushes the %s page, through no route table', (key, name) => {
+    const calls = recordNavigation();
+    const opened = vi.spyOn(appNavigator, 'open').mockImplementation(() => {});
+    menuHandling.tabMenu(key);
+    expect(calls).toEqual([]);
+    expect(opened.mock.calls.map(([request, way]) => [request.page.name, request.args, way])).toEqual([[name, undefined, 'push']]);
+  });
+
   it('gives a key the app does not know no icon and no action', () => {
     const calls = recordNavigation();
     menuHandling.tabMenu('SomethingNew');

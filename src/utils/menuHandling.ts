@@ -1,5 +1,5 @@
 import type { JsonMap } from '../data/json';
-import { commonNavigation, nonAcademicActivityPage } from './commonNavigation';
+import { commonNavigation, eventsMenuPage, galleryMenuPage, nonAcademicActivityPage } from './commonNavigation';
 import { AppRoutes } from './routes';
 import { PrefKeys } from './settings/pref_keys';
 import { PreferenceUtils } from './pref_util';
@@ -35,9 +35,9 @@ const homeMenu: Readonly<Record<string, HomeMenuRow>> = {
     open: () => commonNavigation.routeNavigatorwithmMultipleArgs([false], 'descriptionnoticelist'),
   },
   Facility: { icon: icon('facilityIcon.svg'), open: () => commonNavigation.routeNavigator('facility') },
-  Gallery: { icon: icon('galleryIcon.svg') },
+  Gallery: { icon: icon('galleryIcon.svg'), open: () => AppRoutes.baseRoute({ page: galleryMenuPage }) },
   ELibrary: { icon: icon('eLibraryIcon.svg'), open: () => commonNavigation.routeNavigator('elibrary') },
-  Events: { icon: icon('eventIcon.svg') },
+  Events: { icon: icon('eventIcon.svg'), open: () => AppRoutes.baseRoute({ page: eventsMenuPage }) },
   AdmissionInquiry: { icon: icon('admissionIcon.svg'), open: () => commonNavigation.routeNavigator('enquiry') },
   ContactUs: { icon: icon('contactUsIcon.svg'), open: () => commonNavigation.routeNavigator('contactus') },
   TrusteeMessage: { icon: icon('trusteeMessageIcon.svg'), open: () => commonNavigation.routeNavigator('trusteemessage') },

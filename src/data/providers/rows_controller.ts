@@ -28,6 +28,13 @@ export function rowsOfAnswer(answer: JsonValue, listKey: string | null): JsonMap
   return Array.isArray(list) ? list.filter(isJsonMap) : null;
 }
 
+/** The maps of the answer's list, where an answer that carries no list cannot be read. */
+export function listRowsOf(answer: JsonValue, listKey: string | null): JsonMap[] {
+  const rows = rowsOfAnswer(answer, listKey);
+  if (rows === null) throw new BadAnswerError(`no list under ${listKey ?? 'the answer'}`);
+  return rows;
+}
+
 /**
  * A screen of one web-service list: it settles its kind of notifications, if any, then loads.
  * A failing request (the service has toasted) leaves no rows.
@@ -55,9 +62,8 @@ export class RowsController extends Controller {
     const { method, query, listKey, strict = false } = this.source;
     await toastingErrors(async () => {
       const answer = await this.container.read(commonServiceProvider).commonservice(webServiceUrl(method, query?.()));
-      const rows = answer === null ? [] : rowsOfAnswer(answer, listKey);
-      if (rows === null && strict) throw new BadAnswerError(`no list under ${listKey ?? 'the answer'}`);
-      this.rows = rows ?? [];
+      if (answer === null) this.rows = [];
+      else this.rows = strict ? listRowsOf(answer, listKey) : (rowsOfAnswer(answer, listKey) ?? []);
     });
     // Only the opening load is under the overlay: a reload never sets the state back to loading.
     this.setState('data');

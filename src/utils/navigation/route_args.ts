@@ -69,19 +69,19 @@ export type EventListRouteArgs = readonly [isFromNotification: boolean, holidayT
 /** [type "image" or "video", by-year flag]. */
 export type GallerySectionListRouteArgs = readonly [kind: 'image' | 'video', byYear: boolean];
 
-/** [sectionId, title, yearId]. */
-export type ImageFolderListRouteArgs = readonly [sectionId: JsonValue, title: string, yearId: JsonValue];
+/** [sectionId, title, yearId]; an absent (null) id and an empty one choose different requests. */
+export type ImageFolderListRouteArgs = readonly [sectionId: JsonValue, title: string | null, yearId: JsonValue];
 
 export type ImageListRouteArgs = readonly [
   { readonly isFromNotification: boolean },
-  { readonly title: string },
+  { readonly title: string | null },
   { readonly sectionId: JsonValue },
   { readonly yearId: JsonValue },
   { readonly celebrationData: JsonMap },
 ];
 
 /** [section id, year id, title, isFromNotification]. */
-export type VideoFolderListRouteArgs = readonly [sectionId: JsonValue, yearId: JsonValue, title: string, isFromNotification: boolean];
+export type VideoFolderListRouteArgs = readonly [sectionId: JsonValue, yearId: JsonValue, title: string | null, isFromNotification: boolean];
 
 export type VideoListRouteArgs = readonly [{ readonly isFromNotification: boolean }, { readonly celebrationData: JsonMap }];
 

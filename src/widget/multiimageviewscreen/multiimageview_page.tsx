@@ -18,6 +18,9 @@ function pagerArgs(args: MultiImageViewRouteArgs | undefined): MultiImageViewRou
   return args;
 }
 
+// Only the pictures beside the one shown are drawn, so a gallery of hundreds opens without fetching them all.
+const NEAR_SLIDES = 2;
+
 /** The pictures side by side, one per screen width, opening on the start index. */
 function ImagePager({ controller }: { controller: MultiImageController }) {
   // A zoomed picture takes the drag for its panning; the pager waits until it is zoomed out.
@@ -52,7 +55,9 @@ function ImagePager({ controller }: { controller: MultiImageController }) {
             aria-label={`${index + 1} / ${controller.imageList.length}`}
             aria-hidden={index !== controller.currentIndex}
           >
-            <PhotoView url={address} onZoomedChange={index === controller.currentIndex ? setZoomed : undefined} />
+            {Math.abs(index - controller.currentIndex) <= NEAR_SLIDES && (
+              <PhotoView url={address} onZoomedChange={index === controller.currentIndex ? setZoomed : undefined} />
+            )}
           </div>
         ))}
       </div>

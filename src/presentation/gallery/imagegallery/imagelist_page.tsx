@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { isJsonMap, readText } from '../../../data/json';
+import { useController } from '../../../data/providers/provider_scope';
+import { commonNavigation, imageListPage } from '../../../utils/commonNavigation';
+import { r } from '../../../utils/display/design_size';
+import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
+import { useRouteArgs } from '../../../utils/navigation/use_route_args';
+import { GalleryGrid } from '../gallery_grid';
+import { Thumbnail } from '../gallery_rows';
+import { imagelistControllerProvider, type ImageListKey } from './imagegallery_controllers';
+import { IMAGE_GALLERY_TITLE } from './imagefolderlist_page';
+
+/** The pictures of one folder in three columns; a tap opens the viewer at that picture. */
+export default function ImageListPage() {
+  const { t } = useTranslation();
+  const args = useRouteArgs(imageListPage);
+  const onBack = useNotificationBackHandler(args?.[0].isFromNotification === true);
+  const key = useMemo<ImageListKey>(
+    () => ({ sectionId: args?.[2].sectionId ?? null, yearId: args?.[3].yearId ?? null, celebrationData: args?.[4].celebrationData ?? {} }),
+    [args],
+  );
+  const controller = useController(imagelistControllerProvider, key);
+  const folder = args?.[4].celebrationData;
+  const heading = args?.[1].title || IMAGE_GALLERY_TITLE;
+  const folderName = isJsonMap(folder) ? readText(folder, 'Name') : t('gallery');
+  const addresses = controller.imageUrlList;
+  return (
+    <GalleryGrid
+      title={`${heading} › ${folderName}`}
+      appBarOptions={{ onBack }}
+      isLoading={controller.isLoading}
+      emptyText="No Record Found"
+      listLabel="Pictures"
+      cells={addresses}
+      columns={3}
+      heightPerWidth={1}
+      renderCell={(address, index) => (
+        <button
+          type="button"
+          className="gallery-picture-button"
+          aria-label={`Picture ${index + 1} of ${addresses.length}`}
+          style={{ borderRadius: r(10) }}
+          onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([index, addresses], 'multiimageview')}
+        >
+          <Thumbnail address={address} gallery={controller.form !== 'plain'} />
+        </button>
+      )}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { isJsonMap, readText, type JsonMap } from '../../../data/json';
+import { useController } from '../../../data/providers/provider_scope';
+import { commonNavigation, videoListPage } from '../../../utils/commonNavigation';
+import { CommonTextStyle } from '../../../utils/commonTextstyle';
+import { ScrollingText } from '../../../utils/controls/scrolling_text';
+import { h, r, sp, w } from '../../../utils/display/design_size';
+import { launchOutsideLink } from '../../../utils/links/url_launcher';
+import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
+import { useRouteArgs } from '../../../utils/navigation/use_route_args';
+import { PrefKeys } from '../../../utils/settings/pref_keys';
+import { PreferenceUtils } from '../../../utils/pref_util';
+import { GalleryGrid } from '../gallery_grid';
+import { Thumbnail } from '../gallery_rows';
+import { videoAddresses } from './video_addresses';
+import { videolistpageControllerProvider } from './videogallery_controllers';
+
+const NO_FOLDER: JsonMap = {};
+
+/** The institute's switch, read at each tap: "2" plays outside the app, anything else in the app's player. */
+function play(videoId: string): void {
+  if (PreferenceUtils.getString(PrefKeys.YoutubeRegular) === '2') launchOutsideLink(videoAddresses.webEmbed(videoId));
+  else commonNavigation.routeNavigatorwithmMultipleArgs([videoId], 'youtubeplayer');
+}
+
+/** The videos of one folder in two columns, each a thumbnail with a play button. */
+export default function VideoListPage() {
+  const { t } = useTranslation();
+  const args = useRouteArgs(videoListPage);
+  const onBack = useNotificationBackHandler(args?.[0].isFromNotification === true);
+  const folder = args?.[1].celebrationData;
+  const controller = useController(videolistpageControllerProvider, isJsonMap(folder) ? folder : NO_FOLDER);
+  return (
+    <GalleryGrid
+      title={isJsonMap(folder) ? readText(folder, 'Name') : t('video')}
+      appBarOptions={{ onBack }}
+      isLoading={controller.isLoading}
+      emptyText="No data found"
+      listLabel="Videos"
+      cells={controller.rows}
+      columns={2}
+      heightPerWidth={1 / 1.4}
+      renderCell={(video) => <VideoCell video={video} />}
+    />
+  );
+}
+
+function VideoCell({ video }: { video: JsonMap }) {
+  const { t } = useTranslation();
+  const id = readText(video, 'WatchUrl');
+  const name = readText(video, 'Video_Name');
+  return (
+    <button type="button" className="gallery-video" aria-label={`${t('play')} ${name}`.trim()} onClick={() => play(id)} style={{ borderRadius: r(8) }}>
+      <span className="gallery-video-thumb" style={{ borderRadius: r(10) }}>
+        <Thumbnail address={videoAddresses.thumbnail(id)} />
+        <span className="gallery-video-play" style={{ width: w(45), height: w(45) }}>
+          <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false">
+            <path d="M8 5v14l11-7z" fill="#FFFFFF" />
+          </svg>
+        </span>
+      </span>
+      {name !== '' && (
+        <span className="gallery-video-caption" aria-hidden="true" style={{ height: h(30), padding: `0 ${w(8)}` }}>
+          <ScrollingText text={name} style={{ ...CommonTextStyle.blackRegular14, fontSize: sp(12), width: '100%' }} />
+        </span>
+      )}
+    </button>
+  );
+}
