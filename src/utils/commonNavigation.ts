@@ -1,7 +1,9 @@
 import { definePage } from './navigation/page_definition';
 import type {
   DetailViewRouteArgs,
+  FeeStatementRouteArgs,
   ImageViewRouteArgs,
+  LabelFeeStatementRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
   OtpVerifyRouteArgs,
@@ -9,6 +11,7 @@ import type {
   RemarkRouteArgs,
   StudentListRouteArgs,
   SubActivityRouteArgs,
+  TransportFeeRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
 } from './navigation/route_args';
@@ -70,6 +73,18 @@ export const remarkPage = definePage<RemarkRouteArgs>(
   'remark',
   () => import('../presentation/nonacademicactivity/subscreens/remarkscreen/remark_page'),
 );
+export const studentFeePage = definePage<FeeStatementRouteArgs>(
+  'studentfee',
+  () => import('../presentation/studentzone/studentfeescreen/studentfee_page'),
+);
+export const studentLabelFeePage = definePage<LabelFeeStatementRouteArgs>(
+  'studentlabelfee',
+  () => import('../presentation/studentzone/studentfeeslablescreen/studentlabelfee_page'),
+);
+export const transportFeePage = definePage<TransportFeeRouteArgs>(
+  'transportfee',
+  () => import('../presentation/studentzone/transportfeescreen/transportfee_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -97,12 +112,15 @@ const multipleArgsTable = {
   deatailview: { page: detailViewPage, way: 'push' },
   multiimageview: { page: multiImageViewPage, way: 'push' },
   youtubeplayer: { page: youtubePlayerPage, way: 'push' },
+  studentfee: { page: studentFeePage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }) },
+  studentlabelfee: { page: studentLabelFeePage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */
 const studentZoneTable = {
   feedBack: { page: feedBackPage, way: 'push' },
   studentlibrary: { page: studentLibraryMenuPage, way: 'push' },
+  transportfee: { page: transportFeePage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {

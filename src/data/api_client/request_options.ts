@@ -1,4 +1,6 @@
 export interface RequestOptions {
   /** The address or the answer carries a credential: only the status code is logged. */
   readonly carriesCredential?: boolean;
+  /** Numbers whose written form a plain number would lose ("10000.0") arrive as their text. */
+  readonly keepNumberTexts?: boolean;
 }
