@@ -25,6 +25,8 @@ export interface DemoRequest {
 export interface DemoAnswer {
   status?: number;
   json?: unknown;
+  /** A JSON body written out already, for amounts that JSON.stringify would not write as the live service does. */
+  jsonText?: string;
   text?: string;
   /** Append `{"d":null}` after the JSON, as the live ASMX service does on some answers. */
   asmxTrailer?: boolean;
@@ -71,6 +73,8 @@ export interface DemoData {
   razorpayOrders: RazorpayOrder[];
   easebuzzAccessKeys: string[];
   sentFeedback: SentFeedback[];
+  /** Payment orders whose success the return check has reported; the fee books count them as paid. */
+  confirmedOrders: string[];
 }
 
 export interface DemoState {
@@ -81,7 +85,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], confirmedOrders: [] };
 }
 
 export function createDemoState(): DemoState {

@@ -17,8 +17,8 @@ export async function feeAnswer(container: ProviderContainer, method: string, pa
   return answer;
 }
 
-/** The maps of one list in a fee answer; null when there was no answer object. */
+/** The maps of one list in a fee answer; null when there was no answer object or it sent no such list. */
 export async function feeList(container: ProviderContainer, method: string, pairs: QueryPairs, key: string): Promise<JsonMap[] | null> {
   const answer = await feeAnswer(container, method, pairs);
-  return isJsonMap(answer) ? readMaps(answer, key) : null;
+  return isJsonMap(answer) && Object.hasOwn(answer, key) ? readMaps(answer, key) : null;
 }
