@@ -243,7 +243,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       return;
     }
 
-    const page = demoPage(path);
+    const page = demoPage(path, new URLSearchParams(rawQuery));
     if (page) {
       send(res, 200, page.contentType, page.body);
       return;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, openDialogsPage, storedSetting, test } from './support';
+import { demoRequests, expect, openDialogsPage, shownPage, storedSetting, test } from './support';
 
 // The shared dialogs, opened through their services from a page of the app's router, as a user meets them.
 
@@ -57,6 +57,12 @@ test('notice dialog: each type offers its actions, and an action closes it and t
 
     await tapInDialog(page, tap);
     await expect(dialog(page)).toHaveCount(0);
+    if (tap === 'Pay Now') {
+      // Paying opens the fee statement over this page; back returns to it.
+      await expect(shownPage(page).getByRole('heading', { name: 'dialogs' })).toHaveCount(0);
+      await shownPage(page).locator('ion-back-button').click();
+      await expect(page.getByRole('heading', { name: 'dialogs' })).toBeVisible();
+    }
     if (step) steps.push(step);
     await expect(logLines(page)).toHaveText(steps);
   }

@@ -140,21 +140,24 @@ export function regularTotals(studid: string, sectionYearId: string, data: DemoD
   return { FeeTotal: [{ TotalFee: amount(total, real), TotalRemain: amount(remaining, real), TotalAdmFee: amount(admission, real) }] };
 }
 
-export function regularReceipts(studid: string, sectionYearId: string, data: DemoData): unknown {
-  const key = `${studid}/${sectionYearId}`;
-  const book = lookup(regularBooks, key);
-  if (!book) return { FillReceiptwiseFeeDtl: [] };
-  const { real, receipts } = withPayments(book, studentOfBook(key), data);
+/** The receipts of a book with its online payments; the two statements name the number and amount fields apart. */
+function receiptList(book: FeeBook, numberKey: string, amountKey: string): unknown {
   return {
-    FillReceiptwiseFeeDtl: receipts.map((r) => ({
-      FeeReceiptNo: r.no,
+    FillReceiptwiseFeeDtl: book.receipts.map((r) => ({
+      [numberKey]: r.no,
       ReceiptDate: r.date,
-      TotalPaidFee: amount(r.paid, real),
+      [amountKey]: amount(r.paid, book.real),
       PayMode: r.mode,
       RefNo: r.refNo ?? '',
       OnlineMode: r.onlineMode ?? '',
     })),
   };
+}
+
+export function regularReceipts(studid: string, sectionYearId: string, data: DemoData): unknown {
+  const key = `${studid}/${sectionYearId}`;
+  const book = lookup(regularBooks, key);
+  return book ? receiptList(withPayments(book, studentOfBook(key), data), 'FeeReceiptNo', 'TotalPaidFee') : { FillReceiptwiseFeeDtl: [] };
 }
 
 export function previousYears(studentId: string): unknown {
@@ -164,18 +167,7 @@ export function previousYears(studentId: string): unknown {
 
 export function labelReceipts(studentId: string, data: DemoData): unknown {
   const book = lookup(labelBooks, studentId);
-  if (!book) return { FillReceiptwiseFeeDtl: [] };
-  const { real, receipts } = withPayments(book, studentId, data);
-  return {
-    FillReceiptwiseFeeDtl: receipts.map((r) => ({
-      ReceiptNo: r.no,
-      ReceiptDate: r.date,
-      PaidFee: amount(r.paid, real),
-      PayMode: r.mode,
-      RefNo: r.refNo ?? '',
-      OnlineMode: r.onlineMode ?? '',
-    })),
-  };
+  return book ? receiptList(withPayments(book, studentId, data), 'ReceiptNo', 'PaidFee') : { FillReceiptwiseFeeDtl: [] };
 }
 
 export function labelDebit(studentId: string, data: DemoData): unknown {
