@@ -56,4 +56,15 @@ describe('OverlayHost', () => {
     expect(dialog.isOpen).toBe(true);
     unmount();
   });
+
+  it('names a dialog by the label it was opened with', () => {
+    const { container, unmount } = render(<OverlayHost />);
+    act(() => {
+      overlayStack.open(() => <p>TransactionId :- pay_1</p>, { backCloses: true, barrierCloses: true, label: 'Transaction Details' });
+      overlayStack.open(() => <p>unnamed</p>, { backCloses: true, barrierCloses: true });
+    });
+    const barriers = [...container.querySelectorAll('[role="dialog"]')];
+    expect(barriers.map((barrier) => barrier.getAttribute('aria-label'))).toEqual(['Transaction Details', null]);
+    unmount();
+  });
 });

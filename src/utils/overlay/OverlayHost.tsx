@@ -37,6 +37,7 @@ export function OverlayHost() {
           className={`overlay-barrier overlay-${entry.layout ?? 'dialog'}`}
           role="dialog"
           aria-modal="true"
+          aria-label={entry.label}
           onClick={(event) => {
             if (event.target === event.currentTarget) overlayStack.tapBarrier(entry.id);
           }}

@@ -8,6 +8,8 @@ export interface OverlayOptions {
   readonly barrierCloses: boolean;
   /** Called once, however it was closed. */
   readonly onClosed?: () => void;
+  /** The name assistive technology announces for it, e.g. the dialog's heading. */
+  readonly label?: string;
   /** Where the content sits: centred (dialogs), along the start edge (the drawer) or as a menu under the header. */
   readonly layout?: 'dialog' | 'drawer' | 'menu';
 }

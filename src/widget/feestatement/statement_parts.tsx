@@ -96,7 +96,8 @@ export function ReceiptsTable({ caption, columns, receipts }: { caption: string;
   return (
     <div>
       <p style={{ ...CommonTextStyle.blackBold16, margin: '12px 0 0' }}>{caption}</p>
-      <div className="fee-receipts-scroll">
+      {/* Focusable, so that a keyboard can scroll the wide table sideways. */}
+      <div className="fee-receipts-scroll" role="group" aria-label={caption} tabIndex={0}>
         <table className="fee-receipts" aria-label={caption}>
           <thead>
             <tr>
@@ -139,6 +140,7 @@ function showTransactionDetails(receipt: JsonMap): void {
   overlayStack.open(
     (handle) => (
       <AlertDialogBox
+        label="Transaction Details"
         title={<h2 style={{ ...CommonTextStyle.blackBold18, margin: 0 }}>Transaction Details</h2>}
         content={
           <div style={CommonTextStyle.blackRegular14}>
@@ -149,7 +151,7 @@ function showTransactionDetails(receipt: JsonMap): void {
         actions={[{ label: '   Ok   ', onTap: () => handle.close() }]}
       />
     ),
-    { backCloses: true, barrierCloses: true },
+    { backCloses: true, barrierCloses: true, label: 'Transaction Details' },
   );
 }
 

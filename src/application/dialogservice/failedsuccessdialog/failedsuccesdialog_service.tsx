@@ -31,7 +31,7 @@ export class FSDialogServiceV1 implements FSDialogService {
           transactionid={transactionid}
         />
       ),
-      { backCloses: dismissible, barrierCloses: dismissible },
+      { backCloses: dismissible, barrierCloses: dismissible, label: textForm(title) },
     );
   }
 }
