@@ -2,6 +2,7 @@
  * Web pages of the demo school: the page the web viewer shows, and a detail text
  * full of script tricks that the detail page must show as plain text and pictures.
  */
+import { settingsOf } from './data/students.js';
 import type { MediaFile } from './media.js';
 
 const HTML_TYPE = 'text/html; charset=utf-8';
@@ -41,8 +42,30 @@ const pages: Readonly<Record<string, string>> = {
   '/pages/xss-sample.html': xssSample,
 };
 
+const APP_SCHEME = 'com.demoschool.parents';
+const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+
+/**
+ * The institute's page a gateway returns to after a payment: it claims nothing about the
+ * outcome and sends the parent back into the app, whose statement asks the web service.
+ */
+function paymentResponsePage(query: URLSearchParams): string {
+  const studentId = query.get('StudentID') ?? '';
+  const link = `${APP_SCHEME}://payment?${new URLSearchParams({
+    StudentID: studentId,
+    OrderID: query.get('OrderID') ?? '',
+    FeeType: settingsOf(studentId).FeeType,
+  }).toString()}`;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><title>Payment</title></head>
+<body><p>The gateway has returned. Open the app to see the outcome of your payment.</p>
+<a id="return-to-app" href="${escapeHtml(link)}">Return to the app</a></body></html>
+`;
+}
+
 /** The demo page of a path, if there is one. */
-export function demoPage(path: string): MediaFile | undefined {
+export function demoPage(path: string, query: URLSearchParams = new URLSearchParams()): MediaFile | undefined {
+  if (path === '/EazyPayPaymentResponse.aspx') return { contentType: HTML_TYPE, body: Buffer.from(paymentResponsePage(query), 'utf8') };
   const text = Object.hasOwn(pages, path) ? pages[path] : undefined;
   return text === undefined ? undefined : { contentType: HTML_TYPE, body: Buffer.from(text, 'utf8') };
 }

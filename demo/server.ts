@@ -115,6 +115,8 @@ function sendAnswer(res: ServerResponse, answer: DemoAnswer): void {
   const status = answer.status ?? 200;
   if (answer.json !== undefined) {
     send(res, status, JSON_TYPE, JSON.stringify(answer.json) + (answer.asmxTrailer ? ASMX_NULL : ''));
+  } else if (answer.jsonText !== undefined) {
+    send(res, status, JSON_TYPE, answer.jsonText + (answer.asmxTrailer ? ASMX_NULL : ''));
   } else if (answer.text !== undefined) {
     send(res, status, TEXT_TYPE, answer.text);
   } else {
@@ -250,7 +252,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       return;
     }
 
-    const page = demoPage(path);
+    const page = demoPage(path, new URLSearchParams(rawQuery));
     if (page) {
       send(res, 200, page.contentType, page.body);
       return;

@@ -26,6 +26,8 @@ export interface DemoRequest {
 export interface DemoAnswer {
   status?: number;
   json?: unknown;
+  /** A JSON body written out already, for amounts that JSON.stringify would not write as the live service does. */
+  jsonText?: string;
   text?: string;
   /** Append `{"d":null}` after the JSON, as the live ASMX service does on some answers. */
   asmxTrailer?: boolean;
@@ -83,6 +85,8 @@ export interface DemoData {
   enquiries: ReceivedEnquiry[];
   /** Newest first, as the institute lists them. */
   leaveRequests: DemoLeaveRequest[];
+  /** Payment orders whose success the return check has reported; the fee books count them as paid. */
+  confirmedOrders: string[];
 }
 
 export interface DemoState {
@@ -93,7 +97,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests() };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests(), confirmedOrders: [] };
 }
 
 export function createDemoState(): DemoState {

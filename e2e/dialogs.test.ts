@@ -62,6 +62,12 @@ test('notice dialog: each type offers its actions, and an action closes it and t
       await expect(shownPage(page).getByText(opens, { exact: true })).toBeVisible();
       await shownPage(page).locator('ion-back-button').click();
     }
+    if (tap === 'Pay Now') {
+      // Paying opens the fee statement over this page; back returns to it.
+      await expect(shownPage(page).getByRole('heading', { name: 'dialogs' })).toHaveCount(0);
+      await shownPage(page).locator('ion-back-button').click();
+      await expect(page.getByRole('heading', { name: 'dialogs' })).toBeVisible();
+    }
     if (step) steps.push(step);
     await expect(logLines(page)).toHaveText(steps);
   }

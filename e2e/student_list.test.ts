@@ -81,6 +81,8 @@ test('the notice forms lead where their actions say', async ({ page }) => {
   await expect(navigationLog(page).last()).toHaveText(/^routeNavigatorwithmMultipleArgs studentlabelfee /);
   expect(await storedSetting(page, 'SelectStudentID')).toBe('101');
   expect(await storedSetting(page, 'SelectedStudentNameForZoom')).toBe('Aarav Patel');
+  await expect(shownPage(page).getByRole('region', { name: 'Aari Paxel' })).toContainText('Remaining Fees :   3000.0');
+  await shownPage(page).locator('ion-back-button').click();
 
   await shownPage(page).getByRole('button', { name: '2026-2027' }).click();
   await shownPage(page).getByRole('menuitem', { name: '2025-2026' }).click();
@@ -91,6 +93,8 @@ test('the notice forms lead where their actions say', async ({ page }) => {
     /^routeNavigatorwithmMultipleArgs studentfee \[\{"checkpaymentstatus":false\},\{"studentdetail":"student Aari Paxel"\},\{"paymentdata":null\}\]$/,
   );
   expect(await storedSetting(page, 'SelectStudentID')).toBe('201');
+  await expect(shownPage(page).getByRole('region', { name: 'Aari Paxel' })).toContainText('Remaining Fees :   4500');
+  await shownPage(page).locator('ion-back-button').click();
 
   const before = await navigationLog(page).count();
   await card(page, 'Diya Patel').click();

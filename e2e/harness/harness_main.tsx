@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/theme/global.css';
 import { noticeDialogActionsProvider } from '../../src/data/providers/dialog_providers';
+import { mainPagePlatformProvider } from '../../src/presentation/mainscreen/main_page_platform';
 import { overrideProvider, ProviderContainer } from '../../src/data/providers/provider_container';
 import { ProviderScope } from '../../src/data/providers/provider_scope';
 import { AppRouterOutlet } from '../../src/utils/navigation/AppRouterOutlet';
@@ -16,6 +17,7 @@ import { commonNavigation } from '../../src/utils/commonNavigation';
 import { menuHandling } from '../../src/utils/menuHandling';
 import { initLocalization } from '../../src/utils/text/localization';
 import { PreferenceUtils } from '../../src/utils/pref_util';
+import { AppLinkSender, platformWithAppLinks } from './app_link_probe';
 import { loggingNoticeActions } from './dialog_log';
 import { installNavigationLog, NavigationLog } from './navigation_log';
 import './navigator_probe';
@@ -62,6 +64,9 @@ function HarnessHome() {
         <button type="button" onClick={() => menuHandling.studentZoneMenu('leaveRequest', {})}>
           open leave requests
         </button>
+        <button type="button" onClick={() => commonNavigation.routeNavigator('Homescreen')}>
+          open main screen
+        </button>
         <ViewerLauncher />
         <ZoneMenuLauncher />
         <ZoneLauncher />
@@ -72,7 +77,11 @@ function HarnessHome() {
 }
 
 // The notice dialog's steps belong to screens the harness does not have; it logs them instead.
-const container = new ProviderContainer([overrideProvider(noticeDialogActionsProvider, loggingNoticeActions)]);
+const container = new ProviderContainer([
+  overrideProvider(noticeDialogActionsProvider, loggingNoticeActions),
+  // The device's own steps reach the demo service through a container of their own.
+  overrideProvider(mainPagePlatformProvider, platformWithAppLinks(new ProviderContainer())),
+]);
 
 installNavigationLog();
 await PreferenceUtils.init();
@@ -88,6 +97,7 @@ createRoot(document.getElementById('root')!).render(
         <OverlayHost />
         <ToastHost />
         <NavigationLog />
+        <AppLinkSender />
       </IonApp>
     </I18nextProvider>
   </ProviderScope>,

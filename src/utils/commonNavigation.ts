@@ -19,6 +19,8 @@ import type {
   ImageViewRouteArgs,
   LeaveHistoryRouteArgs,
   LeaveMenuRouteArgs,
+  FeeStatementRouteArgs,
+  LabelFeeStatementRouteArgs,
   LoginRouteArgs,
   MultiImageViewRouteArgs,
   NoticeListRouteArgs,
@@ -33,6 +35,7 @@ import type {
   StudyMaterialRouteArgs,
   VideoFolderListRouteArgs,
   VideoListRouteArgs,
+  TransportFeeRouteArgs,
   WebviewRouteArgs,
   YoutubePlayerRouteArgs,
   ZoneListRouteArgs,
@@ -280,6 +283,18 @@ export const videoFolderListPage = definePage<VideoFolderListRouteArgs>(
 );
 export const videoListPage = definePage<VideoListRouteArgs>('videolist', () => import('../presentation/gallery/videogallery/videolist_page'));
 export const panchangPage = definePage('panchang', () => import('../presentation/panchangscreen/panchang_page'));
+export const studentFeePage = definePage<FeeStatementRouteArgs>(
+  'studentfee',
+  () => import('../presentation/studentzone/studentfeescreen/studentfee_page'),
+);
+export const studentLabelFeePage = definePage<LabelFeeStatementRouteArgs>(
+  'studentlabelfee',
+  () => import('../presentation/studentzone/studentfeeslablescreen/studentlabelfee_page'),
+);
+export const transportFeePage = definePage<TransportFeeRouteArgs>(
+  'transportfee',
+  () => import('../presentation/studentzone/transportfeescreen/transportfee_page'),
+);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 
@@ -356,6 +371,8 @@ const multipleArgsTable = {
   imagelist: { page: imageListPage, way: 'push' },
   videofolderlist: { page: videoFolderListPage, way: 'push' },
   videolist: { page: videoListPage, way: 'push' },
+  studentfee: { page: studentFeePage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }) },
+  studentlabelfee: { page: studentLabelFeePage, way: byPushReplace({ whenTrue: 'replace', whenFalse: 'push', whenAbsent: 'push' }) },
 } as const satisfies RouteTable;
 
 /** The student zone's pages. */
@@ -375,6 +392,7 @@ const studentZoneTable = {
   resultview: { page: studentResultViewPage, way: 'push' },
   viewclasstest: { page: viewClassTestPage, way: 'push' },
   submithomework: { page: submitHomeworkPage, way: 'push' },
+  transportfee: { page: transportFeePage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {

@@ -85,8 +85,11 @@ export function AlertDialogBox({
   actionLabelStyle,
   actionPadding,
   actionGap = 8,
+  label,
 }: {
   title?: ReactNode;
+  /** The dialog's name for assistive technology, where the title alone does not give one. */
+  label?: string;
   content: ReactNode;
   actions: readonly AlertAction[];
   insets?: DialogInsets;
@@ -98,7 +101,7 @@ export function AlertDialogBox({
 }) {
   return (
     <DialogFrame insets={insets} style={{ maxWidth: 560 }}>
-      <div className="dlg-alert dlg-column" role="alertdialog" style={{ borderRadius: r(28), padding: '24px 0' }}>
+      <div className="dlg-alert dlg-column" role="alertdialog" aria-label={label} style={{ borderRadius: r(28), padding: '24px 0' }}>
         {title !== undefined && <div style={{ padding: '0 24px 16px' }}>{title}</div>}
         <div className="dlg-scroll" style={{ padding: '0 24px' }}>
           {content}

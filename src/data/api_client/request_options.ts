@@ -3,4 +3,6 @@ export interface RequestOptions {
   readonly carriesCredential?: boolean;
   /** The address carries what a person typed about themselves (birth date, mobile, address): likewise only the status is logged. */
   readonly carriesPersonalData?: boolean;
+  /** Numbers whose written form a plain number would lose ("10000.0") arrive as their text. */
+  readonly keepNumberTexts?: boolean;
 }

@@ -45,6 +45,8 @@ describe('result dialog', () => {
     const host = showDialogHost();
     host.open(() => service().fsShoDialog({ Status: false, Msg: 'Not saved' }, false, () => {}, 404));
     expect(paragraphs(host)).toEqual(['404', '{"Status":false,"Msg":"Not saved"}']);
+    // The title names the dialog for assistive technology.
+    expect(host.dialogs().at(-1)?.closest('[role="dialog"]')?.getAttribute('aria-label')).toBe('404');
     host.unmount();
   });
 

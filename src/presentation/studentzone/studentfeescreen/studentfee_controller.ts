@@ -1,0 +1,118 @@
+import { isJsonMap, readMaps, readText, type JsonMap } from '../../../data/json';
+import { Controller } from '../../../data/providers/controller';
+import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
+import { commontoast } from '../../../utils/commontoast';
+import type { FeeStatementRouteArgs } from '../../../utils/navigation/route_args';
+import { feeAnswer, feeList } from '../../../widget/feestatement/fee_requests';
+import {
+  readOutcome,
+  returnLinkStudent,
+  showOutcome,
+  statementStudent,
+  transactionStatusPairs,
+} from '../../../widget/feestatement/payment_return';
+import type { StatementKey } from '../../../widget/feestatement/use_statement_controller';
+
+/** One earlier year the institute still lists for the student, with that year's own figures. */
+export interface EarlierYear {
+  /** "Old_year", "Msg", "old_StudentId", "old_SchoolsectionyearId" and the rest of the entry. */
+  readonly record: JsonMap;
+  readonly totals: JsonMap[];
+  readonly receipts: JsonMap[];
+}
+
+const totalsAndReceipts = (studentId: string, sectionYearId: string) =>
+  [
+    ['studid', studentId],
+    ['LastSchoolSectionYearID', sectionYearId],
+  ] as const;
+
+/** The regular fee statement of one student: this year, the earlier years, and the return check. */
+export class StudentfeeController extends Controller {
+  readonly checkPaymentStatus: boolean;
+  /** The one student every request and "Pay Fee" of this statement is for. */
+  studentDetail: JsonMap | null;
+  readonly paymentData: JsonMap | null;
+  previousYears: EarlierYear[] = [];
+  /** This year's "FeeTotal"; null until an answer with it arrives. */
+  totals: JsonMap[] | null = null;
+  receipts: JsonMap[] = [];
+
+  constructor(
+    private readonly container: ProviderContainer,
+    args: FeeStatementRouteArgs | undefined,
+  ) {
+    super();
+    this.checkPaymentStatus = args?.[0].checkpaymentstatus ?? false;
+    this.studentDetail = args?.[1].studentdetail ?? null;
+    this.paymentData = args?.[2].paymentdata ?? null;
+    void this.build();
+  }
+
+  build(): Promise<void> {
+    return this.checkPaymentStatus ? this.checkTransactionStatusWithStudentDetail() : this.getFeeDetails();
+  }
+
+  /** This year's totals and receipts together, then the earlier years one by one, under one overlay. */
+  async getFeeDetails(): Promise<void> {
+    const student = this.studentDetail;
+    if (student === null) {
+      this.setState('data');
+      return;
+    }
+    this.setState('loading');
+    const pairs = totalsAndReceipts(readText(student, 'Id'), readText(student, 'SchoolSectionYearID'));
+    const [totals, receipts] = await Promise.all([
+      feeList(this.container, 'GetFeeTotal', pairs, 'FeeTotal'),
+      feeList(this.container, 'Getfeedetail', pairs, 'FillReceiptwiseFeeDtl'),
+    ]);
+    const previousYears = await this.getPreviousYearsFee(student);
+    this.totals = totals;
+    this.receipts = receipts ?? [];
+    this.previousYears = previousYears;
+    this.setState('data');
+  }
+
+  private async getPreviousYearsFee(student: JsonMap): Promise<EarlierYear[]> {
+    const answer = await feeAnswer(this.container, 'UserDisplay_StudentFee_MultiplePreviousyear', [
+      ['StudentId', readText(student, 'Id')],
+      ['excol1', ''],
+      ['excol2', ''],
+      ['excol3', ''],
+    ]);
+    if (!isJsonMap(answer)) return [];
+    // The institute's remark on the earlier years replaces them, whatever else it sent.
+    if (Object.hasOwn(answer, 'Msg')) {
+      const message = readText(answer, 'Msg');
+      if (message !== '') commontoast.showToast(message);
+      return [];
+    }
+    const years: EarlierYear[] = [];
+    for (const record of readMaps(answer, 'DisplayList')) {
+      if (this.disposed) break;
+      const pairs = totalsAndReceipts(readText(record, 'old_StudentId'), readText(record, 'old_SchoolsectionyearId'));
+      const totals = (await feeList(this.container, 'GetFeeTotal', pairs, 'FeeTotal')) ?? [];
+      const receipts = (await feeList(this.container, 'Getfeedetail', pairs, 'FillReceiptwiseFeeDtl')) ?? [];
+      years.push({ record, totals, receipts });
+    }
+    return years;
+  }
+
+  /** After a payment page: the order's outcome for the student the link named, then that student's statement. */
+  async checkTransactionStatusWithStudentDetail(): Promise<void> {
+    this.setState('data');
+    const known = returnLinkStudent(this.paymentData);
+    if (known === null || this.paymentData === null) return;
+    const answer = await feeAnswer(this.container, 'CheckTransactionStatusWithStudentDetail', transactionStatusPairs(this.paymentData));
+    if (this.disposed || !isJsonMap(answer)) return;
+    const outcome = readOutcome(answer);
+    if (outcome === null) return;
+    this.studentDetail = statementStudent(answer['StudentDetails'], known);
+    showOutcome(this.container, outcome, () => void this.getFeeDetails());
+  }
+}
+
+export const studentfeeControllerProvider = controllerFamily(
+  'studentfeeControllerProvider',
+  (c, key: StatementKey<FeeStatementRouteArgs>) => new StudentfeeController(c, key.args),
+);

@@ -1,0 +1,87 @@
+import { BAD_ANSWER_TEXT } from '../../../data/api_client/answer_json';
+import { readText, type JsonMap } from '../../../data/json';
+import { Controller } from '../../../data/providers/controller';
+import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
+import { commontoast } from '../../../utils/commontoast';
+import type { LabelFeeStatementRouteArgs } from '../../../utils/navigation/route_args';
+import { feeAnswer, feeList } from '../../../widget/feestatement/fee_requests';
+import { readOutcome, returnLinkStudent, showOutcome, transactionStatusPairs } from '../../../widget/feestatement/payment_return';
+import type { StatementKey } from '../../../widget/feestatement/use_statement_controller';
+
+const placeholders = [
+  ['excol1', ''],
+  ['excol2', ''],
+  ['excol3', ''],
+] as const;
+
+/** The label fee statement of one student: the receipts and the debit balance, and the return check. */
+export class LablefeeController extends Controller {
+  readonly checkPaymentStatus: boolean;
+  /** The one student every request and "Pay Fee" of this statement is for. */
+  studentDetails: JsonMap | null;
+  readonly paymentDaTa: JsonMap | null;
+  /** The "DebitFee" list; null until an answer with it arrives. */
+  debit: JsonMap[] | null = null;
+  receipts: JsonMap[] = [];
+
+  constructor(
+    private readonly container: ProviderContainer,
+    args: LabelFeeStatementRouteArgs | undefined,
+  ) {
+    super();
+    this.checkPaymentStatus = args?.[0].checkPaymentStatus ?? false;
+    this.studentDetails = args?.[1].studentDetail ?? null;
+    this.paymentDaTa = args?.[2].paymentData ?? null;
+    void this.build();
+  }
+
+  build(): Promise<void> {
+    return this.checkPaymentStatus ? this.checkTransactionStatusWithStudentDetail() : this.getFeeDetails();
+  }
+
+  /** The receipts, then the debit balance, under one overlay. */
+  async getFeeDetails(): Promise<void> {
+    const student = this.studentDetails;
+    if (student === null) {
+      this.setState('data');
+      return;
+    }
+    this.setState('loading');
+    const id = readText(student, 'Id');
+    const receipts = await feeList(this.container, 'Getfeelabeldetail', [['studid', id], ...placeholders], 'FillReceiptwiseFeeDtl');
+    const debit = await feeList(this.container, 'GetDebitFeeDetail', [['StudentId', id], ...placeholders], 'DebitFee');
+    this.receipts = receipts ?? [];
+    this.debit = debit;
+    this.setState('data');
+  }
+
+  /**
+   * After a payment page: the order's outcome, then the statement of the student the link named
+   * (the link carries no record; the app's own record of that student is used).
+   */
+  async checkTransactionStatusWithStudentDetail(): Promise<void> {
+    const known = returnLinkStudent(this.paymentDaTa);
+    if (known === null || this.paymentDaTa === null) {
+      this.setState('data');
+      return;
+    }
+    this.setState('loading');
+    const answer = await feeAnswer(this.container, 'CheckTransactionStatusWithStudentDetail', transactionStatusPairs(this.paymentDaTa));
+    if (this.disposed) return;
+    if (answer !== null) {
+      const outcome = Array.isArray(answer) ? readOutcome(answer[0]) : null;
+      if (outcome === null) {
+        commontoast.showToast(BAD_ANSWER_TEXT);
+      } else {
+        this.studentDetails = known;
+        showOutcome(this.container, outcome, () => void this.getFeeDetails());
+      }
+    }
+    this.setState('data');
+  }
+}
+
+export const lablefeeControllerProvider = controllerFamily(
+  'lablefeeControllerProvider',
+  (c, key: StatementKey<LabelFeeStatementRouteArgs>) => new LablefeeController(c, key.args),
+);

@@ -1,0 +1,57 @@
+import type { FSDialogService } from '../application/abstractclassess/commonabstractclasess';
+import type { HttpResponse } from '../data/api_client/http_transport';
+import { fsdialogServiceProvider } from '../data/providers/dialog_providers';
+import { httpTransportProvider } from '../data/providers/provider';
+import { overrideProvider, ProviderContainer } from '../data/providers/provider_container';
+import { MemoryBackend } from '../utils/settings/key_value_backend';
+import { PreferenceUtils } from '../utils/pref_util';
+import type { createFakeHttp } from './fake_http';
+
+/** An answer body exactly as written, so amounts like 25000.0 reach the app as the server wrote them. */
+export function rawJson(bodyText: string): HttpResponse {
+  return { status: 200, reasonPhrase: 'OK', bodyText };
+}
+
+/** One result dialog the code asked for. */
+export interface ShownDialog {
+  readonly message: unknown;
+  readonly isSuccess: boolean;
+  readonly title: unknown;
+  readonly options: unknown;
+  readonly ok: () => void;
+}
+
+/** A container on the fake HTTP layer whose result dialogs are recorded instead of shown. */
+export function feeContainer(http: ReturnType<typeof createFakeHttp>) {
+  const dialogs: ShownDialog[] = [];
+  const recorder: FSDialogService = {
+    fsShoDialog(message, isSuccess, onOk, title, options = {}) {
+      dialogs.push({ message, isSuccess, title, options, ok: () => onOk?.() });
+    },
+  };
+  const container = new ProviderContainer([
+    overrideProvider(httpTransportProvider, http.transport),
+    overrideProvider(fsdialogServiceProvider, recorder),
+  ]);
+  return { container, dialogs };
+}
+
+export const knownFamily = [
+  { Id: 101, S_Name: 'Aarav Patel', SchoolSectionYearID: 2501, GrNo: '1184', std: '5', Div: 'A', Rollno: '7' },
+  { Id: 102, S_Name: 'Diya Patel', SchoolSectionYearID: 2802, GrNo: '0957', std: '8', Div: 'B', Rollno: '21' },
+];
+
+/** A signed-in family of two, with the second child selected and the given settings. */
+export async function openFamilyStore(settings: Record<string, string> = {}): Promise<void> {
+  PreferenceUtils.reset(
+    new MemoryBackend({
+      BaseURL: 'https://school.example',
+      IsLogin: 'true',
+      MobileNo: '9876543210',
+      SelectStudentID: '102',
+      KnownStudents: JSON.stringify({ mobileNo: '9876543210', students: knownFamily }),
+      ...settings,
+    }),
+  );
+  await PreferenceUtils.init();
+}

@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AlertDialogBox } from '../../application/dialogservice/dialog_parts';
+import { readText, type JsonMap } from '../../data/json';
+import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
+import { CenterButton } from '../../utils/controls/center_button';
+import { overlayStack } from '../../utils/overlay/overlay_stack';
+import { PrefKeys } from '../../utils/settings/pref_keys';
+import { PreferenceUtils } from '../../utils/pref_util';
+import { roundedAmount } from './fee_amounts';
+import './fee_statement.css';
+
+/** A statement card: the academic year, the student's name and class, then the caller's rows. */
+export function StudentFeeCard({ student, children }: { student: JsonMap; children: ReactNode }) {
+  const { t } = useTranslation();
+  // The name is drawn in the statement student's own regional font.
+  const font = readText(student, 'LanguageFont') || PreferenceUtils.getString(PrefKeys.LanguageFont);
+  return (
+    <section className="fee-card" aria-label={readText(student, 'S_Name')}>
+      <h2 className="fee-card-heading" style={CommonTextStyle.blackBold16}>
+        {PreferenceUtils.getString(PrefKeys.Year)}
+      </h2>
+      <p style={{ margin: 0, ...CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, font) }}>
+        {readText(student, 'S_Name')}
+      </p>
+      <div className="fee-boxes">
+        <CaptionBox caption={t('grNo')} value={readText(student, 'GrNo')} />
+        <CaptionBox caption={t('standard')} value={`${readText(student, 'std')} - ${readText(student, 'Div')}`} />
+        <CaptionBox caption={t('rollNo')} value={readText(student, 'Rollno')} />
+      </div>
+      {children}
+    </section>
+  );
+}
+
+/** An earlier year's card: its caption as the heading. */
+export function YearFeeCard({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <section className="fee-card" aria-label={heading}>
+      <h2 className="fee-card-heading" style={CommonTextStyle.blackBold16}>
+        {heading}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function CaptionBox({ caption, value }: { caption: string; value: string }) {
+  return (
+    <div className="fee-box">
+      <div style={CommonTextStyle.lightBlackRegular14}>{caption}</div>
+      <div style={CommonTextStyle.blackBold14}>{value}</div>
+    </div>
+  );
+}
+
+/** One label-value row of the figures; the amount still due is drawn in red where the card says so. */
+export function FeeRow({ label, value, red = false }: { label: string; value: string; red?: boolean }) {
+  const color = red ? AppColors.primary : undefined;
+  return (
+    <div className="fee-row">
+      <span className="fee-row-label" style={{ ...CommonTextStyle.lightBlackBold14, color: color ?? AppColors.textLightBlack }}>
+        {label}
+      </span>
+      <span className="fee-row-value" style={{ ...CommonTextStyle.blackBold14, color: color ?? AppColors.textBlack }}>
+        {` :   ${value}`}
+      </span>
+    </div>
+  );
+}
+
+export function PayFeeButton({ onTap }: { onTap: () => void }) {
+  return (
+    <CenterButton
+      onTap={onTap}
+      text="Pay Fee"
+      backgroundColor={AppColors.actionGreen}
+      textColor={AppColors.white}
+      fontWeight={500}
+      showArrow={false}
+      fontSize={15}
+      radius={10}
+      horizontalPadding={30}
+    />
+  );
+}
+
+export interface ReceiptColumn {
+  readonly heading: string;
+  readonly cell: (receipt: JsonMap) => ReactNode;
+}
+
+/** The receipts under a caption, in a table that scrolls sideways; nothing for no receipts. */
+export function ReceiptsTable({ caption, columns, receipts }: { caption: string; columns: readonly ReceiptColumn[]; receipts: JsonMap[] }) {
+  if (receipts.length === 0) return null;
+  return (
+    <div>
+      <p style={{ ...CommonTextStyle.blackBold16, margin: '12px 0 0' }}>{caption}</p>
+      {/* Focusable, so that a keyboard can scroll the wide table sideways. */}
+      <div className="fee-receipts-scroll" role="group" aria-label={caption} tabIndex={0}>
+        <table className="fee-receipts" aria-label={caption}>
+          <thead>
+            <tr>
+              {columns.map((column) => (
+                <th key={column.heading} scope="col" style={CommonTextStyle.blackBold14}>
+                  {column.heading}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {receipts.map((receipt, index) => (
+              <tr key={index}>
+                {columns.map((column) => (
+                  <td key={column.heading} style={CommonTextStyle.blackRegular14}>
+                    {column.cell(receipt)}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+    </div>
+  );
+}
+
+/** The pay mode; an online payment opens its transaction details. */
+export function PayModeCell({ receipt }: { receipt: JsonMap }) {
+  const mode = readText(receipt, 'PayMode');
+  if (mode !== 'Online') return mode;
+  return (
+    <button type="button" className="fee-online-cell" onClick={() => showTransactionDetails(receipt)}>
+      {mode}
+    </button>
+  );
+}
+
+function showTransactionDetails(receipt: JsonMap): void {
+  overlayStack.open(
+    (handle) => (
+      <AlertDialogBox
+        label="Transaction Details"
+        title={<h2 style={{ ...CommonTextStyle.blackBold18, margin: 0 }}>Transaction Details</h2>}
+        content={
+          <div style={CommonTextStyle.blackRegular14}>
+            <p style={{ margin: '0 0 8px', overflowWrap: 'anywhere' }}>{`TransactionId :-  ${readText(receipt, 'RefNo')}`}</p>
+            <p style={{ margin: 0, overflowWrap: 'anywhere' }}>{`OnlinePayMode :-  ${readText(receipt, 'OnlineMode')}`}</p>
+          </div>
+        }
+        actions={[{ label: '   Ok   ', onTap: () => handle.close() }]}
+      />
+    ),
+    { backCloses: true, barrierCloses: true, label: 'Transaction Details' },
+  );
+}
+
+/** The receipts columns of the regular and label statements; they name the number and amount fields apart. */
+export function paidFeeColumns(
+  t: (key: string) => string,
+  fields: { readonly receiptNo: string; readonly amount: string },
+): ReceiptColumn[] {
+  return [
+    { heading: t('recNo'), cell: (receipt) => readText(receipt, fields.receiptNo) },
+    { heading: t('date'), cell: (receipt) => readText(receipt, 'ReceiptDate') },
+    { heading: t('amount'), cell: (receipt) => roundedAmount(receipt[fields.amount]) },
+    { heading: 'Pay Mode', cell: (receipt) => <PayModeCell receipt={receipt} /> },
+  ];
+}
