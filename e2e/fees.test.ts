@@ -69,7 +69,7 @@ test('the regular statement shows the earlier year first with the one "Pay Fee",
   await expect(rowsOf(page, '2025-2026')).toHaveText(['2025/40210-07-202519500Cheque']);
 
   await expect(card(page, 'Kavya Shah')).toContainText('2026-2027');
-  await expect(card(page, 'Kavya Shah').locator('.fee-box')).toHaveText(['GR No1322', 'Standard3 - C', 'Roll No14']);
+  await expect(card(page, 'Kavya Shah').locator('.fee-box')).toHaveText(['GR No.1322', 'Standard3 - C', 'Roll No.14']);
   await expectFigures(page, 'Kavya Shah', ['Total Fees :   25000.0', 'Paid Fees :   21000.0', 'Entry Fees :   1500.0', 'Remaining Fees :   4000.0']);
   // 10499.5 and 10500.5 rounded half away from zero.
   await expect(rowsOf(page, 'Kavya Shah')).toHaveText(['2026/11815-06-202610500Online', '2026/13120-07-202610501Cash']);
