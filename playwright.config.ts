@@ -17,6 +17,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   timeout: 30_000,
+  // A slower machine than a developer's draws some pages in more than the default 5 s.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: APP_URL,

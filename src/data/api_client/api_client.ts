@@ -37,10 +37,10 @@ export class ApiClient {
       appLog.debug(`_getData statusCode=-=-=-=-:::  ${response.status}`);
       if (open) appLog.debug(`_getData response is=-=- ${cleaned}`);
       if (response.status === 200 || response.status === 201) return parser(cleaned);
-      commontoast.showToast(response.reasonPhrase);
+      if (!options.quiet) commontoast.showToast(response.reasonPhrase);
       return null;
     } catch (error) {
-      toastRequestFailure(error);
+      if (!options.quiet) toastRequestFailure(error);
       return null;
     }
   }
@@ -68,9 +68,9 @@ export class ApiClient {
       const cleaned = removeAsmxNull(response.bodyText);
       appLog.debug(`apiStatusCode  ${response.status}`);
       if (open) appLog.debug(`apiResponse : ${cleaned}`);
-      return this.judgePostAnswer(response.status, cleaned, response.bodyText, parser);
+      return this.judgePostAnswer(response.status, cleaned, response.bodyText, parser, options.quiet);
     } catch (error) {
-      toastRequestFailure(error);
+      if (!options.quiet) toastRequestFailure(error);
       throw new AlreadyToastedError(`Exception is =-= ${errorText(error)}`);
     }
   }
@@ -102,8 +102,10 @@ export class ApiClient {
     cleaned: string,
     raw: string,
     parser: AnswerParser<T>,
+    quiet = false,
   ): T | null {
     if (status === 200 || status === 201) return parser(cleaned);
+    if (quiet) return null;
     if (status === 400) {
       const answer = parseAnswerJson(raw);
       // A 400 without a message would otherwise show an empty toast.

@@ -5,4 +5,6 @@ export interface RequestOptions {
   readonly carriesPersonalData?: boolean;
   /** Numbers whose written form a plain number would lose ("10000.0") arrive as their text. */
   readonly keepNumberTexts?: boolean;
+  /** A failure shows no toast: a background resend that the user did not start. */
+  readonly quiet?: boolean;
 }

@@ -53,6 +53,8 @@ export const PrefKeys = {
   SelectStudentZipcode: 'SelectStudentZipcode',
   // Per-student settings
   PaymentType: 'PaymentType',
+  /** Payment reports a gateway took but the web service has not answered yet, sent again until it does. */
+  PaymentReportOutbox: 'PaymentReportOutbox',
   StudentMinFeeAmount: 'StudentMinFeeAmount',
   StudentFeeType: 'StudentFeeType',
   StudentResultMessage: 'StudentResultMessage',

@@ -1,0 +1,108 @@
+import { webServiceUrl } from '../../data/api_client/service_url';
+import { isJsonMap, readText, type JsonMap, type JsonValue } from '../../data/json';
+import { commonPostServiceProvider, commonServiceProvider } from '../../data/providers/provider';
+import type { ProviderContainer } from '../../data/providers/provider_container';
+import { PrefKeys } from '../../utils/settings/pref_keys';
+import { PreferenceUtils } from '../../utils/pref_util';
+
+/**
+ * A report that a gateway has taken a payment. It must reach the web service: until it has
+ * answered, the payment is not confirmed, so the report waits in a persisted outbox and is
+ * sent again until an answer arrives.
+ */
+export type PaymentReport =
+  | { readonly via: 'post'; readonly method: string; readonly body: JsonMap }
+  | { readonly via: 'get'; readonly method: string; readonly pairs: ReadonlyArray<readonly [string, string]> };
+
+/** "confirmed": the web service answered the report; "pending": it waits in the outbox. */
+export type ReportOutcome = 'confirmed' | 'pending';
+
+interface QueuedReport {
+  readonly id: string;
+  readonly studentId: string;
+  readonly report: PaymentReport;
+}
+
+const OUTBOX = PrefKeys.PaymentReportOutbox;
+
+function isPairs(value: JsonValue | undefined): value is [string, string][] {
+  return Array.isArray(value) && value.every((pair) => Array.isArray(pair) && pair.length === 2 && pair.every((part) => typeof part === 'string'));
+}
+
+function readReport(value: JsonValue | undefined): PaymentReport | null {
+  if (!isJsonMap(value) || typeof value['method'] !== 'string') return null;
+  if (value['via'] === 'post' && isJsonMap(value['body'])) return { via: 'post', method: value['method'], body: value['body'] };
+  if (value['via'] === 'get' && isPairs(value['pairs'])) return { via: 'get', method: value['method'], pairs: value['pairs'] };
+  return null;
+}
+
+/** The stored outbox; entries of another shape (a damaged store) are dropped, never thrown on. */
+function readOutbox(text: string): QueuedReport[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.flatMap((entry: JsonValue) => {
+    const report = isJsonMap(entry) ? readReport(entry['report']) : null;
+    return isJsonMap(entry) && report !== null ? [{ id: readText(entry, 'id'), studentId: readText(entry, 'studentId'), report }] : [];
+  });
+}
+
+function changeOutbox(change: (queued: QueuedReport[]) => QueuedReport[]): Promise<string> {
+  return PreferenceUtils.update(OUTBOX, (text) => JSON.stringify(change(readOutbox(text))));
+}
+
+function newReportId(): string {
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+// Reports on their way: a resend never sends one twice at the same time.
+const sending = new Set<string>();
+
+async function deliver(container: ProviderContainer, queued: QueuedReport, quiet: boolean): Promise<boolean> {
+  sending.add(queued.id);
+  let answered = false;
+  try {
+    const { report } = queued;
+    const answer =
+      report.via === 'post'
+        ? await container.read(commonPostServiceProvider).commonpostservice(report.body, webServiceUrl(report.method), { quiet })
+        : await container.read(commonServiceProvider).commonservice(webServiceUrl(report.method, report.pairs), { quiet });
+    answered = answer !== null;
+  } catch {
+    // A network failure: the report stays in the outbox for the next try.
+  } finally {
+    sending.delete(queued.id);
+  }
+  if (answered) await changeOutbox((all) => all.filter(({ id }) => id !== queued.id));
+  return answered;
+}
+
+/**
+ * Stores the report, then sends it. The store comes first, so that a report survives the app
+ * being closed while it is on its way.
+ */
+export async function sendPaymentReport(container: ProviderContainer, studentId: string, report: PaymentReport): Promise<ReportOutcome> {
+  const queued: QueuedReport = { id: newReportId(), studentId, report };
+  await changeOutbox((all) => [...all, queued]);
+  return (await deliver(container, queued, false)) ? 'confirmed' : 'pending';
+}
+
+/**
+ * Sends the waiting reports again, one after another and without toasts (the user did not
+ * start this); only those of one student when a student id is given.
+ */
+export async function resendPaymentReports(container: ProviderContainer, studentId?: string): Promise<void> {
+  const waiting = readOutbox(await PreferenceUtils.readPersisted(OUTBOX)).filter(
+    (queued) => !sending.has(queued.id) && (studentId === undefined || queued.studentId === studentId),
+  );
+  for (const queued of waiting) await deliver(container, queued, true);
+}
+
+/** Whether a report of this student still waits for the web service. */
+export function hasPendingReports(studentId: string): boolean {
+  return readOutbox(PreferenceUtils.getString(OUTBOX)).some((queued) => queued.studentId === studentId);
+}
