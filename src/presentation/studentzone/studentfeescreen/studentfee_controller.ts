@@ -12,6 +12,7 @@ import {
   transactionStatusPairs,
 } from '../../../widget/feestatement/payment_return';
 import type { StatementKey } from '../../../widget/feestatement/use_statement_controller';
+import { resendPaymentReports } from '../../../widget/feepayment/payment_reports';
 
 /** One earlier year the institute still lists for the student, with that year's own figures. */
 export interface EarlierYear {
@@ -61,6 +62,8 @@ export class StudentfeeController extends Controller {
       return;
     }
     this.setState('loading');
+    // A payment report still waiting for the web service goes first, so that the statement shows it.
+    await resendPaymentReports(this.container);
     const pairs = totalsAndReceipts(readText(student, 'Id'), readText(student, 'SchoolSectionYearID'));
     const [totals, receipts] = await Promise.all([
       feeList(this.container, 'GetFeeTotal', pairs, 'FeeTotal'),

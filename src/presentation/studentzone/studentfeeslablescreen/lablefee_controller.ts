@@ -7,6 +7,7 @@ import type { LabelFeeStatementRouteArgs } from '../../../utils/navigation/route
 import { feeAnswer, feeList } from '../../../widget/feestatement/fee_requests';
 import { readOutcome, returnLinkStudent, showOutcome, transactionStatusPairs } from '../../../widget/feestatement/payment_return';
 import type { StatementKey } from '../../../widget/feestatement/use_statement_controller';
+import { resendPaymentReports } from '../../../widget/feepayment/payment_reports';
 
 const placeholders = [
   ['excol1', ''],
@@ -47,6 +48,8 @@ export class LablefeeController extends Controller {
       return;
     }
     this.setState('loading');
+    // A payment report still waiting for the web service goes first, so that the statement shows it.
+    await resendPaymentReports(this.container);
     const id = readText(student, 'Id');
     const receipts = await feeList(this.container, 'Getfeelabeldetail', [['studid', id], ...placeholders], 'FillReceiptwiseFeeDtl');
     const debit = await feeList(this.container, 'GetDebitFeeDetail', [['StudentId', id], ...placeholders], 'DebitFee');
