@@ -166,7 +166,8 @@ export abstract class PayPageController extends Controller {
   }
 
   protected async get(method: string, pairs: ReadonlyArray<readonly [string, string]>): Promise<JsonValue | null> {
-    return this.container.read(commonServiceProvider).commonservice(webServiceUrl(method, [...pairs, ...placeholders]));
+    // Amounts stay as written ("18000.0"): the request sends "TotalFee" back as received.
+    return this.container.read(commonServiceProvider).commonservice(webServiceUrl(method, [...pairs, ...placeholders]), { keepNumberTexts: true });
   }
 }
 
