@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest } from '../../../data/api_client/http_transport';
-import { PaylablefeeController } from '../../../presentation/studentzone/studentfeeslablescreen/paylablefeesscreen/paylablefeepage_controller';
-import { PayfeepageController } from '../../../presentation/studentzone/studentfeescreen/payfeescreen/payfeepage_controller';
-import { createFakeHttp, json } from '../../../test_support/fake_http';
-import { openFamilyStore, rawJson } from '../../../test_support/fee_statements';
-import { recordToasts } from '../../../test_support/toasts';
-import { unknownGatewayText } from '../gateway_dispatch';
-import { nothingToPayText, setupFailedText } from './pay_page_controller';
-import { requestRefusedText } from './month_wise_payment';
+import type { HttpRequest } from '../../../../data/api_client/http_transport';
+import { PaylablefeeController } from '../../studentfeeslablescreen/paylablefeesscreen/paylablefeepage_controller';
+import { PayfeepageController } from './payfeepage_controller';
+import { createFakeHttp, json } from '../../../../test_support/fake_http';
+import { openFamilyStore, rawJson } from '../../../../test_support/fee_statements';
+import { recordToasts } from '../../../../test_support/toasts';
+import { unknownGatewayText } from '../../../../widget/feepayment/gateway_dispatch';
+import { nothingToPayText, setupFailedText } from '../../../../widget/feepayment/paypage/pay_page_controller';
+import { requestRefusedText } from '../../../../widget/feepayment/paypage/month_wise_payment';
 
 const toasts = recordToasts();
 const base = 'https://school.example/webservice/WebServiceAndroid.asmx';
