@@ -51,6 +51,28 @@ describe('the demo Easebuzz', () => {
     expect(await checkout('session', { access_key: 'guessed' })).toEqual({ message: 'Unknown or expired access key.' });
   });
 
+  it('counts an order paid once the report names the payment the gateway took for it', async () => {
+    const WS = '/webservice/WebServiceAndroid.asmx';
+    const remaining = async () =>
+      ((await (await fetch(at(`${WS}/GetFeeTotal?studid=301&LastSchoolSectionYearID=2303`))).json()) as { FeeTotal: { TotalRemain: number }[] }).FeeTotal[0]?.TotalRemain;
+    const amount = (await (await fetch(at(`${WS}/UserDisplay_StudentFee_Amount?StudentId=301&From_Month=1&To_Month=12&excol1=&excol2=&excol3=`))).json()) as { Orderid: string };
+    const { data: accessKey } = await initiate(form(amount.Orderid));
+    const { payment_response: paid } = (await checkout('answer', { access_key: accessKey, choice: 'pay' })) as { payment_response: Record<string, string> };
+    const report = async (transactionId: string, orderId = amount.Orderid) => {
+      const members = ['StudentId', 'Id', 'orderId', 'From_Month', 'To_Month', 'DebitFee', 'FeeMafi', 'TotalFee', 'Remark', 'transaction_id', 'bank_code',
+        'payment_status', 'payment_mode', 'payment_channel', 'response_code', 'response_message', 'currency_code', 'tdr_amount', 'tax_on_tdr_amount',
+        'cardmasked', 'hash', 'payment_options', 'error_desc', 'description', 'Mode', 'excol1', 'excol2', 'excol3'];
+      const body = { ...Object.fromEntries(members.map((m) => [m, ''])), StudentId: '301', Id: 'REQ-1', orderId, DebitFee: '1500', transaction_id: transactionId, response_code: '0' };
+      await fetch(at(`${WS}/userinsertupdate_StudentFee_PaymentRequestRP`), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    };
+    expect(await remaining()).toBe(4000);
+    await report('E-NOT-TAKEN');
+    await report(String(paid['easepayid']), 'ORD-OTHER');
+    expect(await remaining()).toBe(4000);
+    await report(String(paid['easepayid']));
+    expect(await remaining()).toBe(2500);
+  });
+
   it('serves the checkout page', async () => {
     const res = await fetch(at('/gateway/easebuzz/checkout'));
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);

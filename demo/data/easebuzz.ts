@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { gatewayCredentials } from './gateway_credentials.js';
+import { confirmPayment } from './payments.js';
 import type { DemoData, Pairs } from '../types.js';
 
 /** One payment the demo Easebuzz has opened: what its checkout shows, and how it ended. */
@@ -35,4 +36,15 @@ export function paymentOf(data: DemoData, accessKey: unknown): EasebuzzPayment |
 /** The paid payment with this gateway id, as a report names it. */
 export function paidPayment(data: DemoData, easepayid: string): EasebuzzPayment | undefined {
   return easepayid === '' ? undefined : data.easebuzzPayments.find((payment) => payment.easepayid === easepayid);
+}
+
+/**
+ * A report of a successful Easebuzz payment: the order counts as paid once the report names a
+ * payment the demo gateway really took for that order.
+ */
+export function confirmEasebuzzReport(data: DemoData, fields: readonly [string, string][]): void {
+  const field = (name: string) => fields.find(([key]) => key === name)?.[1] ?? '';
+  const payment = paidPayment(data, field('transaction_id'));
+  if (payment === undefined || payment.txnid !== field('orderId') || field('response_code') !== '0') return;
+  confirmPayment(data, payment.txnid, field('transaction_id'), Number(payment.amount));
 }

@@ -113,6 +113,8 @@ export const buildSettings = {
   /** The gateway's checkout page that a browser build shows in a frame; devices use the Easebuzz SDK. */
   easebuzzCheckoutUrl: setting(env.VITE_EASEBUZZ_CHECKOUT_URL, demo.easebuzzCheckoutUrl),
   razorpayOrdersUrl: setting(env.VITE_RAZORPAY_ORDERS_URL, demo.razorpayOrdersUrl),
+  /** The Eazypay entry address, up to and including its "/EazyPG". */
+  eazypayGatewayUrl: setting(env.VITE_EAZYPAY_GATEWAY_URL, demo.eazypayGatewayUrl),
   /** The Google map's key; without one the contact page draws its own map from the tile address below. */
   googleMapsApiKey: env.VITE_GOOGLE_MAPS_API_KEY ?? '',
   /** Map tiles for the map drawn without Google: a template with {z}, {x} and {y}. */

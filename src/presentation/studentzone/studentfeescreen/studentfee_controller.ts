@@ -11,6 +11,7 @@ import {
   statementStudent,
   transactionStatusPairs,
 } from '../../../widget/feestatement/payment_return';
+import { onStatementRefresh } from '../../../widget/feestatement/statement_refresh';
 import type { StatementKey } from '../../../widget/feestatement/use_statement_controller';
 import { resendPaymentReports } from '../../../widget/feepayment/payment_reports';
 
@@ -48,6 +49,13 @@ export class StudentfeeController extends Controller {
     this.studentDetail = args?.[1].studentdetail ?? null;
     this.paymentData = args?.[2].paymentdata ?? null;
     void this.build();
+  }
+
+  // A pay page above may ask for this student's figures again after a payment.
+  private readonly stopRefresh = onStatementRefresh('regular', () => readText(this.studentDetail, 'Id'), () => void this.getFeeDetails());
+
+  protected override onDispose(): void {
+    this.stopRefresh();
   }
 
   build(): Promise<void> {

@@ -6,6 +6,7 @@ import { commontoast } from '../../../utils/commontoast';
 import type { LabelFeeStatementRouteArgs } from '../../../utils/navigation/route_args';
 import { feeAnswer, feeList } from '../../../widget/feestatement/fee_requests';
 import { readOutcome, returnLinkStudent, showOutcome, transactionStatusPairs } from '../../../widget/feestatement/payment_return';
+import { onStatementRefresh } from '../../../widget/feestatement/statement_refresh';
 import type { StatementKey } from '../../../widget/feestatement/use_statement_controller';
 import { resendPaymentReports } from '../../../widget/feepayment/payment_reports';
 
@@ -34,6 +35,13 @@ export class LablefeeController extends Controller {
     this.studentDetails = args?.[1].studentDetail ?? null;
     this.paymentDaTa = args?.[2].paymentData ?? null;
     void this.build();
+  }
+
+  // A pay page above may ask for this student's figures again after a payment.
+  private readonly stopRefresh = onStatementRefresh('label', () => readText(this.studentDetails, 'Id'), () => void this.getFeeDetails());
+
+  protected override onDispose(): void {
+    this.stopRefresh();
   }
 
   build(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { FormFields } from '../../../application/abstractclassess/commonabstractclasess';
 import { readTextOrNull, type JsonMap } from '../../../data/json';
 import { sha512Hex } from '../../../utils/cipher';
+import type { PaymentRequestRecord } from '../payment_request';
 
 export const EASEBUZZ_PRODUCT = 'SchoolFee';
 export const EASEBUZZ_PAY_MODE = 'production';
@@ -72,7 +73,7 @@ export function easebuzzForm(order: EasebuzzOrder, hash: string): FormFields {
  * The gateway's results in the report of a successful payment, read from the SDK's
  * "payment_response": every value as text, a missing key as "null".
  */
-export function easebuzzReportResults(paymentResponse: JsonMap): Readonly<Record<string, string>> {
+export function easebuzzReportResults(paymentResponse: JsonMap): Partial<PaymentRequestRecord> {
   return {
     transaction_id: readTextOrNull(paymentResponse, 'easepayid'),
     payment_status: readTextOrNull(paymentResponse, 'error_Message'),

@@ -66,7 +66,7 @@ function handOff(attempt: PaymentAttempt, { initiate = json({ status: 1, data: '
     reloadAmount: () => Promise.resolve(void steps.push('reloadAmount')),
   };
   vi.spyOn(appNavigator, 'pop').mockImplementation(() => steps.push('pop'));
-  return { http, channel, dialogs, steps, run: () => easeBuzzApiCall(container, attempt, actions) };
+  return { http, channel, dialogs, steps, run: () => easeBuzzApiCall(attempt, actions, container) };
 }
 
 const formOf = (request: HttpRequest | undefined) => (request?.body?.kind === 'form' ? Object.entries(request.body.fields) : null);

@@ -10,8 +10,8 @@ import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import type { FeeFamily } from '../../feestatement/pay_fee_route';
 import { showConfirmationPending } from '../confirmation_pending';
-import { feePaymentRequest } from '../fee_payment_request';
 import type { PaymentAttempt, PayPageActions } from '../payment_attempt';
+import { paymentRequestMethods, paymentRequestRecord } from '../payment_request';
 import { sendPaymentReport } from '../payment_reports';
 import { easebuzzChannelProvider, readEasebuzzAnswer } from './easebuzz_channel';
 import { EASEBUZZ_PAID, EASEBUZZ_PAY_MODE, easebuzzForm, easebuzzHash, easebuzzHashText, easebuzzReportResults, type EasebuzzOrder } from './easebuzz_form';
@@ -25,16 +25,15 @@ export interface EasebuzzTwin {
 }
 
 export function easebuzzTwin(family: FeeFamily): EasebuzzTwin {
-  return family === 'regular'
-    ? { returnUrl: buildSettings.easebuzzReturnUrl, reportMethod: 'userinsertupdate_StudentFee_PaymentRequestRP' }
-    : { returnUrl: `${PreferenceUtils.getBaseURL()}/EasebuzzFailResponse.aspx`, reportMethod: 'userinsertupdate_StudentFeeLabel_PaymentRequestRP' };
+  const returnUrl = family === 'regular' ? buildSettings.easebuzzReturnUrl : `${PreferenceUtils.getBaseURL()}/EasebuzzFailResponse.aspx`;
+  return { returnUrl, reportMethod: paymentRequestMethods[family] };
 }
 
 export const duplicateTransactionText = 'Duplicate transaction id';
 
 /** The accepted request again, with its id and the gateway's results filled in. */
 export function easebuzzReportBody(attempt: PaymentAttempt, paymentResponse: JsonMap): JsonMap {
-  return { ...feePaymentRequest(attempt, attempt.requestId), ...easebuzzReportResults(paymentResponse) };
+  return { ...paymentRequestRecord(attempt, { Id: attempt.requestId, ...easebuzzReportResults(paymentResponse) }) };
 }
 
 function leaveWith(actions: PayPageActions, refresh: boolean): () => void {
@@ -67,7 +66,7 @@ async function reportPayment(container: ProviderContainer, attempt: PaymentAttem
  * key and salt, which never leave memory), then the SDK with the access key it returns. Runs with
  * the pay page's loader up and closes it once the gateway has answered.
  */
-export async function easeBuzzApiCall(container: ProviderContainer, attempt: PaymentAttempt, actions: PayPageActions): Promise<void> {
+export async function easeBuzzApiCall(attempt: PaymentAttempt, actions: PayPageActions, container: ProviderContainer): Promise<void> {
   const twin = easebuzzTwin(attempt.family);
   const order: EasebuzzOrder = {
     merchantKey: attempt.credentials.apiKey,
