@@ -27,7 +27,14 @@ export function parseSwitch(input: unknown): DemoSwitch | string {
   if (typeof mode !== 'string' || !MODES.includes(mode as SwitchMode)) {
     return `"mode" must be one of ${MODES.join(', ')}.`;
   }
-  switch (mode as SwitchMode) {
+  const times = o['times'];
+  if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) return '"times" must be a whole number from 1.';
+  const parsed = parseMode(o, name, mode as SwitchMode);
+  return typeof parsed === 'string' || times === undefined ? parsed : { ...parsed, times };
+}
+
+function parseMode(o: Record<string, unknown>, name: string, mode: SwitchMode): DemoSwitch | string {
+  switch (mode) {
     case 'status': {
       const status = o['status'];
       if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {

@@ -37,9 +37,49 @@ ${'<p>Races, relays and the march past of the four houses.</p>\n'.repeat(30)}
 <p>Reporting at 7:30, events from 8:00 to 12:30.</p>
 `;
 
+/**
+ * The Easebuzz checkout as a browser build shows it in a frame: the app hands it the access key by
+ * a message, and it answers the parent's choice back to the window that sent the key, at that
+ * window's origin.
+ */
+const easebuzzCheckout = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Easebuzz checkout</title>
+<style>body{font-family:sans-serif;margin:24px;color:#1a1d1e}h1{font-size:20px;color:#1f4bb8}button{display:block;width:100%;margin:12px 0;padding:12px;font-size:16px}</style></head>
+<body>
+<h1>Easebuzz demo checkout</h1>
+<p id="order">Waiting for the payment…</p>
+<button id="pay" disabled>Pay now</button>
+<button id="fail" disabled>Decline payment</button>
+<button id="cancel" disabled>Cancel payment</button>
+<script>
+let accessKey = null;
+let appOrigin = null;
+const post = (path, body) => fetch('/gateway/easebuzz/checkout/' + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+window.addEventListener('message', async (event) => {
+  if (event.source !== window.parent || !event.data || event.data.type !== 'easebuzz:open' || accessKey !== null) return;
+  accessKey = String(event.data.access_key);
+  appOrigin = event.origin;
+  const session = await post('session', { access_key: accessKey });
+  document.getElementById('order').textContent = session.txnid ? 'Order ' + session.txnid + ' for ' + session.firstname + ': ₹ ' + session.amount : 'This payment link has expired.';
+  for (const id of ['pay', 'fail', 'cancel']) document.getElementById(id).disabled = !session.txnid;
+});
+for (const choice of ['pay', 'fail', 'cancel']) {
+  document.getElementById(choice).addEventListener('click', async () => {
+    const answer = await post('answer', { access_key: accessKey, choice });
+    window.parent.postMessage({ type: 'easebuzz:result', result: answer.result, payment_response: answer.payment_response }, appOrigin);
+  });
+}
+window.parent.postMessage({ type: 'easebuzz:ready' }, '*');
+</script>
+</body>
+</html>
+`;
+
 const pages: Readonly<Record<string, string>> = {
   '/pages/school-website.html': schoolWebsite,
   '/pages/xss-sample.html': xssSample,
+  '/gateway/easebuzz/checkout': easebuzzCheckout,
 };
 
 const APP_SCHEME = 'com.demoschool.parents';

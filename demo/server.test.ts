@@ -263,6 +263,13 @@ describe('switches', () => {
     expect(Date.now() - started).toBeLessThan(190);
   });
 
+  it('a switch with times acts on that many calls, then clears itself', async () => {
+    await setSwitch({ name: 'Echo', mode: 'status', status: 500, times: 1 });
+    expect((await fetch(at(`${WS}/Echo`))).status).toBe(500);
+    expect((await fetch(at(`${WS}/Echo`))).status).toBe(200);
+    expect(await (await fetch(at('/__demo/switches'))).json()).toEqual([]);
+  });
+
   it('no-answer drops the connection and still records the call', async () => {
     await setSwitch({ name: 'GetMenuForApplicationAll', mode: 'no-answer' });
     await expect(fetch(at(MENU))).rejects.toThrow();
@@ -283,6 +290,8 @@ describe('switches', () => {
     [{ name: 'X', mode: 'status', status: 42 }],
     [{ name: 'X', mode: 'slow' }],
     [{ name: 'X', mode: 'slow', delayMs: -1 }],
+    [{ name: 'X', mode: 'malformed', times: 0 }],
+    [{ name: 'X', mode: 'malformed', times: 1.5 }],
   ])('refuses the switch %j', async (sw) => {
     const res = await setSwitch(sw);
     expect(res.status).toBe(400);
@@ -346,10 +355,10 @@ describe('payment gateway doubles', () => {
       body: form,
     });
     expect(res.status).toBe(status);
-    const json = (await res.json()) as { status?: number; data?: string; message?: string };
+    const json = (await res.json()) as { status?: number; data?: string; message?: string; error_desc?: string };
     if (status === 200) {
-      expect(json.status).toBe(1);
-      expect(json.data).toMatch(/^[0-9a-f]{32,}$/);
+      // Not the demo merchant's key and hash: the gateway's own refusal.
+      expect(json).toMatchObject({ status: 0, error_desc: expect.any(String) });
     } else {
       expect(json.message).toEqual(expect.any(String));
     }

@@ -219,6 +219,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     state.requests.push({ method, service, name, path, rawQuery, query, bodyText, headers });
 
     const sw = state.switches.get(name) ?? state.switches.get(path) ?? state.switches.get(EVERY_CALL);
+    if (sw?.times !== undefined) {
+      sw.times -= 1;
+      if (sw.times <= 0) state.switches.delete(sw.name);
+    }
     switch (sw?.mode) {
       case 'no-answer':
         req.socket.destroy();

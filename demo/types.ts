@@ -1,4 +1,5 @@
 /** Shapes shared by the demo server, its fixtures and the control API. */
+import type { EasebuzzPayment } from './data/easebuzz.js';
 import { seedLeaveRequests, type DemoLeaveRequest } from './data/leave_requests.js';
 import type { LedgerOrder, PaymentRequestEntry } from './data/payments.js';
 
@@ -40,12 +41,16 @@ export interface DemoAnswer {
 
 export type DemoHandler = (request: DemoRequest, state: DemoState) => DemoAnswer;
 
-export type DemoSwitch =
+export type DemoSwitch = (
   | { name: string; mode: 'status'; status: number; json?: unknown; text?: string }
   | { name: string; mode: 'malformed' }
   | { name: string; mode: 'slow'; delayMs: number }
   | { name: string; mode: 'no-answer' }
-  | { name: string; mode: 'asmx-null-only' };
+  | { name: string; mode: 'asmx-null-only' }
+) & {
+  /** How many calls it acts on before it clears itself; every call while absent. */
+  times?: number;
+};
 
 export type SwitchMode = DemoSwitch['mode'];
 
@@ -83,7 +88,7 @@ export interface ReceivedEnquiry {
 /** Demo data that answers may change; later features add their own fields here. */
 export interface DemoData {
   razorpayOrders: RazorpayOrder[];
-  easebuzzAccessKeys: string[];
+  easebuzzPayments: EasebuzzPayment[];
   sentFeedback: SentFeedback[];
   /** Ids of the complaints the parents have opened. */
   openedComplaints: string[];
@@ -108,7 +113,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests(), confirmedOrders: [],
+  return { razorpayOrders: [], easebuzzPayments: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests(), confirmedOrders: [],
     ledger: [], orderSequence: 0, paymentRequests: [], feeSettings: { students: {}, monthWise: false } };
 }
 

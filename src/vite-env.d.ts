@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_VIDEO_THUMBNAIL_URL?: string;
   readonly VITE_ENCRYPT_KEY?: string;
   readonly VITE_EASEBUZZ_INITIATE_URL?: string;
+  readonly VITE_EASEBUZZ_CUSTOMER_EMAIL?: string;
+  readonly VITE_EASEBUZZ_RETURN_URL?: string;
+  readonly VITE_EASEBUZZ_CHECKOUT_URL?: string;
   readonly VITE_RAZORPAY_ORDERS_URL?: string;
   readonly VITE_EAZYPAY_GATEWAY_URL?: string;
   readonly VITE_DEBUG_LOG?: string;

@@ -1,6 +1,6 @@
 // Checks that the synced shells carry what the app needs; exits non-zero with the list of what is missing.
 import { existsSync, readFileSync } from 'node:fs';
-import { cleartextHosts, readAppTransportSecurity, readNetworkSecurityConfig, shellSettings } from './shell_settings.mjs';
+import { APP_SWIFT_FILES, cleartextHosts, nativeSources, readAppSwiftFiles, readAppTransportSecurity, readNetworkSecurityConfig, shellSettings } from './shell_settings.mjs';
 
 const read = (path) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
 const settings = shellSettings();
@@ -33,6 +33,17 @@ expect(/<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notificati
 expect(plist.includes('<key>NSLocationWhenInUseUsageDescription</key>'), 'iOS: no reason given for the location');
 expect(/<key>UISupportedInterfaceOrientations<\/key>\s*<array>\s*<string>UIInterfaceOrientationPortrait<\/string>/.test(plist), 'iOS: portrait is not the first orientation');
 expect(read('ios/App/App/App.entitlements').includes('<key>aps-environment</key>'), 'iOS: the push entitlement is missing');
+
+// The app's own plugins: written from their templates, registered, compiled.
+for (const { path, text } of nativeSources(settings)) {
+  expect(existsSync(new URL(`../../${path}`, import.meta.url)) && read(path) === text, `${path} is not the one scripts/shells writes: run npm run shells`);
+}
+const javaDir = `android/app/src/main/java/${settings.appId.replace(/\./g, '/')}`;
+expect(existsSync(new URL(`../../${javaDir}/MainActivity.java`, import.meta.url)) && read(`${javaDir}/MainActivity.java`).includes('registerPlugin(EasebuzzPlugin.class)'), 'Android: the easebuzz plugin is not registered');
+expect(read('android/app/build.gradle').includes("include: ['*.jar', '*.aar'], dir: 'libs'"), "Android: an institute's SDK archives in app/libs are not built in");
+const compiled = readAppSwiftFiles(read('ios/App/App.xcodeproj/project.pbxproj'));
+for (const { name } of APP_SWIFT_FILES) expect(compiled.includes(name), `iOS: ${name} is not compiled in the App target`);
+expect(read('ios/App/App/SceneDelegate.swift').includes('rootViewController = AppViewController()'), 'iOS: the scene does not use the bridge that registers the easebuzz plugin');
 
 // What `cap sync` copies: the app's id in both shells, and the web build itself.
 for (const shell of ['android/app/src/main/assets', 'ios/App/App']) {

@@ -104,3 +104,67 @@ export function readNetworkSecurityConfig(xml) {
   const hosts = [...block.matchAll(/<domain includeSubdomains="false">([^<]+)<\/domain>/g)].map((match) => match[1]);
   return { baseCleartext: base !== 'false', hosts };
 }
+
+// The app's own native code: templates under scripts/shells/native/, written into both shells.
+const NATIVE = new URL('./native/', import.meta.url);
+const nativeText = (path) => readFileSync(new URL(path, NATIVE), 'utf8');
+
+/** The app's own Android and iOS sources and where each goes, for the app id of the build. */
+export function nativeSources(settings) {
+  const javaPackage = settings.appId;
+  const javaDir = `android/app/src/main/java/${javaPackage.replace(/\./g, '/')}`;
+  const java = (name) => ({ path: `${javaDir}/${name}`, text: nativeText(`android/${name}`).replace('__PACKAGE__', javaPackage) });
+  const swift = (name) => ({ path: `ios/App/App/${name}`, text: nativeText(`ios/${name}`) });
+  return [java('MainActivity.java'), java('EasebuzzPlugin.java'), swift('AppViewController.swift'), swift('EasebuzzPlugin.swift')];
+}
+
+/** The Swift files of ours that the App target compiles, with fixed object ids in the project. */
+export const APP_SWIFT_FILES = [
+  { name: 'AppViewController.swift', fileRef: 'EB5A11C0DE00000000000001', buildFile: 'EB5A11C0DE00000000000002' },
+  { name: 'EasebuzzPlugin.swift', fileRef: 'EB5A11C0DE00000000000003', buildFile: 'EB5A11C0DE00000000000004' },
+];
+
+function insertAfter(text, anchor, addition) {
+  const at = text.indexOf(anchor);
+  if (at < 0) throw new Error(`project.pbxproj has no ${JSON.stringify(anchor)}`);
+  return text.slice(0, at + anchor.length) + addition + text.slice(at + anchor.length);
+}
+
+/** The Xcode project with our Swift files in the App group and its sources; files already there are left alone. */
+export function withAppSwiftFiles(pbxproj) {
+  let text = pbxproj;
+  for (const { name, fileRef, buildFile } of APP_SWIFT_FILES) {
+    if (text.includes(fileRef)) continue;
+    text = insertAfter(text, '/* Begin PBXBuildFile section */\n', `\t\t${buildFile} /* ${name} in Sources */ = {isa = PBXBuildFile; fileRef = ${fileRef} /* ${name} */; };\n`);
+    text = insertAfter(
+      text,
+      '/* Begin PBXFileReference section */\n',
+      `\t\t${fileRef} /* ${name} */ = {isa = PBXFileReference; lastKnownFileType = sourcecode.swift; path = ${name}; sourceTree = "<group>"; };\n`,
+    );
+    text = insertAfter(text, '/* App */ = {\n\t\t\tisa = PBXGroup;\n\t\t\tchildren = (\n', `\t\t\t\t${fileRef} /* ${name} */,\n`);
+    text = insertAfter(text, 'isa = PBXSourcesBuildPhase;\n\t\t\tbuildActionMask = 2147483647;\n\t\t\tfiles = (\n', `\t\t\t\t${buildFile} /* ${name} in Sources */,\n`);
+  }
+  return text;
+}
+
+/** Whether the project compiles each of our Swift files in the App target. */
+export function readAppSwiftFiles(pbxproj) {
+  return APP_SWIFT_FILES.filter(
+    ({ name, fileRef, buildFile }) =>
+      pbxproj.includes(`${fileRef} /* ${name} */ = {isa = PBXFileReference;`) && new RegExp(`PBXSourcesBuildPhase;[\\s\\S]*?${buildFile} /\\* ${name.replace('.', '\\.')} in Sources`).test(pbxproj),
+  ).map(({ name }) => name);
+}
+
+/** The scene's root view and the storyboard's: our bridge, which registers the app's plugins. */
+export function withAppViewController(sceneDelegate) {
+  return sceneDelegate.replace('rootViewController = CAPBridgeViewController()', 'rootViewController = AppViewController()');
+}
+
+export function withStoryboardAppViewController(storyboard) {
+  return storyboard.replace('customClass="CAPBridgeViewController" customModule="Capacitor"', 'customClass="AppViewController" customModule="App" customModuleProvider="target"');
+}
+
+/** An institute's kits come as AAR files in android/app/libs. */
+export function withLibraryArchives(buildGradle) {
+  return buildGradle.replace("implementation fileTree(include: ['*.jar'], dir: 'libs')", "implementation fileTree(include: ['*.jar', '*.aar'], dir: 'libs')");
+}

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   cleartextHosts,
+  nativeSources,
+  readAppSwiftFiles,
+  withAppSwiftFiles,
   networkSecurityConfig,
   readAppTransportSecurity,
   readNetworkSecurityConfig,
@@ -65,5 +69,32 @@ describe('the shells written from those hosts', () => {
     const twice = withAppTransportSecurity(withAppTransportSecurity(plist, ['old.example']), ['new.example']);
     expect(twice.match(/NSAppTransportSecurity/g)).toHaveLength(1);
     expect(readAppTransportSecurity(twice).hosts).toEqual(['new.example']);
+  });
+});
+
+describe("the app's own plugins in the shells", () => {
+  // The project as Capacitor's template has it, before any file of ours.
+  const project = readFileSync(new URL('../../ios/App/App.xcodeproj/project.pbxproj', import.meta.url), 'utf8').replace(/\t\t\t*EB5A11C0DE\d{14}[^\n]*\n/g, '');
+
+  it('puts the Android sources in the package of the app id', () => {
+    const sources = nativeSources(plainInstitute);
+    expect(sources.map(({ path }) => path)).toEqual([
+      'android/app/src/main/java/org/vidyalaya/parents/MainActivity.java',
+      'android/app/src/main/java/org/vidyalaya/parents/EasebuzzPlugin.java',
+      'ios/App/App/AppViewController.swift',
+      'ios/App/App/EasebuzzPlugin.swift',
+    ]);
+    expect(sources[1]?.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
+    expect(sources[1]?.text).toContain('@CapacitorPlugin(name = "easebuzz")');
+    expect(sources[3]?.text).toContain('public let jsName = "easebuzz"');
+  });
+
+  it('compiles the Swift files in the App target, once however often it is written', () => {
+    expect(readAppSwiftFiles(project)).toEqual([]);
+    const once = withAppSwiftFiles(project);
+    expect(readAppSwiftFiles(once)).toEqual(['AppViewController.swift', 'EasebuzzPlugin.swift']);
+    expect(withAppSwiftFiles(once)).toBe(once);
+    // A build file, a file reference, the group's entry and the sources phase's.
+    expect(once.match(/EasebuzzPlugin\.swift/g)).toHaveLength(6);
   });
 });

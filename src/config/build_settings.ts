@@ -106,6 +106,12 @@ export const buildSettings = {
   videoThumbnailUrl: setting(env.VITE_VIDEO_THUMBNAIL_URL, demo.videoThumbnailUrl),
   encryptKey: setting(env.VITE_ENCRYPT_KEY, demo.encryptKey),
   easebuzzInitiateUrl: setting(env.VITE_EASEBUZZ_INITIATE_URL, demo.easebuzzInitiateUrl),
+  /** The customer e-mail of every Easebuzz payment form (the gateway asks for one; parents give none). */
+  easebuzzCustomerEmail: setting(env.VITE_EASEBUZZ_CUSTOMER_EMAIL, demo.easebuzzCustomerEmail),
+  /** Where Easebuzz returns after a regular-fee payment ("surl" and "furl"). */
+  easebuzzReturnUrl: setting(env.VITE_EASEBUZZ_RETURN_URL, demo.easebuzzReturnUrl),
+  /** The gateway's checkout page that a browser build shows in a frame; devices use the Easebuzz SDK. */
+  easebuzzCheckoutUrl: setting(env.VITE_EASEBUZZ_CHECKOUT_URL, demo.easebuzzCheckoutUrl),
   razorpayOrdersUrl: setting(env.VITE_RAZORPAY_ORDERS_URL, demo.razorpayOrdersUrl),
   /** The Eazypay entry address, up to and including its "/EazyPG". */
   eazypayGatewayUrl: setting(env.VITE_EAZYPAY_GATEWAY_URL, demo.eazypayGatewayUrl),

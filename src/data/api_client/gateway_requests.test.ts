@@ -67,7 +67,8 @@ describe('Easebuzz form request', () => {
     } finally {
       log.restore();
     }
-    expect(answer).toMatchObject({ status: 1, data: expect.any(String) });
+    // Not the demo merchant's key and hash: the gateway's refusal, decoded.
+    expect(answer).toMatchObject({ status: 0, error_desc: expect.any(String) });
     const [request] = await demo.requests();
     expect(request?.bodyText).toBe('key=MERCHANT&hash=h%26sh%3D%2B&firstname=Asha%20Patel');
     expect(request?.headers['content-type']).toBe('application/x-www-form-urlencoded');

@@ -1,6 +1,7 @@
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
 import type { FeeFamily } from '../feestatement/pay_fee_route';
+import { easeBuzzApiCall } from './easebuzz/easebuzz_hand_off';
 import { eazyPayHandOff } from './eazypay_handoff';
 import type { PaymentAttempt, PayPageActions } from './payment_attempt';
 
@@ -10,10 +11,12 @@ export type GatewayHandOff = (attempt: PaymentAttempt, actions: PayPageActions, 
 /** The month-wise pay pages' gateways by the exact "PaymentType" text each family uses. */
 const handOffs: Readonly<Record<FeeFamily, Readonly<Record<string, GatewayHandOff>>>> = {
   regular: {
+    EaseBuzz: easeBuzzApiCall,
     EazyPay: eazyPayHandOff,
   },
   label: {
     EazyPay: eazyPayHandOff,
+    EaseBuzz: easeBuzzApiCall,
   },
 };
 

@@ -1,0 +1,9 @@
+import UIKit
+import Capacitor
+
+/// The bridge with the app's own plugins registered.
+class AppViewController: CAPBridgeViewController {
+    override open func capacitorDidLoad() {
+        bridge?.registerPluginInstance(EasebuzzPlugin())
+    }
+}
