@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_ENCRYPT_KEY?: string;
   readonly VITE_EASEBUZZ_INITIATE_URL?: string;
   readonly VITE_RAZORPAY_ORDERS_URL?: string;
+  readonly VITE_BILLDESK_SCRIPT_HOST?: string;
+  readonly VITE_BILLDESK_STYLE_HOST?: string;
+  readonly VITE_BILLDESK_CHECKOUT_PAGE_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;

@@ -107,6 +107,12 @@ export const buildSettings = {
   encryptKey: setting(env.VITE_ENCRYPT_KEY, demo.encryptKey),
   easebuzzInitiateUrl: setting(env.VITE_EASEBUZZ_INITIATE_URL, demo.easebuzzInitiateUrl),
   razorpayOrdersUrl: setting(env.VITE_RAZORPAY_ORDERS_URL, demo.razorpayOrdersUrl),
+  /** Where the BillDesk checkout script is loaded from (its production or test host). */
+  billdeskScriptHost: setting(env.VITE_BILLDESK_SCRIPT_HOST, demo.billdeskScriptHost),
+  /** Where the BillDesk checkout stylesheet is loaded from. */
+  billdeskStyleHost: setting(env.VITE_BILLDESK_STYLE_HOST, demo.billdeskStyleHost),
+  /** The institute's static checkout page for devices, whose in-app browser opens only http(s) addresses. */
+  billdeskCheckoutPageUrl: setting(env.VITE_BILLDESK_CHECKOUT_PAGE_URL, demo.billdeskCheckoutPageUrl),
   /** The Google map's key; without one the contact page draws its own map from the tile address below. */
   googleMapsApiKey: env.VITE_GOOGLE_MAPS_API_KEY ?? '',
   /** Map tiles for the map drawn without Google: a template with {z}, {x} and {y}. */
