@@ -62,6 +62,16 @@ export interface RazorpayOrder {
   receipt: string | null;
 }
 
+/** A BillDesk order the demo made for an institute order, and what its checkout ended in. */
+export interface BilldeskOrder {
+  orderId: string;
+  bdOrderId: string;
+  authToken: string;
+  amount: string;
+  outcome: 'paid' | 'failed' | null;
+  transactionId: string;
+}
+
 /** A feedback a parent sent, with the institute's reply. */
 export interface SentFeedback {
   studentId: string;
@@ -87,6 +97,7 @@ export interface DemoData {
   leaveRequests: DemoLeaveRequest[];
   /** Payment orders whose success the return check has reported; the fee books count them as paid. */
   confirmedOrders: string[];
+  billdeskOrders: BilldeskOrder[];
 }
 
 export interface DemoState {
@@ -97,7 +108,7 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests(), confirmedOrders: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests(), confirmedOrders: [], billdeskOrders: [] };
 }
 
 export function createDemoState(): DemoState {
