@@ -113,6 +113,8 @@ export const buildSettings = {
   billdeskStyleHost: setting(env.VITE_BILLDESK_STYLE_HOST, demo.billdeskStyleHost),
   /** The institute's static checkout page for devices, whose in-app browser opens only http(s) addresses. */
   billdeskCheckoutPageUrl: setting(env.VITE_BILLDESK_CHECKOUT_PAGE_URL, demo.billdeskCheckoutPageUrl),
+  /** The Eazypay entry address, up to and including its "/EazyPG". */
+  eazypayGatewayUrl: setting(env.VITE_EAZYPAY_GATEWAY_URL, demo.eazypayGatewayUrl),
   /** The Google map's key; without one the contact page draws its own map from the tile address below. */
   googleMapsApiKey: env.VITE_GOOGLE_MAPS_API_KEY ?? '',
   /** Map tiles for the map drawn without Google: a template with {z}, {x} and {y}. */
