@@ -1,19 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { gatewayCredentials } from './data/gateway_credentials.js';
+import { newOrderId } from './data/payments.js';
 import { startDemoServer, type DemoServer } from './server.js';
 
 let server: DemoServer;
+let orderId = '';
 const method = (name: string, query: Record<string, string>) =>
   fetch(`${server.url}/webservice/WebServiceAndroid.asmx/${name}?${new URLSearchParams(query).toString()}`);
 
 beforeAll(async () => {
   server = await startDemoServer({ port: 0 });
+  orderId = newOrderId(server.state.data, '301');
 });
 afterAll(() => server.close());
 
 const { salt, clientId, merchantId } = gatewayCredentials.BillDesk;
 const orderQuery = (secretkey: string) => ({
-  OrderID: '7001',
+  OrderID: orderId,
   merchantID: merchantId,
   amount: '1500',
   returnurl: `${server.url}/BillDeskPaymentResponse.aspx`,
@@ -23,7 +26,7 @@ const orderQuery = (secretkey: string) => ({
   ex2: '',
   ex3: '',
 });
-const status = async () => (await method('CheckTransactionStatus', { OrderID: '7001', excol1: '', excol2: '', excol3: '' })).json();
+const status = async () => (await method('CheckTransactionStatus', { OrderID: orderId, excol1: '', excol2: '', excol3: '' })).json();
 
 describe('the BillDesk stand-ins', () => {
   it('refuses an order with a wrong secret', async () => {

@@ -3,8 +3,9 @@
  * page (which records the outcome and tells the app), and the institute's static checkout page
  * that devices open in their in-app browser.
  */
+import { confirmPayment, failPayment } from './data/payments.js';
 import type { MediaFile } from './media.js';
-import type { BilldeskOrder, DemoData } from './types.js';
+import type { DemoData } from './types.js';
 
 const HTML_TYPE = 'text/html; charset=utf-8';
 const SCRIPT_TYPE = 'text/javascript; charset=utf-8';
@@ -60,7 +61,12 @@ function returnPage(query: URLSearchParams, data: DemoData): string {
   const outcome = query.get('outcome');
   if (order && order.outcome === null && (outcome === 'paid' || outcome === 'failed')) {
     order.outcome = outcome;
-    if (outcome === 'paid') order.transactionId = `BD${order.bdOrderId.slice(-8).toUpperCase()}`;
+    if (outcome === 'paid') {
+      order.transactionId = `BD${order.bdOrderId.slice(-8).toUpperCase()}`;
+      confirmPayment(data, order.orderId, order.transactionId, Number(order.amount));
+    } else {
+      failPayment(data, order.orderId);
+    }
   }
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Payment</title></head>
@@ -83,7 +89,7 @@ function checkoutPage(host: string): string {
   var values = {};
   try { values = JSON.parse(decodeURIComponent(location.hash.slice(1))); } catch (error) { values = {}; }
   // The token is not left in the address.
-  history.replaceState(null, '', location.pathname);
+  try { history.replaceState(null, '', location.pathname); } catch (error) { /* kept in this view only */ }
   var text = function (key) { return typeof values[key] === 'string' ? values[key] : ''; };
   var config = {
     flowConfig: { merchantId: text('merchantId'), bdOrderId: text('bdOrderId'), authToken: text('authToken'), childWindow: false,
@@ -114,7 +120,3 @@ export function billdeskFile(path: string, query: URLSearchParams, data: DemoDat
   }
 }
 
-/** The newest BillDesk order of an institute order. */
-export function billdeskOrderOf(data: DemoData, orderId: string): BilldeskOrder | undefined {
-  return data.billdeskOrders.filter((order) => order.orderId === orderId).at(-1);
-}

@@ -1,6 +1,7 @@
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
 import type { FeeFamily } from '../feestatement/pay_fee_route';
+import { billdeskHandOff } from './billdesk_handoff';
 import { eazyPayHandOff } from './eazypay_handoff';
 import type { PaymentAttempt, PayPageActions } from './payment_attempt';
 
@@ -11,9 +12,11 @@ export type GatewayHandOff = (attempt: PaymentAttempt, actions: PayPageActions, 
 const handOffs: Readonly<Record<FeeFamily, Readonly<Record<string, GatewayHandOff>>>> = {
   regular: {
     EazyPay: eazyPayHandOff,
+    Billdesk: billdeskHandOff,
   },
   label: {
     EazyPay: eazyPayHandOff,
+    BillDesk: billdeskHandOff,
   },
 };
 
