@@ -22,6 +22,8 @@ import { findFixture } from './fixtures/index.js';
 import { mapTile } from './map_tiles.js';
 import { mediaFor, mediaPart } from './media.js';
 import { demoPage } from './pages.js';
+import { billdeskFile } from './billdesk.js';
+import { calledHost } from './data/school_files.js';
 import { createPushHub } from './push.js';
 import { storeAnswer } from './store.js';
 import type { DemoAnswer, DemoRequest, DemoState, Pairs, ServiceName } from './types.js';
@@ -261,7 +263,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       return;
     }
 
-    const page = demoPage(path, new URLSearchParams(rawQuery));
+    const page = billdeskFile(path, new URLSearchParams(rawQuery), state.data, calledHost(request)) ?? demoPage(path, new URLSearchParams(rawQuery));
     if (page) {
       send(res, 200, page.contentType, page.body);
       return;

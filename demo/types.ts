@@ -72,6 +72,16 @@ export interface RazorpayOrder {
   receipt: string | null;
 }
 
+/** A BillDesk order the demo made for an institute order, and what its checkout ended in. */
+export interface BilldeskOrder {
+  orderId: string;
+  bdOrderId: string;
+  authToken: string;
+  amount: string;
+  outcome: 'paid' | 'failed' | null;
+  transactionId: string;
+}
+
 /** A feedback a parent sent, with the institute's reply. */
 export interface SentFeedback {
   studentId: string;
@@ -97,6 +107,7 @@ export interface DemoData {
   leaveRequests: DemoLeaveRequest[];
   /** Payment orders whose success the return check has reported; the fee books count them as paid. */
   confirmedOrders: string[];
+  billdeskOrders: BilldeskOrder[];
   /** Orders the amount answers handed out, with what the gateways made of them. */
   ledger: LedgerOrder[];
   orderSequence: number;
@@ -114,7 +125,7 @@ export interface DemoState {
 
 export function createDemoData(): DemoData {
   return { razorpayOrders: [], easebuzzPayments: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests(), confirmedOrders: [],
-    ledger: [], orderSequence: 0, paymentRequests: [], feeSettings: { students: {}, monthWise: false } };
+    ledger: [], orderSequence: 0, paymentRequests: [], feeSettings: { students: {}, monthWise: false }, billdeskOrders: [] };
 }
 
 export function createDemoState(): DemoState {

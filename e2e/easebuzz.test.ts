@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { amountField, card, dialog, expectFigures, kavya, openZoneTile, payCard, rowsOf, seedFamily } from './fee_family';
+import { amountField, card, dialog, expectFigures, kavya, openZoneTile, payCard, rowsOf, seedFamily } from './fee_pages';
 import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, resetDemo, shownPage, test } from './support';
 
 // Kavya's institute takes fees through Easebuzz; in a browser its checkout is the demo's stand-in page in a frame.

@@ -1,14 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { aarav, amountField, card, diya, dialog, expectFigures, kavya, navigationLog, openZoneTile, payCard, rowsOf, seedFamily } from './fee_family';
+import { aarav, amountField, card, dialog, diya, expectFigures, kavya, navigationLog, openZoneTile, patel, payCard, rowsOf, seedFamily, shah } from './fee_pages';
 import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, expectToast, recordOutsideOpens, resetDemo, shownPage, test } from './support';
 
 // The zone's fee tiles are tapped through the harness's menu-key buttons, the student list's pay
 // action through the list itself, and a payment-return link is handed to the main screen as a device would.
-
-const shah = (page: Page) => seedFamily(page, '9123456789', [kavya], kavya, { PayOnlineFee: 'true', PaymentType: 'EaseBuzz' });
-const patel = (page: Page, selected = aarav) =>
-  seedFamily(page, '9876543210', [aarav, diya], selected, { PayOnlineFee: 'true', PaymentType: 'Razorpay' });
 
 test.beforeEach(async ({ request }) => {
   await resetDemo(request);

@@ -113,6 +113,12 @@ export const buildSettings = {
   /** The gateway's checkout page that a browser build shows in a frame; devices use the Easebuzz SDK. */
   easebuzzCheckoutUrl: setting(env.VITE_EASEBUZZ_CHECKOUT_URL, demo.easebuzzCheckoutUrl),
   razorpayOrdersUrl: setting(env.VITE_RAZORPAY_ORDERS_URL, demo.razorpayOrdersUrl),
+  /** Where the BillDesk checkout script is loaded from (its production or test host). */
+  billdeskScriptHost: setting(env.VITE_BILLDESK_SCRIPT_HOST, demo.billdeskScriptHost),
+  /** Where the BillDesk checkout stylesheet is loaded from. */
+  billdeskStyleHost: setting(env.VITE_BILLDESK_STYLE_HOST, demo.billdeskStyleHost),
+  /** The institute's static checkout page for devices, whose in-app browser opens only http(s) addresses. */
+  billdeskCheckoutPageUrl: setting(env.VITE_BILLDESK_CHECKOUT_PAGE_URL, demo.billdeskCheckoutPageUrl),
   /** The Eazypay entry address, up to and including its "/EazyPG". */
   eazypayGatewayUrl: setting(env.VITE_EAZYPAY_GATEWAY_URL, demo.eazypayGatewayUrl),
   /** The Google map's key; without one the contact page draws its own map from the tile address below. */

@@ -1,6 +1,7 @@
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
 import type { FeeFamily } from '../feestatement/pay_fee_route';
+import { billdeskHandOff } from './billdesk_handoff';
 import { easeBuzzApiCall } from './easebuzz/easebuzz_hand_off';
 import { eazyPayHandOff } from './eazypay_handoff';
 import type { PaymentAttempt, PayPageActions } from './payment_attempt';
@@ -13,9 +14,11 @@ const handOffs: Readonly<Record<FeeFamily, Readonly<Record<string, GatewayHandOf
   regular: {
     EaseBuzz: easeBuzzApiCall,
     EazyPay: eazyPayHandOff,
+    Billdesk: billdeskHandOff,
   },
   label: {
     EazyPay: eazyPayHandOff,
+    BillDesk: billdeskHandOff,
     EaseBuzz: easeBuzzApiCall,
   },
 };

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
 import { expect, shownPage } from './support';
 
-// A signed-in family seeded into the settings store, and the fee screens as a parent finds them.
+// The fee pages' shared steps: a seeded family, the zone's fee tiles (tapped through the
+// harness's menu-key buttons), and the statement and pay-page parts the tests read.
 
 const zoneMenu = [
   { KeyName: 'fees', DisplayName: 'Fees', DisplayNameGuj: 'ફી', DisplayNameHindi: 'शुल्क' },
@@ -33,6 +34,10 @@ export async function seedFamily(page: Page, mobileNo: string, students: readonl
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
 }
+
+export const shah = (page: Page) => seedFamily(page, '9123456789', [kavya], kavya, { PayOnlineFee: 'true', PaymentType: 'EaseBuzz' });
+export const patel = (page: Page, selected = aarav) =>
+  seedFamily(page, '9876543210', [aarav, diya], selected, { PayOnlineFee: 'true', PaymentType: 'Razorpay' });
 
 export const card = (page: Page, name: string) => shownPage(page).getByRole('region', { name });
 export const navigationLog = (page: Page) => page.getByRole('list', { name: 'navigation log' }).getByRole('listitem');
