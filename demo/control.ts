@@ -22,6 +22,14 @@ function bad(message: string): ControlAnswer {
 export function parseSwitch(input: unknown): DemoSwitch | string {
   if (input === null || typeof input !== 'object' || Array.isArray(input)) return 'Send a JSON object.';
   const o = input as Record<string, unknown>;
+  const times = o['times'];
+  if (times === undefined) return parseMode(o);
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return '"times" must be a whole number of at least 1.';
+  const parsed = parseMode(o);
+  return typeof parsed === 'string' ? parsed : { ...parsed, times };
+}
+
+function parseMode(o: Record<string, unknown>): DemoSwitch | string {
   const { name, mode } = o;
   if (typeof name !== 'string' || name === '') return '"name" must be a non-empty string.';
   if (typeof mode !== 'string' || !MODES.includes(mode as SwitchMode)) {

@@ -263,6 +263,14 @@ describe('switches', () => {
     expect(Date.now() - started).toBeLessThan(190);
   });
 
+  it('a switch with times applies to that many calls, then lifts itself', async () => {
+    await setSwitch({ name: 'Echo', mode: 'status', status: 503, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(at(`${WS}/Echo`))).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    expect(await (await fetch(at('/__demo/switches'))).json()).toEqual([]);
+  });
+
   it('no-answer drops the connection and still records the call', async () => {
     await setSwitch({ name: 'GetMenuForApplicationAll', mode: 'no-answer' });
     await expect(fetch(at(MENU))).rejects.toThrow();
@@ -283,6 +291,8 @@ describe('switches', () => {
     [{ name: 'X', mode: 'status', status: 42 }],
     [{ name: 'X', mode: 'slow' }],
     [{ name: 'X', mode: 'slow', delayMs: -1 }],
+    [{ name: 'X', mode: 'status', status: 500, times: 0 }],
+    [{ name: 'X', mode: 'status', status: 500, times: 1.5 }],
   ])('refuses the switch %j', async (sw) => {
     const res = await setSwitch(sw);
     expect(res.status).toBe(400);
@@ -308,11 +318,11 @@ describe('switches', () => {
 
 describe('payment gateway doubles', () => {
   const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
-  const order = (headers: Record<string, string>) =>
+  const order = (headers: Record<string, string>, amount: unknown = 125000) =>
     fetch(at('/gateway/razorpay/v1/orders'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify({ amount: 125000, currency: 'INR', receipt: 'fee-1' }),
+      body: JSON.stringify({ amount, currency: 'INR', receipt: 'fee-1' }),
     });
 
   it.each([
@@ -332,6 +342,26 @@ describe('payment gateway doubles', () => {
     expect(first).toMatchObject({ amount: 125000, currency: 'INR', status: 'created' });
     expect(first['id']).toMatch(/^order_[A-Za-z0-9]{14}$/);
     expect(second['id']).not.toBe(first['id']);
+  });
+
+  it.each([
+    ['a decimal text', '150000', 200],
+    ['a number', 150000, 200],
+    ['a text with a fraction', '1500.50', 400],
+    ['a text with a sign', '-150000', 400],
+    ['less than a rupee', '99', 400],
+  ])('Razorpay takes the amount as %s', async (_label, amount, status) => {
+    const res = await order({ Authorization: basic('rzp_test_demo', 'demo_secret') }, amount);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(await res.json()).toMatchObject({ amount: 150000 });
+  });
+
+  it('serves a stand-in checkout script with the web checkout interface', async () => {
+    const res = await fetch(at('/gateway/razorpay/checkout.js'));
+    expect(res.headers.get('content-type')).toMatch(/^text\/javascript/);
+    const text = await res.text();
+    expect(text).toContain('window.Razorpay = Razorpay');
+    expect(text).toContain("'payment.failed'");
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { asmxError, unknownMethod } from './asmx.js';
+import { checkoutScript } from './checkout_script.js';
 import { control, EVERY_CALL } from './control.js';
 import { findFixture } from './fixtures/index.js';
 import { mapTile } from './map_tiles.js';
@@ -214,6 +215,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     state.requests.push({ method, service, name, path, rawQuery, query, bodyText, headers });
 
     const sw = state.switches.get(name) ?? state.switches.get(path) ?? state.switches.get(EVERY_CALL);
+    if (sw?.times !== undefined) {
+      sw.times -= 1;
+      if (sw.times === 0) state.switches.delete(sw.name);
+    }
     switch (sw?.mode) {
       case 'no-answer':
         req.socket.destroy();
@@ -249,6 +254,12 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     const tile = mapTile(method, path);
     if (tile) {
       send(res, tile.status, tile.contentType, tile.body);
+      return;
+    }
+
+    const checkout = checkoutScript(path);
+    if (checkout) {
+      send(res, 200, checkout.contentType, checkout.body);
       return;
     }
 

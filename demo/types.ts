@@ -35,12 +35,14 @@ export interface DemoAnswer {
 
 export type DemoHandler = (request: DemoRequest, state: DemoState) => DemoAnswer;
 
-export type DemoSwitch =
+/** `times`: the switch applies to that many calls, then lifts itself; without it, until cleared. */
+export type DemoSwitch = { times?: number } & (
   | { name: string; mode: 'status'; status: number; json?: unknown; text?: string }
   | { name: string; mode: 'malformed' }
   | { name: string; mode: 'slow'; delayMs: number }
   | { name: string; mode: 'no-answer' }
-  | { name: string; mode: 'asmx-null-only' };
+  | { name: string; mode: 'asmx-null-only' }
+);
 
 export type SwitchMode = DemoSwitch['mode'];
 

@@ -107,6 +107,8 @@ export const buildSettings = {
   encryptKey: setting(env.VITE_ENCRYPT_KEY, demo.encryptKey),
   easebuzzInitiateUrl: setting(env.VITE_EASEBUZZ_INITIATE_URL, demo.easebuzzInitiateUrl),
   razorpayOrdersUrl: setting(env.VITE_RAZORPAY_ORDERS_URL, demo.razorpayOrdersUrl),
+  /** The gateway's web checkout script, used where no native checkout is built in; its origin joins the page's script policy. */
+  razorpayCheckoutScriptUrl: setting(env.VITE_RAZORPAY_CHECKOUT_SCRIPT_URL, demo.razorpayCheckoutScriptUrl),
   /** The Google map's key; without one the contact page draws its own map from the tile address below. */
   googleMapsApiKey: env.VITE_GOOGLE_MAPS_API_KEY ?? '',
   /** Map tiles for the map drawn without Google: a template with {z}, {x} and {y}. */
