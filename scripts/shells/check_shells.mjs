@@ -1,5 +1,6 @@
 // Checks that the synced shells carry what the app needs; exits non-zero with the list of what is missing.
 import { existsSync, readFileSync } from 'node:fs';
+import { activityPackage, ANDROID_PLUGINS, IOS_SOURCES } from './app_plugins.mjs';
 import { cleartextHosts, readAppTransportSecurity, readNetworkSecurityConfig, shellSettings } from './shell_settings.mjs';
 
 const read = (path) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
@@ -33,6 +34,21 @@ expect(/<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notificati
 expect(plist.includes('<key>NSLocationWhenInUseUsageDescription</key>'), 'iOS: no reason given for the location');
 expect(/<key>UISupportedInterfaceOrientations<\/key>\s*<array>\s*<string>UIInterfaceOrientationPortrait<\/string>/.test(plist), 'iOS: portrait is not the first orientation');
 expect(read('ios/App/App/App.entitlements').includes('<key>aps-environment</key>'), 'iOS: the push entitlement is missing');
+
+// The app's own plugins: in the shells and registered with the bridge.
+const activityPath = 'android/app/src/main/java/com/demoschool/parents/MainActivity.java';
+const activity = read(activityPath);
+for (const plugin of ANDROID_PLUGINS) {
+  const source = `android/app/src/main/java/${activityPackage(activity).replace(/\./g, '/')}/${plugin}.java`;
+  expect(existsSync(new URL(`../../${source}`, import.meta.url)), `Android: ${source} is missing`);
+  expect(activity.includes(`registerPlugin(${plugin}.class);`), `Android: ${plugin} is not registered`);
+}
+const xcodeProject = read('ios/App/App.xcodeproj/project.pbxproj');
+for (const file of IOS_SOURCES) {
+  expect(existsSync(new URL(`../../ios/App/App/${file}`, import.meta.url)), `iOS: ${file} is missing`);
+  expect(xcodeProject.includes(`/* ${file} in Sources */,`), `iOS: ${file} is not built`);
+}
+expect(read('ios/App/App/Base.lproj/Main.storyboard').includes('customClass="AppViewController"'), "iOS: the storyboard does not start the app's bridge");
 
 // What `cap sync` copies: the app's id in both shells, and the web build itself.
 for (const shell of ['android/app/src/main/assets', 'ios/App/App']) {

@@ -7,6 +7,7 @@ public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        registerPlugin(RazorpayCheckoutPlugin.class);
         super.onCreate(savedInstanceState);
         // The layouts are sized for the default text size; the system font scale would break them.
         // The bridge is null when the device has no usable WebView.
