@@ -64,6 +64,29 @@ function parseMode(o: Record<string, unknown>): DemoSwitch | string {
 }
 
 /**
+ * Fee settings for a test: `{"studentId", "PaymentType"?, "MinFee_Amount"?}` for one student, and
+ * `{"monthWise": true}` for the institute ("GetStudentMenu" names no student).
+ */
+function chooseFeeSettings(state: DemoState, body: unknown): ControlAnswer {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return bad('Send a JSON object.');
+  const { studentId, PaymentType, MinFee_Amount, monthWise } = body as Record<string, unknown>;
+  if (PaymentType !== undefined && typeof PaymentType !== 'string') return bad('"PaymentType" must be a string.');
+  if (MinFee_Amount !== undefined && typeof MinFee_Amount !== 'number') return bad('"MinFee_Amount" must be a number.');
+  if (monthWise !== undefined && typeof monthWise !== 'boolean') return bad('"monthWise" must be true or false.');
+  if ((PaymentType !== undefined || MinFee_Amount !== undefined) && typeof studentId !== 'string') return bad('"studentId" must name the student.');
+  const { feeSettings } = state.data;
+  if (typeof studentId === 'string') {
+    feeSettings.students[studentId] = {
+      ...feeSettings.students[studentId],
+      ...(PaymentType === undefined ? {} : { PaymentType }),
+      ...(MinFee_Amount === undefined ? {} : { MinFee_Amount }),
+    };
+  }
+  if (monthWise !== undefined) feeSettings.monthWise = monthWise;
+  return { status: 200, json: feeSettings };
+}
+
+/**
  * Answers a control call. `path` is what follows /__demo/; `body` is the parsed
  * JSON body or undefined when it did not parse.
  */
@@ -103,6 +126,9 @@ export function control(
         return { status: 204 };
       }
       return { status: 405, allow: 'GET, POST, DELETE, OPTIONS' };
+    case 'fee-settings':
+      if (method === 'POST') return chooseFeeSettings(state, body);
+      return { status: 405, allow: 'POST, OPTIONS' };
     case 'reset':
       if (method === 'POST') {
         resetDemoState(state);

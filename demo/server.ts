@@ -118,6 +118,11 @@ function sendAnswer(res: ServerResponse, answer: DemoAnswer): void {
     send(res, status, JSON_TYPE, JSON.stringify(answer.json) + (answer.asmxTrailer ? ASMX_NULL : ''));
   } else if (answer.jsonText !== undefined) {
     send(res, status, JSON_TYPE, answer.jsonText + (answer.asmxTrailer ? ASMX_NULL : ''));
+  } else if (answer.html !== undefined) {
+    send(res, status, 'text/html; charset=utf-8', answer.html);
+  } else if (answer.location !== undefined) {
+    res.setHeader('Location', answer.location);
+    send(res, 302, undefined, '');
   } else if (answer.text !== undefined) {
     send(res, status, TEXT_TYPE, answer.text);
   } else {

@@ -1,5 +1,6 @@
 /** Shapes shared by the demo server, its fixtures and the control API. */
 import { seedLeaveRequests, type DemoLeaveRequest } from './data/leave_requests.js';
+import type { LedgerOrder, PaymentRequestEntry } from './data/payments.js';
 
 export type ServiceName = 'webservice' | 'admin' | 'calendar' | 'gateway' | 'media' | 'unknown';
 
@@ -29,6 +30,10 @@ export interface DemoAnswer {
   /** A JSON body written out already, for amounts that JSON.stringify would not write as the live service does. */
   jsonText?: string;
   text?: string;
+  /** A web page of the demo (a gateway's page). */
+  html?: string;
+  /** Sends the browser on with a 302. */
+  location?: string;
   /** Append `{"d":null}` after the JSON, as the live ASMX service does on some answers. */
   asmxTrailer?: boolean;
 }
@@ -89,6 +94,12 @@ export interface DemoData {
   leaveRequests: DemoLeaveRequest[];
   /** Payment orders whose success the return check has reported; the fee books count them as paid. */
   confirmedOrders: string[];
+  /** Orders the amount answers handed out, with what the gateways made of them. */
+  ledger: LedgerOrder[];
+  orderSequence: number;
+  paymentRequests: PaymentRequestEntry[];
+  /** Fee settings a test chose: per student ("PaymentType", "MinFee_Amount"), and month-wise fees for all. */
+  feeSettings: { students: Record<string, { PaymentType?: string; MinFee_Amount?: number }>; monthWise: boolean };
 }
 
 export interface DemoState {
@@ -99,7 +110,8 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests(), confirmedOrders: [] };
+  return { razorpayOrders: [], easebuzzAccessKeys: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests(), confirmedOrders: [],
+    ledger: [], orderSequence: 0, paymentRequests: [], feeSettings: { students: {}, monthWise: false } };
 }
 
 export function createDemoState(): DemoState {

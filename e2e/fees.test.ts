@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, resetDemo, shownPage, test } from './support';
+import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, expectToast, recordOutsideOpens, resetDemo, shownPage, test } from './support';
 
 // The zone's fee tiles are tapped through the harness's menu-key buttons, the student list's pay
 // action through the list itself, and a payment-return link is handed to the main screen as a device would.
@@ -209,4 +209,61 @@ test('a return link naming a student the app does not know for this number is ig
   await page.waitForTimeout(300);
   await expect(dialog(page)).toHaveCount(0);
   expect(await demoRequests(request, 'CheckTransactionStatusWithStudentDetail')).toEqual([]);
+});
+
+const payCard = (page: Page) => shownPage(page).getByRole('region', { name: 'Pay fees' });
+const amountField = (page: Page) => payCard(page).getByRole('textbox', { name: 'Enter Amount' });
+
+test('"Pay Fee" opens the month-wise pay page: months chosen refill the amount, and a wrong amount is refused', async ({ page }) => {
+  await seedFamily(page, '9123456789', [kavya], kavya, { PayOnlineFee: 'true', PaymentType: 'EaseBuzz', PayOnlineFeeMonthWise: 'true', StudentMinFeeAmount: '100' });
+  await openZoneTile(page, 'fees', 'Fees');
+  await card(page, '2025-2026').getByRole('button', { name: 'Pay Fee' }).click();
+
+  await expect(shownPage(page).locator('ion-title')).toHaveText('Fees');
+  await expect(payCard(page)).toContainText('Total Remaining Fees₹ 2500');
+  await expect(payCard(page).getByRole('button', { name: 'From Month: August' })).toBeVisible();
+  await expect(amountField(page)).toHaveValue('500');
+  await expect(payCard(page).locator('.pay-row')).toHaveText(['Total Payable Fees :   500', 'DebitFee :   500', 'FeeMafi :   0']);
+  await expectNoSeriousA11yViolations(page);
+
+  await payCard(page).getByRole('button', { name: 'To Month: August' }).click();
+  await expect(dialog(page)).toContainText('Select Month');
+  await dialog(page).getByRole('button', { name: 'October' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(payCard(page).getByRole('button', { name: 'To Month: October' })).toBeVisible();
+  await expect(amountField(page)).toHaveValue('1500');
+
+  await amountField(page).fill('1600');
+  await payCard(page).getByRole('button', { name: 'Pay Now' }).click();
+  await expectToast(page, 'Amount must be greater then 100 and less then 1500');
+});
+
+test('the label pay page hands an Eazypay payment to the gateway, whose return link shows the outcome', async ({ page, request }) => {
+  await request.post(`${demoUrl()}/__demo/fee-settings`, { data: { studentId: '101', PaymentType: 'EazyPay' } });
+  await seedFamily(page, '9876543210', [aarav, diya], aarav, { PayOnlineFee: 'true', PaymentType: 'EazyPay', StudentMinFeeAmount: '500' });
+  const openedOutside = await recordOutsideOpens(page);
+  await openZoneTile(page, 'feesDetail', 'Fees Detail');
+  await card(page, 'Aari Paxel').getByRole('button', { name: 'Pay Fee' }).click();
+
+  await expect(payCard(page)).toContainText('₹ 3000.0');
+  await expect(payCard(page).getByRole('button', { name: /Month/ })).toHaveCount(0);
+  await expect(amountField(page)).toHaveValue('3000');
+  await amountField(page).fill('1000');
+  await payCard(page).getByRole('button', { name: 'Pay Now' }).click();
+  await expect.poll(openedOutside).toHaveLength(1);
+  const [registered] = await demoRequests(request, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP');
+  expect(registered?.bodyText).toContain('"From_Month":"1","To_Month":"12","DebitFee":"1000","FeeMafi":"0"');
+
+  const [address = ''] = await openedOutside();
+  expect(new URL(address).searchParams.get('merchantid')).toBe('136129');
+  await page.goto(address);
+  await expect(page.getByRole('table', { name: 'mandatory fields' })).toContainText('1000');
+  await page.getByRole('link', { name: /Pay/ }).click();
+  const link = ((await page.locator('#return-to-app').getAttribute('href')) ?? '').replace(/&amp;/g, '&');
+  expect(link).toMatch(/^com\.demoschool\.parents:\/\/payment\?StudentID=101&OrderID=ORD-101-\d+&FeeType=L$/);
+
+  await followFromMainScreen(page, link);
+  await expect(dialog(page)).toContainText('1000.0');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expectFigures(page, 'Aari Paxel', ['Total Fees :   18000.0', 'Paid Fees :   16000.0', 'Remaining Fees :   2000.0']);
 });

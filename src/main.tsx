@@ -14,6 +14,7 @@ import { lockPortrait } from './utils/platform/orientation';
 import { platformPermissions } from './utils/platform/permissions';
 import { platformPushMessaging } from './utils/platform/push_messaging';
 import { PreferenceUtils } from './utils/pref_util';
+import { resendPaymentReports } from './widget/feepayment/payment_reports';
 import './theme/global.css';
 
 async function main(): Promise<void> {
@@ -32,6 +33,8 @@ async function main(): Promise<void> {
   const container = new ProviderContainer();
   // The root's start of the push service; the splash starts it too, and the second start registers nothing.
   setupFcm(container.read(fCMServiceControllerProvider));
+  // Payment reports that an earlier run could not deliver go out again; nothing waits for them.
+  void resendPaymentReports(container);
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root');
   createRoot(root).render(

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_EASEBUZZ_INITIATE_URL?: string;
   readonly VITE_RAZORPAY_ORDERS_URL?: string;
   readonly VITE_RAZORPAY_CHECKOUT_SCRIPT_URL?: string;
+  readonly VITE_EAZYPAY_GATEWAY_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;

@@ -4,6 +4,7 @@
  * return check reports. A confirmed online payment shows in the statements from then on.
  */
 import type { DemoData } from '../types.js';
+import { ledgerOrder, newOrderId } from './payments.js';
 import { demoStudents } from './students.js';
 
 /** Amounts the live service writes as real numbers ("25000.0") in some books. */
@@ -110,10 +111,18 @@ const orders: Readonly<Record<string, PaymentOrder>> = {
 
 const CONFIRMED_DATE = '05-08-2026';
 
+/** A fixed order of the tables above, or one a pay page registered. */
+function orderOf(orderId: string, data: DemoData): PaymentOrder | undefined {
+  const fixed = lookup(orders, orderId);
+  if (fixed) return fixed;
+  const registered = ledgerOrder(data, orderId);
+  return registered && { studentId: registered.studentId, amount: registered.amount, paid: registered.paid, transactionId: registered.transactionId };
+}
+
 /** The book with the confirmed online payments of its student added. */
 function withPayments(book: FeeBook, studentId: string, data: DemoData): FeeBook {
   const paid = data.confirmedOrders.flatMap((orderId) => {
-    const order = orders[orderId];
+    const order = orderOf(orderId, data);
     return order?.studentId === studentId ? [{ orderId, order }] : [];
   });
   return paid.reduce<FeeBook>(
@@ -174,7 +183,7 @@ export function labelDebit(studentId: string, data: DemoData): unknown {
   const book = lookup(labelBooks, studentId);
   if (!book || book.noDebit) return { DebitFee: [] };
   const { real, total, remaining } = withPayments(book, studentId, data);
-  return { DebitFee: [{ TotalFee: amount(total, real), DebitFee: amount(remaining, real) }] };
+  return { DebitFee: [{ TotalFee: amount(total, real), DebitFee: amount(remaining, real), Orderid: newOrderId(data, studentId) }] };
 }
 
 export function transportTotals(studid: string, sectionYearId: string): unknown {
@@ -198,10 +207,34 @@ export function transportReceipts(studid: string, sectionYearId: string): unknow
  */
 export function transactionStatus(studentId: string, orderId: string, data: DemoData): unknown {
   const demo = demoStudents.find((s) => String(s.record.Id) === studentId);
-  const order = lookup(orders, orderId);
+  const order = orderOf(orderId, data);
   const paid = order !== undefined && order.studentId === studentId && order.paid;
   if (paid && !data.confirmedOrders.includes(orderId)) data.confirmedOrders.push(orderId);
   const detail = paid ? { TransactionDetail: { Amount: amount(order.amount, true), TransactionId: order.transactionId } } : {};
   if (demo?.settings.FeeType === 'F') return { StudentDetails: demo.record, Status: paid, ...detail };
   return [{ Status: paid, ...detail }];
+}
+
+const MONTHS = ['April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December', 'January', 'February', 'March'];
+const MONTHLY_FEE = 500;
+/** The month the institute proposes: the first one not paid yet. */
+const PROPOSED_MONTH = 5;
+
+/** The school year's months, "MonthID" 1 (April) to 12 (March). */
+export function feeMonths(): unknown {
+  return {
+    DisplayList: MONTHS.map((name, index) => ({ MonthID: index + 1, MonthName: name, From_Select: index + 1 === PROPOSED_MONTH ? '1' : '0' })),
+  };
+}
+
+/** What the months from one to the other cost, never more than the student's book still owes, with a fresh order. */
+export function monthsAmount(studentId: string, fromMonth: string, toMonth: string, data: DemoData): unknown {
+  const from = Number(fromMonth);
+  const to = Number(toMonth);
+  const count = Number.isInteger(from) && Number.isInteger(to) && to >= from ? to - from + 1 : 0;
+  const key = Object.keys(regularBooks).find((bookKey) => studentOfBook(bookKey) === studentId);
+  const book = key === undefined ? undefined : lookup(regularBooks, key);
+  const remaining = book ? withPayments(book, studentId, data).remaining : 0;
+  const total = Math.max(0, Math.min(count * MONTHLY_FEE, remaining));
+  return { TotalFee: String(total), DebitFee: String(total), FeeMafi: '0', Orderid: newOrderId(data, studentId) };
 }

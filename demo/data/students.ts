@@ -3,6 +3,7 @@
  * settings. Each student's settings are chosen so that, between them, the
  * family of 9876543210 leads to every outcome of a tap on a student card.
  */
+import type { DemoData } from '../types.js';
 
 export interface SchoolYear {
   readonly YearID: number;
@@ -314,8 +315,11 @@ export function studentsOf(mobile: string | undefined, yearId: string | undefine
   return demoStudents.filter((s) => s.mobile === mobile && String(s.yearId) === yearId).map((s) => s.record);
 }
 
-export function settingsOf(studentId: string | undefined): StudentSettings {
-  return demoStudents.find((s) => String(s.record.Id) === studentId)?.settings ?? defaultStudentSettings;
+/** A student's settings, with the fee settings a test chose for that student. */
+export function settingsOf(studentId: string | undefined, data?: DemoData): StudentSettings {
+  const settings = demoStudents.find((s) => String(s.record.Id) === studentId)?.settings ?? defaultStudentSettings;
+  const chosen = studentId === undefined ? undefined : data?.feeSettings.students[studentId];
+  return chosen ? { ...settings, ...chosen } : settings;
 }
 
 /** A student's record of the current year, when the student belongs to that mobile number. */

@@ -109,6 +109,8 @@ export const buildSettings = {
   razorpayOrdersUrl: setting(env.VITE_RAZORPAY_ORDERS_URL, demo.razorpayOrdersUrl),
   /** The gateway's web checkout script, used where no native checkout is built in; its origin joins the page's script policy. */
   razorpayCheckoutScriptUrl: setting(env.VITE_RAZORPAY_CHECKOUT_SCRIPT_URL, demo.razorpayCheckoutScriptUrl),
+  /** The Eazypay entry address, up to and including its "/EazyPG". */
+  eazypayGatewayUrl: setting(env.VITE_EAZYPAY_GATEWAY_URL, demo.eazypayGatewayUrl),
   /** The Google map's key; without one the contact page draws its own map from the tile address below. */
   googleMapsApiKey: env.VITE_GOOGLE_MAPS_API_KEY ?? '',
   /** Map tiles for the map drawn without Google: a template with {z}, {x} and {y}. */

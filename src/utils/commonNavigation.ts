@@ -26,6 +26,7 @@ import type {
   NoticeListRouteArgs,
   OnlineClassRouteArgs,
   OtpVerifyRouteArgs,
+  PayFeeRouteArgs,
   PdfViewerRouteArgs,
   RemarkRouteArgs,
   StudentListRouteArgs,
@@ -291,6 +292,14 @@ export const studentLabelFeePage = definePage<LabelFeeStatementRouteArgs>(
   'studentlabelfee',
   () => import('../presentation/studentzone/studentfeeslablescreen/studentlabelfee_page'),
 );
+export const payFeePage = definePage<PayFeeRouteArgs>(
+  'payfees',
+  () => import('../presentation/studentzone/studentfeescreen/payfeescreen/payfee_page'),
+);
+export const payLabelFeePage = definePage<PayFeeRouteArgs>(
+  'payLabelfee',
+  () => import('../presentation/studentzone/studentfeeslablescreen/paylablefeesscreen/paylablefee_page'),
+);
 export const transportFeePage = definePage<TransportFeeRouteArgs>(
   'transportfee',
   () => import('../presentation/studentzone/transportfeescreen/transportfee_page'),
@@ -393,6 +402,8 @@ const studentZoneTable = {
   viewclasstest: { page: viewClassTestPage, way: 'push' },
   submithomework: { page: submitHomeworkPage, way: 'push' },
   transportfee: { page: transportFeePage, way: 'push' },
+  payfees: { page: payFeePage, way: 'push' },
+  payLabelfee: { page: payLabelFeePage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {

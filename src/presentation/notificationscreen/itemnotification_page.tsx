@@ -1,6 +1,5 @@
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { commontext } from '../../utils/controls/commontext';
-import { h, r, w } from '../../utils/display/design_size';
 import type { StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
 import type { RowAttributes } from '../../widget/listpage/VirtualRows';
 import type { NotificationPageController } from './notificationpage_controller';
@@ -23,16 +22,9 @@ export function ItemNotificationPage({
   const unread = !entry.isRead;
   const title = String(entry.title);
   return (
-    <div
-      className="inbox-card"
-      style={{ background: unread ? '#EFEFEF' : '#FFFFFF', borderRadius: r(10), marginBottom: h(10), padding: w(10), gap: w(10) }}
-    >
+    <div className={unread ? 'inbox-card inbox-card-unread' : 'inbox-card'}>
       <button type="button" className="inbox-open" aria-label={title} onClick={() => controller.goToNextScreen(entry, index)}>
-        <span
-          className="inbox-icon"
-          aria-hidden="true"
-          style={{ background: unread ? 'rgba(255, 255, 255, 0.65)' : '#EFEFEF', width: w(44), height: w(44), borderRadius: r(8) }}
-        >
+        <span className="inbox-icon" aria-hidden="true">
           <svg viewBox="0 0 24 24" width="24" height="24">
             <path
               d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-2 2v1h18v-1z"
@@ -45,14 +37,8 @@ export function ItemNotificationPage({
           <span style={CommonTextStyle.lightBlackRegular16}>{String(entry.body)}</span>
         </span>
       </button>
-      <button
-        type="button"
-        className="inbox-delete"
-        aria-label="Delete"
-        style={{ width: w(34), height: w(34) }}
-        onClick={() => controller.deleteNotification(index)}
-      >
-        <span className="inbox-delete-icon" style={{ background: '#FFFFFF' }} />
+      <button type="button" className="inbox-delete" aria-label="Delete" onClick={() => controller.deleteNotification(index)}>
+        <span className="inbox-delete-icon inbox-delete-icon-white" />
       </button>
     </div>
   );

@@ -11,7 +11,7 @@ export default function NotificationPage() {
   const deleteAll =
     list.length > 0 ? (
       <button type="button" className="inbox-delete-all" aria-label="Delete all" onClick={() => controller.deleteAllNotification()}>
-        <span className="inbox-delete-icon" style={{ background: '#FF2727' }} />
+        <span className="inbox-delete-icon" />
       </button>
     ) : null;
   return (

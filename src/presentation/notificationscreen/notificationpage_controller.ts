@@ -47,10 +47,10 @@ export class NotificationPageController extends Controller {
   }
 
   async getNotificationList(): Promise<void> {
-    this.setState('loading');
     this.notificationList = decodeInbox(PreferenceUtils.getString(PrefKeys.SaveNotification));
-    await PreferenceUtils.setBool(PrefKeys.ShowNotificationCount, true);
+    // The list is read from memory: it is drawn at once, in one pass, while the flag is written.
     this.setState('data');
+    await PreferenceUtils.setBool(PrefKeys.ShowNotificationCount, true);
   }
 
   deleteAllNotification(): void {

@@ -16,6 +16,8 @@ export interface CenterButtonProps {
   radius: number;
   /** In width units. */
   horizontalPadding: number;
+  /** Shown but not tappable, e.g. while what it needs is still loading. */
+  disabled?: boolean;
 }
 
 /** The outlined east arrow of ionicons, drawn inline so it takes the text colour. */
@@ -51,6 +53,7 @@ export function CenterButton({
   fontSize,
   radius,
   horizontalPadding,
+  disabled = false,
 }: CenterButtonProps) {
   return (
     <div className="cc-center-button-box">
@@ -58,6 +61,7 @@ export function CenterButton({
         type="button"
         className="cc-center-button"
         onClick={onTap}
+        disabled={disabled}
         style={{
           paddingTop: h(10),
           paddingBottom: h(10),
@@ -67,6 +71,7 @@ export function CenterButton({
           color: textColor,
           borderRadius: r(radius),
           boxShadow: '0 2px 2px 2px rgba(0, 0, 0, 0.12)',
+          opacity: disabled ? 0.6 : undefined,
         }}
       >
         <span style={{ ...CommonTextStyle.whiteRegular14, color: textColor, fontSize: sp(fontSize), fontWeight }}>

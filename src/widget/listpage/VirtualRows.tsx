@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /** Data attributes for a row's element, for its styles and tests (`{ 'data-unread': true }`). */
 export type RowAttributes = Readonly<Record<`data-${string}`, string | boolean>>;
@@ -44,13 +44,17 @@ export function VirtualRows<Row>({
 }: VirtualRowsProps<Row>) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetWithin(scrollElement, listRef);
+  // The virtualizer lays out every row again whenever this function changes: with thousands of rows
+  // that must happen only when the rows do. A screen's key rule itself never changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const getItemKey = useCallback((index: number) => rowKey(rows[index] as Row, index), [rows]);
   // A hint for the React Compiler, which the app does not use: the virtualizer redraws the list itself.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => rowKey(rows[index] as Row, index),
+    getItemKey,
     overscan: OVERSCAN,
     scrollMargin,
   });

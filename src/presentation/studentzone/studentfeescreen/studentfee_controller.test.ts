@@ -5,6 +5,7 @@ import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { feeContainer, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
 import { recordToasts } from '../../../test_support/toasts';
 import type { FeeStatementRouteArgs } from '../../../utils/navigation/route_args';
+import { hasPendingReports } from '../../../widget/feepayment/payment_reports';
 import { StudentfeeController } from './studentfee_controller';
 
 const toasts = recordToasts();
@@ -80,6 +81,23 @@ describe('the regular statement', () => {
     expect(controller.totals).toBeNull();
     expect(controller.previousYears).toEqual([{ record: expect.objectContaining({ old_StudentId: 201 }), totals: [], receipts: [] }]);
     expect(toasts).toEqual(['please check your internet connection', '']);
+  });
+
+  it('first sends again a payment report that an earlier try could not deliver, so the statement shows that payment', async () => {
+    const report = { via: 'get', method: 'userinsertupdate_StudentFee_PaymentRequest', pairs: [['StudentId', '101'], ['transaction_id', 'pay_1']] };
+    await openFamilyStore({ PaymentReportOutbox: JSON.stringify([{ id: 'r1', studentId: '101', report }]) });
+    const http = createFakeHttp({
+      userinsertupdate_StudentFee_PaymentRequest: json({ Msg: 'Success' }),
+      GetFeeTotal: rawJson(totalsBody),
+      Getfeedetail: json({ FillReceiptwiseFeeDtl: receipts }),
+      UserDisplay_StudentFee_MultiplePreviousyear: json({ Msg: '' }),
+    });
+    await loaded(http, opened(aarav));
+    expect(http.urls().slice(0, 2)).toEqual([
+      `${base}/userinsertupdate_StudentFee_PaymentRequest?StudentId=101&transaction_id=pay_1`,
+      `${base}/GetFeeTotal?studid=101&LastSchoolSectionYearID=2501`,
+    ]);
+    expect(hasPendingReports('101')).toBe(false);
   });
 });
 

@@ -11,7 +11,9 @@ import {
   statementStudent,
   transactionStatusPairs,
 } from '../../../widget/feestatement/payment_return';
+import { onStatementRefresh } from '../../../widget/feestatement/statement_refresh';
 import type { StatementKey } from '../../../widget/feestatement/use_statement_controller';
+import { resendPaymentReports } from '../../../widget/feepayment/payment_reports';
 
 /** One earlier year the institute still lists for the student, with that year's own figures. */
 export interface EarlierYear {
@@ -49,6 +51,13 @@ export class StudentfeeController extends Controller {
     void this.build();
   }
 
+  // A pay page above may ask for this student's figures again after a payment.
+  private readonly stopRefresh = onStatementRefresh('regular', () => readText(this.studentDetail, 'Id'), () => void this.getFeeDetails());
+
+  protected override onDispose(): void {
+    this.stopRefresh();
+  }
+
   build(): Promise<void> {
     return this.checkPaymentStatus ? this.checkTransactionStatusWithStudentDetail() : this.getFeeDetails();
   }
@@ -61,6 +70,8 @@ export class StudentfeeController extends Controller {
       return;
     }
     this.setState('loading');
+    // A payment report still waiting for the web service goes first, so that the statement shows it.
+    await resendPaymentReports(this.container);
     const pairs = totalsAndReceipts(readText(student, 'Id'), readText(student, 'SchoolSectionYearID'));
     const [totals, receipts] = await Promise.all([
       feeList(this.container, 'GetFeeTotal', pairs, 'FeeTotal'),

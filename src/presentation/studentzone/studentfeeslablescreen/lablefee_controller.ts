@@ -6,7 +6,9 @@ import { commontoast } from '../../../utils/commontoast';
 import type { LabelFeeStatementRouteArgs } from '../../../utils/navigation/route_args';
 import { feeAnswer, feeList } from '../../../widget/feestatement/fee_requests';
 import { readOutcome, returnLinkStudent, showOutcome, transactionStatusPairs } from '../../../widget/feestatement/payment_return';
+import { onStatementRefresh } from '../../../widget/feestatement/statement_refresh';
 import type { StatementKey } from '../../../widget/feestatement/use_statement_controller';
+import { resendPaymentReports } from '../../../widget/feepayment/payment_reports';
 
 const placeholders = [
   ['excol1', ''],
@@ -35,6 +37,13 @@ export class LablefeeController extends Controller {
     void this.build();
   }
 
+  // A pay page above may ask for this student's figures again after a payment.
+  private readonly stopRefresh = onStatementRefresh('label', () => readText(this.studentDetails, 'Id'), () => void this.getFeeDetails());
+
+  protected override onDispose(): void {
+    this.stopRefresh();
+  }
+
   build(): Promise<void> {
     return this.checkPaymentStatus ? this.checkTransactionStatusWithStudentDetail() : this.getFeeDetails();
   }
@@ -47,6 +56,8 @@ export class LablefeeController extends Controller {
       return;
     }
     this.setState('loading');
+    // A payment report still waiting for the web service goes first, so that the statement shows it.
+    await resendPaymentReports(this.container);
     const id = readText(student, 'Id');
     const receipts = await feeList(this.container, 'Getfeelabeldetail', [['studid', id], ...placeholders], 'FillReceiptwiseFeeDtl');
     const debit = await feeList(this.container, 'GetDebitFeeDetail', [['StudentId', id], ...placeholders], 'DebitFee');

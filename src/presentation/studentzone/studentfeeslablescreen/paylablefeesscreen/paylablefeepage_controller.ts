@@ -1,0 +1,26 @@
+import { controllerFamily, type ProviderContainer } from '../../../../data/providers/provider_container';
+import { monthWisePayment } from '../../../../widget/feepayment/paypage/month_wise_payment';
+import { LabelPayPageController, type PayPageKey } from '../../../../widget/feepayment/paypage/pay_page_controller';
+
+/** The label pay page: the debit balance, the request and the gateway hand-off. */
+export class PaylablefeeController extends LabelPayPageController {
+  constructor(container: ProviderContainer, key: PayPageKey) {
+    super(container, key);
+    void this.build();
+  }
+
+  async build(): Promise<void> {
+    this.randomGenerate();
+    void this.getKey();
+    await this.getFeeAmountDetail();
+  }
+
+  protected startPayment(): Promise<void> {
+    return monthWisePayment(this);
+  }
+}
+
+export const paylablefeeControllerProvider = controllerFamily(
+  'paylablefeeControllerProvider',
+  (c, key: PayPageKey) => new PaylablefeeController(c, key),
+);

@@ -1,0 +1,81 @@
+import { webServiceUrl } from '../../data/api_client/service_url';
+import { isJsonMap, type JsonValue } from '../../data/json';
+import { commonServiceProvider } from '../../data/providers/provider';
+import type { ProviderContainer } from '../../data/providers/provider_container';
+import { commontoast } from '../../utils/commontoast';
+import type { PaymentCredentials } from './payment_attempt';
+
+const FILLER = 4;
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Bytes of URL-safe Base64 (the standard alphabet is read too); padding may be left out. */
+function urlSafeBase64Bytes(text: string): Uint8Array {
+  const standard = text.replace(/-/g, '+').replace(/_/g, '/');
+  const body = standard.replace(/=+$/, '');
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(standard) || body.length % 4 === 1) throw new Error('not Base64');
+  const binary = atob(body.padEnd(Math.ceil(body.length / 4) * 4, '='));
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
+/** A credential as the setup wraps it: Base64 of four filler characters, the credential, four more. */
+export function unwrapCredential(wrapped: JsonValue | undefined, name: string): string {
+  if (typeof wrapped !== 'string') throw new Error(`${name} is missing`);
+  let text: string;
+  try {
+    text = utf8.decode(urlSafeBase64Bytes(wrapped));
+  } catch {
+    // The value itself is a secret: the message names the member only.
+    throw new Error(`${name} could not be read`);
+  }
+  if (text.length < 2 * FILLER) throw new Error(`${name} is too short`);
+  return text.slice(FILLER, text.length - FILLER);
+}
+
+const members = [
+  ['API_KEY', 'apiKey'],
+  ['SALT', 'salt'],
+  ['ClientID', 'clientId'],
+  ['MerchantID', 'merchantId'],
+] as const;
+
+export interface UnwrappedSetup {
+  readonly credentials: PaymentCredentials;
+  /** False when a member could not be read; the ones before it are unwrapped all the same. */
+  readonly complete: boolean;
+}
+
+/**
+ * The setup answer's credentials over the current ones, in the institute's order. The first
+ * member that cannot be read stops the unwrapping with a toast; later ones keep their values.
+ */
+export function unwrapSetup(answer: JsonValue, current: PaymentCredentials): UnwrappedSetup {
+  const next: Record<keyof PaymentCredentials, string> = { ...current };
+  const setup = isJsonMap(answer) ? answer : {};
+  try {
+    for (const [member, field] of members) next[field] = unwrapCredential(setup[member], member);
+    if (typeof setup['MODE'] !== 'string') throw new Error('MODE is missing');
+    return { credentials: next, complete: true };
+  } catch (error) {
+    commontoast.showToast(error instanceof Error ? error.message : String(error));
+    return { credentials: next, complete: false };
+  }
+}
+
+/**
+ * Asks the institute for its gateway credentials. The answer holds secrets, so only its status
+ * is logged. Null when no answer came (the service has shown its toast).
+ */
+export async function loadPaymentSetup(
+  container: ProviderContainer,
+  studentId: string,
+  current: PaymentCredentials,
+): Promise<UnwrappedSetup | null> {
+  const url = webServiceUrl('UserDisplay_StudentFee_PaymentSetup', [
+    ['StudentId', studentId],
+    ['excol1', ''],
+    ['excol2', ''],
+    ['excol3', ''],
+  ]);
+  const answer = await container.read(commonServiceProvider).commonservice(url, { carriesCredential: true });
+  return answer === null ? null : unwrapSetup(answer, current);
+}

@@ -1,0 +1,188 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { readText, valueText, type JsonMap, type JsonValue } from '../../../data/json';
+import { selectlistdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { useProviderContainer } from '../../../data/providers/provider_scope';
+import type { ProviderContainer } from '../../../data/providers/provider_container';
+import { commonAppBar } from '../../../utils/common_appbar';
+import { CommonTextfieldWithFill } from '../../../utils/common_textfield';
+import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
+import { CenterButton } from '../../../utils/controls/center_button';
+import { h, r, sp, w } from '../../../utils/display/design_size';
+import { removeKeyboardFocus } from '../../../utils/display/focus';
+import { appNavigator } from '../../../utils/navigation/app_navigator';
+import { MainLoadingPage } from '../../mainloading/MainLoadingPage';
+import type { MonthKind, PayPageController, RegularPayPageController } from './pay_page_controller';
+import './pay_page.css';
+
+/** One figure of the detail: label in a fixed column, " :   ", the value in bold; "-" for none. */
+export function rowTitle(label: string, value: string | null | undefined) {
+  return (
+    <div className="pay-row" key={label}>
+      <span className="pay-row-label" style={CommonTextStyle.lightBlackBold14}>
+        {label}
+      </span>
+      <span style={CommonTextStyle.blackBold14}>{` :   ${value === null || value === undefined || value === '' ? '-' : value}`}</span>
+    </div>
+  );
+}
+
+/** A month row of the month dialog. */
+export function itemStandardpayfeepage(onTap: () => void, name: string, key: string) {
+  return (
+    <button key={key} type="button" className="pay-month-row" onClick={onTap} style={{ borderRadius: r(10), padding: sp(8), marginTop: h(8) }}>
+      <span className="pay-month-icon" style={{ width: sp(36), height: sp(36), borderRadius: r(8), marginRight: w(12) }}>
+        <img src="assets/icons/standardDivSelectIcon.svg" alt="" style={{ width: sp(20), height: sp(20) }} />
+      </span>
+      <span style={CommonTextStyle.blackRegular16}>{name}</span>
+    </button>
+  );
+}
+
+// From this many months on the dialog's list scrolls in a fixed height.
+const FIXED_HEIGHT_FROM = 6;
+
+function MonthList({ months, onChoose }: { months: readonly JsonMap[]; onChoose: (month: JsonMap) => void }) {
+  if (months.length === 0) return null;
+  const fixed = months.length >= FIXED_HEIGHT_FROM;
+  return (
+    <div className={fixed ? 'pay-month-list scrolls' : 'pay-month-list'} style={{ height: fixed ? h(300) : undefined }}>
+      {months.map((month, index) =>
+        itemStandardpayfeepage(
+          () => onChoose(month),
+          readText(month, 'MonthName'),
+          `${readText(month, 'MonthID')}-${index}`,
+        ),
+      )}
+    </div>
+  );
+}
+
+/** The month dialog: the list is asked for first when there is none yet. */
+export async function selectMonthDialog(container: ProviderContainer, controller: RegularPayPageController, kind: MonthKind): Promise<void> {
+  const months = await controller.monthsForDialog();
+  if (controller.disposed) return;
+  const choose = (month: JsonMap) => {
+    appNavigator.pop();
+    controller.chooseMonth(kind, month);
+  };
+  container.read(selectlistdialogServiceProvider).listshoDialog(<MonthList months={months} onChoose={choose} />, 'Select Month');
+}
+
+function MonthPicker({ caption, month, onTap }: { caption: string; month: JsonMap | null; onTap: () => void }) {
+  const name = readText(month, 'MonthName');
+  return (
+    <div className="pay-month-picker">
+      <p style={{ ...CommonTextStyle.lightBlackBold14, margin: `0 0 ${h(6)}` }}>{caption}</p>
+      <button
+        type="button"
+        className="pay-month-button"
+        aria-haspopup="dialog"
+        aria-label={`${caption}: ${month === null ? 'Select Month' : name}`}
+        onClick={() => {
+          removeKeyboardFocus();
+          onTap();
+        }}
+        style={{ borderRadius: r(10), padding: `${h(10)} ${w(8)}` }}
+      >
+        <span style={{ ...CommonTextStyle.blackRegular16, color: month === null ? AppColors.hintGrey : AppColors.textBlack }}>
+          {month === null ? ' Select Month' : ` ${name}`}
+        </span>
+        <svg viewBox="0 0 24 24" width={sp(24)} height={sp(24)} aria-hidden="true">
+          <path d="M7 10l5 5 5-5z" fill={AppColors.textBlack} />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+export interface PayPageMonths {
+  readonly from: JsonMap | null;
+  readonly to: JsonMap | null;
+  readonly onPick: (kind: MonthKind) => void;
+}
+
+export interface PayPageScreenProps {
+  readonly controller: PayPageController;
+  readonly remainingFee: JsonValue | undefined;
+  /** The From/To pickers; none on a page without months. */
+  readonly months: PayPageMonths | null;
+  /** The detail's figures as [label, value]; none while no detail is held. */
+  readonly rows: ReadonlyArray<readonly [label: string, value: string]> | null;
+}
+
+/** The pay screen every pay page shows: what remains, the months, the figures, the amount and "Pay Now". */
+export function PayPageScreen({ controller, remainingFee, months, rows }: PayPageScreenProps) {
+  const { t } = useTranslation();
+  const waiting = controller.setupState === 'waiting';
+  return (
+    <IonPage>
+      {commonAppBar(t('fees'))}
+      <IonContent>
+        <MainLoadingPage isLoading={controller.showsOverlay}>
+          <div className="pay-page-body">
+            <section className="pay-card" aria-label="Pay fees">
+              <p style={{ ...CommonTextStyle.lightBlackBold14, margin: 0 }}>Total Remaining Fees</p>
+              <p style={{ ...CommonTextStyle.blackBold16, fontSize: sp(20), margin: `${h(4)} 0 0` }}>{`₹ ${valueText(remainingFee ?? null)}`}</p>
+              {months !== null && (
+                <div className="pay-month-pickers" style={{ marginTop: h(12), gap: w(10) }}>
+                  <MonthPicker caption="From Month" month={months.from} onTap={() => months.onPick(1)} />
+                  <MonthPicker caption="To Month" month={months.to} onTap={() => months.onPick(2)} />
+                </div>
+              )}
+              {rows !== null && (
+                <>
+                  <div style={{ marginTop: h(12) }}>{rows.map(([label, value]) => rowTitle(label, value))}</div>
+                  <div className="pay-amount-row" style={{ marginTop: h(12), gap: w(10) }}>
+                    <span style={{ ...CommonTextStyle.blackBold14, color: AppColors.primary }}>Pay Now</span>
+                    <div className="pay-amount-field">
+                      <CommonTextfieldWithFill
+                        value={controller.amountText}
+                        onChange={(text) => controller.setAmountText(text)}
+                        keyboardType="number"
+                        hintText="Enter Amount"
+                        digitsOnly
+                        maxLines={1}
+                        enterKeyHint="done"
+                      />
+                    </div>
+                  </div>
+                  <div style={{ marginTop: h(16) }}>
+                    <CenterButton
+                      onTap={() => void controller.payNow()}
+                      text="Pay Now"
+                      backgroundColor={AppColors.actionGreen}
+                      textColor={AppColors.white}
+                      fontWeight={500}
+                      showArrow={false}
+                      fontSize={15}
+                      radius={10}
+                      horizontalPadding={30}
+                      disabled={waiting}
+                    />
+                    {waiting && (
+                      <p role="status" style={{ ...CommonTextStyle.lightBlackRegular14, textAlign: 'center', margin: `${h(6)} 0 0` }}>
+                        Getting the payment details ready…
+                      </p>
+                    )}
+                  </div>
+                </>
+              )}
+            </section>
+          </div>
+        </MainLoadingPage>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The month pickers of a regular page, when the institute takes fees month-wise. */
+export function useRegularMonths(controller: RegularPayPageController): PayPageMonths | null {
+  const container = useProviderContainer();
+  if (!controller.monthWise) return null;
+  return {
+    from: controller.fromMonth,
+    to: controller.toMonth,
+    onPick: (kind) => void selectMonthDialog(container, controller, kind),
+  };
+}
