@@ -318,11 +318,20 @@ describe('switches', () => {
 
 describe('payment gateway doubles', () => {
   const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
-  const order = (headers: Record<string, string>, amount: unknown = 125000) =>
+  const members = ['StudentId', 'Id', 'From_Month', 'To_Month', 'DebitFee', 'FeeMafi', 'TotalFee', 'Remark', 'transaction_id', 'bank_code',
+    'payment_status', 'payment_mode', 'payment_channel', 'response_code', 'response_message', 'currency_code', 'tdr_amount',
+    'tax_on_tdr_amount', 'cardmasked', 'hash', 'payment_options', 'error_desc', 'description', 'Mode', 'excol1', 'excol2', 'excol3'];
+  /** A Razorpay page's payment request, as a query without "orderId"; its id is the order's receipt. */
+  const registerRequest = async (debitFee: string): Promise<string> => {
+    const query = new URLSearchParams(members.map((m) => [m, m === 'DebitFee' ? debitFee : m === 'StudentId' ? '301' : '']));
+    const res = await fetch(at(`${WS}/userinsertupdate_StudentFee_PaymentRequestRP?${query.toString()}`));
+    return ((await res.json()) as { Id: string }).Id;
+  };
+  const order = async (headers: Record<string, string>, amount: unknown = 125000, receipt?: string) =>
     fetch(at('/gateway/razorpay/v1/orders'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify({ amount, currency: 'INR', receipt: 'fee-1' }),
+      body: JSON.stringify({ amount, currency: 'INR', receipt: receipt ?? (await registerRequest('1250')) }),
     });
 
   it.each([
@@ -349,11 +358,15 @@ describe('payment gateway doubles', () => {
     ['a number', 150000, 200],
     ['a text with a fraction', '1500.50', 400],
     ['a text with a sign', '-150000', 400],
-    ['less than a rupee', '99', 400],
+    ['another amount than the request', '140000', 400],
   ])('Razorpay takes the amount as %s', async (_label, amount, status) => {
-    const res = await order({ Authorization: basic('rzp_test_demo', 'demo_secret') }, amount);
+    const res = await order({ Authorization: basic('rzp_test_demo', 'demo_secret') }, amount, await registerRequest('1500'));
     expect(res.status).toBe(status);
     if (status === 200) expect(await res.json()).toMatchObject({ amount: 150000 });
+  });
+
+  it('Razorpay refuses an order whose receipt names no payment request', async () => {
+    expect((await order({ Authorization: basic('rzp_test_demo', 'demo_secret') }, 125000, 'REQ-404')).status).toBe(400);
   });
 
   it('serves a stand-in checkout script with the web checkout interface', async () => {
