@@ -4,7 +4,7 @@ import { errorText } from '../../../data/api_client/error_toast';
 import { webServiceUrl } from '../../../data/api_client/service_url';
 import { isJsonMap, readText, type JsonMap, type JsonValue } from '../../../data/json';
 import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { commonServiceProvider, httpTransportProvider } from '../../../data/providers/provider';
 import type { ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
 import { appLog } from '../../../utils/logger';
@@ -108,7 +108,14 @@ export class RazorpayPayment {
     const { apiKey: keyId, salt: keySecret } = this.page.credentials;
     this.page.forgetCredentials();
     await requestUnderLoader(
-      () => ApiService.postRazorPayApi(razorpayOrderBody(draft.amountText, requestId), keyId, keySecret, buildSettings.razorpayOrdersUrl),
+      () =>
+        ApiService.postRazorPayApi(
+          razorpayOrderBody(draft.amountText, requestId),
+          keyId,
+          keySecret,
+          buildSettings.razorpayOrdersUrl,
+          this.page.container.read(httpTransportProvider),
+        ),
       (answer: JsonValue | null) => {
         if (!isJsonMap(answer)) return;
         this.orderId = readText(answer, 'id');
