@@ -188,6 +188,17 @@ export function useRegularRows(detail: JsonMap | null): PayPageScreenProps['rows
   ];
 }
 
+/** The figures of a label page's debit detail; each page shows the waiver its own way. */
+export function useLabelRows(detail: JsonMap | null, waiver: (detail: JsonMap) => string): PayPageScreenProps['rows'] {
+  const { t } = useTranslation();
+  if (detail === null) return null;
+  return [
+    [t('totalPayableFees'), roundedAmount(detail['TotalFee'])],
+    ['DebitFee', roundedAmount(detail['DebitFee'])],
+    ['FeeMafi', waiver(detail)],
+  ];
+}
+
 /** The month pickers of a regular page, when the institute takes fees month-wise. */
 export function useRegularMonths(controller: RegularPayPageController): PayPageMonths | null {
   const container = useProviderContainer();
