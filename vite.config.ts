@@ -1,12 +1,25 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { checkoutScriptOrigin, withCheckoutScriptOrigin } from './scripts/checkout_script_policy.mjs';
 
 // Ionic's component modules register their element only when a React wrapper
 // is rendered; marking them side-effect free lets unused ones drop out.
 const ionicComponentModule = /@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
+// The gateway's web checkout is the one outside script the page may load.
+function checkoutScriptPolicy(): Plugin {
+  let origin = '';
+  return {
+    name: 'checkout-script-policy',
+    configResolved: (config) => {
+      origin = checkoutScriptOrigin(config.env);
+    },
+    transformIndexHtml: (html) => withCheckoutScriptOrigin(html, origin),
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkoutScriptPolicy()],
   base: '/',
   build: {
     target: 'es2022',

@@ -263,10 +263,11 @@ describe('switches', () => {
     expect(Date.now() - started).toBeLessThan(190);
   });
 
-  it('a switch with times acts on that many calls, then clears itself', async () => {
-    await setSwitch({ name: 'Echo', mode: 'status', status: 500, times: 1 });
-    expect((await fetch(at(`${WS}/Echo`))).status).toBe(500);
-    expect((await fetch(at(`${WS}/Echo`))).status).toBe(200);
+  it('a switch with times applies to that many calls, then lifts itself', async () => {
+    await setSwitch({ name: 'Echo', mode: 'status', status: 503, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(at(`${WS}/Echo`))).status);
+    expect(statuses).toEqual([503, 503, 200]);
     expect(await (await fetch(at('/__demo/switches'))).json()).toEqual([]);
   });
 
@@ -317,11 +318,20 @@ describe('switches', () => {
 
 describe('payment gateway doubles', () => {
   const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
-  const order = (headers: Record<string, string>) =>
+  const members = ['StudentId', 'Id', 'From_Month', 'To_Month', 'DebitFee', 'FeeMafi', 'TotalFee', 'Remark', 'transaction_id', 'bank_code',
+    'payment_status', 'payment_mode', 'payment_channel', 'response_code', 'response_message', 'currency_code', 'tdr_amount',
+    'tax_on_tdr_amount', 'cardmasked', 'hash', 'payment_options', 'error_desc', 'description', 'Mode', 'excol1', 'excol2', 'excol3'];
+  /** A Razorpay page's payment request, as a query without "orderId"; its id is the order's receipt. */
+  const registerRequest = async (debitFee: string): Promise<string> => {
+    const query = new URLSearchParams(members.map((m) => [m, m === 'DebitFee' ? debitFee : m === 'StudentId' ? '301' : '']));
+    const res = await fetch(at(`${WS}/userinsertupdate_StudentFee_PaymentRequestRP?${query.toString()}`));
+    return ((await res.json()) as { Id: string }).Id;
+  };
+  const order = async (headers: Record<string, string>, amount: unknown = 125000, receipt?: string) =>
     fetch(at('/gateway/razorpay/v1/orders'), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify({ amount: 125000, currency: 'INR', receipt: 'fee-1' }),
+      body: JSON.stringify({ amount, currency: 'INR', receipt: receipt ?? (await registerRequest('1250')) }),
     });
 
   it.each([
@@ -341,6 +351,30 @@ describe('payment gateway doubles', () => {
     expect(first).toMatchObject({ amount: 125000, currency: 'INR', status: 'created' });
     expect(first['id']).toMatch(/^order_[A-Za-z0-9]{14}$/);
     expect(second['id']).not.toBe(first['id']);
+  });
+
+  it.each([
+    ['a decimal text', '150000', 200],
+    ['a number', 150000, 200],
+    ['a text with a fraction', '1500.50', 400],
+    ['a text with a sign', '-150000', 400],
+    ['another amount than the request', '140000', 400],
+  ])('Razorpay takes the amount as %s', async (_label, amount, status) => {
+    const res = await order({ Authorization: basic('rzp_test_demo', 'demo_secret') }, amount, await registerRequest('1500'));
+    expect(res.status).toBe(status);
+    if (status === 200) expect(await res.json()).toMatchObject({ amount: 150000 });
+  });
+
+  it('Razorpay refuses an order whose receipt names no payment request', async () => {
+    expect((await order({ Authorization: basic('rzp_test_demo', 'demo_secret') }, 125000, 'REQ-404')).status).toBe(400);
+  });
+
+  it('serves a stand-in checkout script with the web checkout interface', async () => {
+    const res = await fetch(at('/gateway/razorpay/checkout.js'));
+    expect(res.headers.get('content-type')).toMatch(/^text\/javascript/);
+    const text = await res.text();
+    expect(text).toContain('window.Razorpay = Razorpay');
+    expect(text).toContain("'payment.failed'");
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { asmxError, unknownMethod } from './asmx.js';
+import { checkoutScript } from './checkout_script.js';
 import { control, EVERY_CALL } from './control.js';
 import { findFixture } from './fixtures/index.js';
 import { mapTile } from './map_tiles.js';
@@ -260,6 +261,12 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
     const tile = mapTile(method, path);
     if (tile) {
       send(res, tile.status, tile.contentType, tile.body);
+      return;
+    }
+
+    const checkout = checkoutScript(path);
+    if (checkout) {
+      send(res, 200, checkout.contentType, checkout.body);
       return;
     }
 

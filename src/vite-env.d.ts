@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_BILLDESK_SCRIPT_HOST?: string;
   readonly VITE_BILLDESK_STYLE_HOST?: string;
   readonly VITE_BILLDESK_CHECKOUT_PAGE_URL?: string;
+  readonly VITE_RAZORPAY_CHECKOUT_SCRIPT_URL?: string;
   readonly VITE_EAZYPAY_GATEWAY_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;

@@ -39,11 +39,14 @@ for (const { path, text } of nativeSources(settings)) {
   expect(existsSync(new URL(`../../${path}`, import.meta.url)) && read(path) === text, `${path} is not the one scripts/shells writes: run npm run shells`);
 }
 const javaDir = `android/app/src/main/java/${settings.appId.replace(/\./g, '/')}`;
-expect(existsSync(new URL(`../../${javaDir}/MainActivity.java`, import.meta.url)) && read(`${javaDir}/MainActivity.java`).includes('registerPlugin(EasebuzzPlugin.class)'), 'Android: the easebuzz plugin is not registered');
+for (const plugin of ['EasebuzzPlugin', 'RazorpayCheckoutPlugin']) {
+  expect(existsSync(new URL(`../../${javaDir}/MainActivity.java`, import.meta.url)) && read(`${javaDir}/MainActivity.java`).includes(`registerPlugin(${plugin}.class)`), `Android: ${plugin} is not registered`);
+}
+expect(read('android/app/build.gradle').includes("if (project.hasProperty('razorpayCheckoutSdk'))"), 'Android: the optional Razorpay SDK is not in the build');
 expect(read('android/app/build.gradle').includes("include: ['*.jar', '*.aar'], dir: 'libs'"), "Android: an institute's SDK archives in app/libs are not built in");
 const compiled = readAppSwiftFiles(read('ios/App/App.xcodeproj/project.pbxproj'));
 for (const { name } of APP_SWIFT_FILES) expect(compiled.includes(name), `iOS: ${name} is not compiled in the App target`);
-expect(read('ios/App/App/SceneDelegate.swift').includes('rootViewController = AppViewController()'), 'iOS: the scene does not use the bridge that registers the easebuzz plugin');
+expect(read('ios/App/App/SceneDelegate.swift').includes('rootViewController = AppViewController()'), "iOS: the scene does not use the bridge that registers the app's plugins");
 
 // What `cap sync` copies: the app's id in both shells, and the web build itself.
 for (const shell of ['android/app/src/main/assets', 'ios/App/App']) {

@@ -113,15 +113,23 @@ const nativeText = (path) => readFileSync(new URL(path, NATIVE), 'utf8');
 export function nativeSources(settings) {
   const javaPackage = settings.appId;
   const javaDir = `android/app/src/main/java/${javaPackage.replace(/\./g, '/')}`;
-  const java = (name) => ({ path: `${javaDir}/${name}`, text: nativeText(`android/${name}`).replace('__PACKAGE__', javaPackage) });
+  const java = (name) => ({ path: `${javaDir}/${name}`, text: nativeText(`android/${name}`).replaceAll('__PACKAGE__', javaPackage) });
   const swift = (name) => ({ path: `ios/App/App/${name}`, text: nativeText(`ios/${name}`) });
-  return [java('MainActivity.java'), java('EasebuzzPlugin.java'), swift('AppViewController.swift'), swift('EasebuzzPlugin.swift')];
+  return [
+    java('MainActivity.java'),
+    java('EasebuzzPlugin.java'),
+    java('RazorpayCheckoutPlugin.java'),
+    swift('AppViewController.swift'),
+    swift('EasebuzzPlugin.swift'),
+    swift('RazorpayCheckoutPlugin.swift'),
+  ];
 }
 
 /** The Swift files of ours that the App target compiles, with fixed object ids in the project. */
 export const APP_SWIFT_FILES = [
   { name: 'AppViewController.swift', fileRef: 'EB5A11C0DE00000000000001', buildFile: 'EB5A11C0DE00000000000002' },
   { name: 'EasebuzzPlugin.swift', fileRef: 'EB5A11C0DE00000000000003', buildFile: 'EB5A11C0DE00000000000004' },
+  { name: 'RazorpayCheckoutPlugin.swift', fileRef: 'EB5A11C0DE00000000000005', buildFile: 'EB5A11C0DE00000000000006' },
 ];
 
 function insertAfter(text, anchor, addition) {
@@ -167,4 +175,23 @@ export function withStoryboardAppViewController(storyboard) {
 /** An institute's kits come as AAR files in android/app/libs. */
 export function withLibraryArchives(buildGradle) {
   return buildGradle.replace("implementation fileTree(include: ['*.jar'], dir: 'libs')", "implementation fileTree(include: ['*.jar', '*.aar'], dir: 'libs')");
+}
+
+const RAZORPAY_SDK_MARK = '// Razorpay checkout SDK';
+
+/**
+ * The app's Gradle file with the Razorpay SDK taken in only when the build asks for it
+ * (-PrazorpayCheckoutSdk=<version>); without it the app's plugin answers that no SDK is there.
+ */
+export function withOptionalRazorpaySdk(buildGradle) {
+  if (buildGradle.includes(RAZORPAY_SDK_MARK)) return buildGradle;
+  return (
+    buildGradle.replace(/\n*$/, '\n') +
+    `\n${RAZORPAY_SDK_MARK}, when the build asks for it: ./gradlew -PrazorpayCheckoutSdk=1.6.41 assembleRelease\n` +
+    "if (project.hasProperty('razorpayCheckoutSdk')) {\n" +
+    '    dependencies {\n' +
+    '        implementation "com.razorpay:checkout:${project.property(\'razorpayCheckoutSdk\')}"\n' +
+    '    }\n' +
+    '}\n'
+  );
 }

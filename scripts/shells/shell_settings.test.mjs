@@ -10,6 +10,7 @@ import {
   readNetworkSecurityConfig,
   shellSettings,
   withAppTransportSecurity,
+  withOptionalRazorpaySdk,
 } from './shell_settings.mjs';
 
 const plainInstitute = shellSettings({
@@ -81,20 +82,31 @@ describe("the app's own plugins in the shells", () => {
     expect(sources.map(({ path }) => path)).toEqual([
       'android/app/src/main/java/org/vidyalaya/parents/MainActivity.java',
       'android/app/src/main/java/org/vidyalaya/parents/EasebuzzPlugin.java',
+      'android/app/src/main/java/org/vidyalaya/parents/RazorpayCheckoutPlugin.java',
       'ios/App/App/AppViewController.swift',
       'ios/App/App/EasebuzzPlugin.swift',
+      'ios/App/App/RazorpayCheckoutPlugin.swift',
     ]);
-    expect(sources[1]?.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
+    for (const java of sources.slice(0, 3)) expect(java.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
+    expect(sources[0]?.text).toMatch(/registerPlugin\(EasebuzzPlugin\.class\);\n\s+registerPlugin\(RazorpayCheckoutPlugin\.class\);\n\s+super\.onCreate/);
     expect(sources[1]?.text).toContain('@CapacitorPlugin(name = "easebuzz")');
-    expect(sources[3]?.text).toContain('public let jsName = "easebuzz"');
+    expect(sources[3]?.text).toMatch(/registerPluginInstance\(EasebuzzPlugin\(\)\)\n\s+bridge\?\.registerPluginInstance\(RazorpayCheckoutPlugin\(\)\)/);
+    expect(sources[4]?.text).toContain('public let jsName = "easebuzz"');
   });
 
   it('compiles the Swift files in the App target, once however often it is written', () => {
     expect(readAppSwiftFiles(project)).toEqual([]);
     const once = withAppSwiftFiles(project);
-    expect(readAppSwiftFiles(once)).toEqual(['AppViewController.swift', 'EasebuzzPlugin.swift']);
+    expect(readAppSwiftFiles(once)).toEqual(['AppViewController.swift', 'EasebuzzPlugin.swift', 'RazorpayCheckoutPlugin.swift']);
     expect(withAppSwiftFiles(once)).toBe(once);
     // A build file, a file reference, the group's entry and the sources phase's.
     expect(once.match(/EasebuzzPlugin\.swift/g)).toHaveLength(6);
+  });
+
+  it('takes the Razorpay SDK into the Android build only when the build asks for it, written once', () => {
+    const gradle = withOptionalRazorpaySdk('dependencies {\n}\n');
+    expect(withOptionalRazorpaySdk(gradle)).toBe(gradle);
+    expect(gradle).toContain("if (project.hasProperty('razorpayCheckoutSdk')) {");
+    expect(gradle).toContain('implementation "com.razorpay:checkout:${project.property(\'razorpayCheckoutSdk\')}"');
   });
 });

@@ -9,6 +9,7 @@ import {
   withAppTransportSecurity,
   withAppViewController,
   withLibraryArchives,
+  withOptionalRazorpaySdk,
   withStoryboardAppViewController,
 } from './shell_settings.mjs';
 
@@ -31,5 +32,5 @@ for (const { path, text } of nativeSources(settings)) {
 rewrite('ios/App/App.xcodeproj/project.pbxproj', withAppSwiftFiles);
 rewrite('ios/App/App/SceneDelegate.swift', withAppViewController);
 rewrite('ios/App/App/Base.lproj/Main.storyboard', withStoryboardAppViewController);
-rewrite('android/app/build.gradle', withLibraryArchives);
-console.log('native plugins of the app: easebuzz');
+rewrite('android/app/build.gradle', (gradle) => withOptionalRazorpaySdk(withLibraryArchives(gradle)));
+console.log('native plugins of the app: easebuzz, RazorpayCheckout');

@@ -119,6 +119,8 @@ export const buildSettings = {
   billdeskStyleHost: setting(env.VITE_BILLDESK_STYLE_HOST, demo.billdeskStyleHost),
   /** The institute's static checkout page for devices, whose in-app browser opens only http(s) addresses. */
   billdeskCheckoutPageUrl: setting(env.VITE_BILLDESK_CHECKOUT_PAGE_URL, demo.billdeskCheckoutPageUrl),
+  /** The gateway's web checkout script, used where no native checkout is built in; its origin joins the page's script policy. */
+  razorpayCheckoutScriptUrl: setting(env.VITE_RAZORPAY_CHECKOUT_SCRIPT_URL, demo.razorpayCheckoutScriptUrl),
   /** The Eazypay entry address, up to and including its "/EazyPG". */
   eazypayGatewayUrl: setting(env.VITE_EAZYPAY_GATEWAY_URL, demo.eazypayGatewayUrl),
   /** The Google map's key; without one the contact page draws its own map from the tile address below. */

@@ -300,6 +300,14 @@ export const payLabelFeePage = definePage<PayFeeRouteArgs>(
   'payLabelfee',
   () => import('../presentation/studentzone/studentfeeslablescreen/paylablefeesscreen/paylablefee_page'),
 );
+export const payFeeWithRazorPayPage = definePage<PayFeeRouteArgs>(
+  'payfeewithrazorpay',
+  () => import('../presentation/studentzone/studentfeescreen/payfeewithrazorpayscreen/payfeewithrazorpay_page'),
+);
+export const payLabelFeeWithRazorPayPage = definePage<PayFeeRouteArgs>(
+  'payLabelfeewithrazorpay',
+  () => import('../presentation/studentzone/studentfeeslablescreen/paylablefeewithrazorpayscreen/paylablefeewithrazorpay_page'),
+);
 export const transportFeePage = definePage<TransportFeeRouteArgs>(
   'transportfee',
   () => import('../presentation/studentzone/transportfeescreen/transportfee_page'),
@@ -404,6 +412,8 @@ const studentZoneTable = {
   transportfee: { page: transportFeePage, way: 'push' },
   payfees: { page: payFeePage, way: 'push' },
   payLabelfee: { page: payLabelFeePage, way: 'push' },
+  payfeewithrazorpay: { page: payFeeWithRazorPayPage, way: 'push' },
+  payLabelfeewithrazorpay: { page: payLabelFeeWithRazorPayPage, way: 'push' },
 } as const satisfies RouteTable;
 
 export const routeTables = {

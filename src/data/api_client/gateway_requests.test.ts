@@ -21,19 +21,30 @@ function captureLog(): { lines: string[]; restore: () => void } {
 describe('Razorpay order request', () => {
   const orders = () => `${demo.url()}/gateway/razorpay/v1/orders`;
 
+  /** The payment request an order's receipt names, registered as the Razorpay pages send it. */
+  async function registeredRequest(debitFee: string): Promise<string> {
+    const members = ['StudentId', 'Id', 'From_Month', 'To_Month', 'DebitFee', 'FeeMafi', 'TotalFee', 'Remark', 'transaction_id', 'bank_code',
+      'payment_status', 'payment_mode', 'payment_channel', 'response_code', 'response_message', 'currency_code', 'tdr_amount',
+      'tax_on_tdr_amount', 'cardmasked', 'hash', 'payment_options', 'error_desc', 'description', 'Mode', 'excol1', 'excol2', 'excol3'];
+    const query = new URLSearchParams(members.map((m) => [m, m === 'DebitFee' ? debitFee : '']));
+    const answer = await fetch(`${demo.url()}/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequestRP?${query.toString()}`);
+    return ((await answer.json()) as { Id: string }).Id;
+  }
+
   it('authenticates with HTTP Basic and never logs the header', async () => {
+    const receipt = await registeredRequest('1500');
     const log = captureLog();
     let answer: unknown;
     try {
-      answer = await ApiService.postRazorPayApi({ amount: 150000, currency: 'INR' }, 'rzp_test_demo', 'demo_secret', orders(), transport);
+      answer = await ApiService.postRazorPayApi({ amount: '150000', currency: 'INR', receipt }, 'rzp_test_demo', 'demo_secret', orders(), transport);
     } finally {
       log.restore();
     }
     const expected = `Basic ${Buffer.from('rzp_test_demo:demo_secret').toString('base64')}`;
     expect(basicAuthorization('rzp_test_demo', 'demo_secret')).toBe(expected);
-    const [request] = await demo.requests();
+    const request = (await demo.requests()).find((recorded) => recorded.name === 'razorpay/v1/orders');
     expect(request?.headers['authorization']).toBe(expected);
-    expect(request?.bodyText).toBe('{"amount":150000,"currency":"INR"}');
+    expect(request?.bodyText).toBe(`{"amount":"150000","currency":"INR","receipt":"${receipt}"}`);
     expect(answer).toMatchObject({ id: expect.stringMatching(/^order_/), amount: 150000 });
     expect(log.lines.join('\n')).not.toContain(expected.slice(6));
     expect(log.lines.join('\n')).not.toContain('demo_secret');

@@ -8,6 +8,7 @@ import { removeKeyboardFocus } from '../../../utils/display/focus';
 import type { PayFeeRouteArgs } from '../../../utils/navigation/route_args';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
+import { mainLoadingscreen } from '../../../utils/overlay/mainLoadingscreen';
 import type { FeeFamily } from '../../feestatement/pay_fee_route';
 import { noCredentials, type PaymentAttempt, type PaymentCredentials } from '../payment_attempt';
 import type { PaymentDraft } from '../payment_request';
@@ -25,8 +26,11 @@ export function payPageKey(args: PayFeeRouteArgs | undefined): PayPageKey {
   return { studentId: valueText(args?.[0].studentId ?? null), studentDetail: args?.[0].studentDetail ?? {} };
 }
 
-/** "waiting" until the setup has answered; "failed" when it gave no usable credentials. */
-export type SetupState = 'waiting' | 'ready' | 'failed';
+/**
+ * "waiting" until the setup has answered; "failed" when it gave no usable credentials; "spent"
+ * once a payment has used them (they are dropped, and the next payment loads them again).
+ */
+export type SetupState = 'waiting' | 'ready' | 'failed' | 'spent';
 
 export const setupFailedText = 'The payment details could not be loaded. Please try again.';
 
@@ -47,6 +51,8 @@ export abstract class PayPageController extends Controller {
   protected abstract readonly boundKey: 'TotalFee' | 'DebitFee';
   /** Shown when "Pay Now" finds nothing to pay; null shows nothing. */
   protected readonly nothingToPayText: string | null = null;
+  /** Whether the page's own loads (months, amount) run under the modal spinner. */
+  protected readonly loadsUnderSpinner: boolean = false;
 
   readonly studentId: string;
   readonly studentDetail: JsonMap;
@@ -99,6 +105,12 @@ export abstract class PayPageController extends Controller {
     if (result !== null) this.credentials = result.credentials;
     this.setupState = result?.complete ? 'ready' : 'failed';
     this.setState('data');
+  }
+
+  /** Drops the credentials once a payment has used them; the next payment loads them again. */
+  forgetCredentials(): void {
+    this.credentials = noCredentials;
+    this.setupState = 'spent';
   }
 
   setAmountText(text: string): void {
@@ -166,8 +178,13 @@ export abstract class PayPageController extends Controller {
   }
 
   protected async get(method: string, pairs: ReadonlyArray<readonly [string, string]>): Promise<JsonValue | null> {
-    // Amounts stay as written ("18000.0"): the request sends "TotalFee" back as received.
-    return this.container.read(commonServiceProvider).commonservice(webServiceUrl(method, [...pairs, ...placeholders]), { keepNumberTexts: true });
+    const loader = this.loadsUnderSpinner ? mainLoadingscreen.showLoader() : null;
+    try {
+      // Amounts stay as written ("18000.0"): the request sends "TotalFee" back as received.
+      return await this.container.read(commonServiceProvider).commonservice(webServiceUrl(method, [...pairs, ...placeholders]), { keepNumberTexts: true });
+    } finally {
+      loader?.close();
+    }
   }
 }
 
@@ -270,7 +287,7 @@ export const nothingToPayText = "You don't have remaining fee to pay";
 export abstract class LabelPayPageController extends PayPageController {
   readonly family = 'label';
   protected readonly boundKey = 'DebitFee';
-  protected readonly nothingToPayText = nothingToPayText;
+  protected readonly nothingToPayText: string | null = nothingToPayText;
   debitDetail: JsonMap | null = null;
 
   get detail(): JsonMap | null {

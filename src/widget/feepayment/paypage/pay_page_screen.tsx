@@ -12,6 +12,7 @@ import { h, r, sp, w } from '../../../utils/display/design_size';
 import { removeKeyboardFocus } from '../../../utils/display/focus';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { MainLoadingPage } from '../../mainloading/MainLoadingPage';
+import { roundedAmount } from '../../feestatement/fee_amounts';
 import type { MonthKind, PayPageController, RegularPayPageController } from './pay_page_controller';
 import './pay_page.css';
 
@@ -174,6 +175,28 @@ export function PayPageScreen({ controller, remainingFee, months, rows }: PayPag
       </IonContent>
     </IonPage>
   );
+}
+
+/** The figures of a regular page's amount detail, each as a whole number. */
+export function useRegularRows(detail: JsonMap | null): PayPageScreenProps['rows'] {
+  const { t } = useTranslation();
+  if (detail === null) return null;
+  return [
+    [t('totalPayableFees'), roundedAmount(detail['TotalFee'])],
+    ['DebitFee', roundedAmount(detail['DebitFee'])],
+    ['FeeMafi', roundedAmount(detail['FeeMafi'])],
+  ];
+}
+
+/** The figures of a label page's debit detail; each page shows the waiver its own way. */
+export function useLabelRows(detail: JsonMap | null, waiver: (detail: JsonMap) => string): PayPageScreenProps['rows'] {
+  const { t } = useTranslation();
+  if (detail === null) return null;
+  return [
+    [t('totalPayableFees'), roundedAmount(detail['TotalFee'])],
+    ['DebitFee', roundedAmount(detail['DebitFee'])],
+    ['FeeMafi', waiver(detail)],
+  ];
 }
 
 /** The month pickers of a regular page, when the institute takes fees month-wise. */

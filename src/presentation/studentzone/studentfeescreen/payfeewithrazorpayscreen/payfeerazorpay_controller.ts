@@ -1,0 +1,41 @@
+import { controllerFamily, type ProviderContainer } from '../../../../data/providers/provider_container';
+import { RegularPayPageController, type PayPageKey } from '../../../../widget/feepayment/paypage/pay_page_controller';
+import { createRazorpayCheckout } from '../../../../widget/feepayment/razorpay/create_checkout';
+import type { RazorpayCheckout } from '../../../../widget/feepayment/razorpay/razorpay_checkout';
+import { RazorpayPayment } from '../../../../widget/feepayment/razorpay/razorpay_payment';
+import { PreferenceUtils } from '../../../../utils/pref_util';
+
+/** The regular pay page when the institute's gateway is Razorpay: setup, months and amount, each awaited. */
+export class PayfeeRazorpayController extends RegularPayPageController {
+  protected readonly loadsUnderSpinner = true;
+  readonly razorpay: RazorpayPayment;
+
+  constructor(container: ProviderContainer, key: PayPageKey, checkout: RazorpayCheckout = createRazorpayCheckout()) {
+    super(container, key);
+    // The checkout and its handlers exist before any "Pay Now" can reach them.
+    this.razorpay = new RazorpayPayment(this, checkout);
+    void this.init();
+  }
+
+  private async init(): Promise<void> {
+    this.isFirstLoad = true;
+    this.setState('loading');
+    await PreferenceUtils.init();
+    this.randomGenerate();
+    await this.getKey();
+    if (this.disposed) return;
+    await this.getMonth();
+    // No amount could be asked for (no months, none proposed): the page shows what it has.
+    this.isFirstLoad = false;
+    this.setState('data');
+  }
+
+  protected startPayment(): Promise<void> {
+    return this.razorpay.paymentRequest();
+  }
+}
+
+export const payfeeRazorpayControllerProvider = controllerFamily(
+  'payfeeRazorpayControllerProvider',
+  (c, key: PayPageKey) => new PayfeeRazorpayController(c, key),
+);
