@@ -18,8 +18,6 @@ interface ImportMetaEnv {
   readonly VITE_EASEBUZZ_RETURN_URL?: string;
   readonly VITE_EASEBUZZ_CHECKOUT_URL?: string;
   readonly VITE_RAZORPAY_ORDERS_URL?: string;
-  readonly VITE_BILLDESK_SCRIPT_HOST?: string;
-  readonly VITE_BILLDESK_STYLE_HOST?: string;
   readonly VITE_BILLDESK_CHECKOUT_PAGE_URL?: string;
   readonly VITE_RAZORPAY_CHECKOUT_SCRIPT_URL?: string;
   readonly VITE_EAZYPAY_GATEWAY_URL?: string;

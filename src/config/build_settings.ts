@@ -113,10 +113,6 @@ export const buildSettings = {
   /** The gateway's checkout page that a browser build shows in a frame; devices use the Easebuzz SDK. */
   easebuzzCheckoutUrl: setting(env.VITE_EASEBUZZ_CHECKOUT_URL, demo.easebuzzCheckoutUrl),
   razorpayOrdersUrl: setting(env.VITE_RAZORPAY_ORDERS_URL, demo.razorpayOrdersUrl),
-  /** Where the BillDesk checkout script is loaded from (its production or test host). */
-  billdeskScriptHost: setting(env.VITE_BILLDESK_SCRIPT_HOST, demo.billdeskScriptHost),
-  /** Where the BillDesk checkout stylesheet is loaded from. */
-  billdeskStyleHost: setting(env.VITE_BILLDESK_STYLE_HOST, demo.billdeskStyleHost),
   /** The institute's static checkout page for devices, whose in-app browser opens only http(s) addresses. */
   billdeskCheckoutPageUrl: setting(env.VITE_BILLDESK_CHECKOUT_PAGE_URL, demo.billdeskCheckoutPageUrl),
   /** The gateway's web checkout script, used where no native checkout is built in; its origin joins the page's script policy. */

@@ -49,3 +49,13 @@ export function isNumberOne(map: JsonMap | null | undefined, key: string): boole
 export function valueText(value: JsonValue | undefined): string {
   return readText({ value: value ?? null }, 'value');
 }
+
+/** The list in a stored JSON text; anything else (an empty or damaged value) reads as an empty list. */
+export function parseJsonList(text: string): JsonValue[] {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as JsonValue[]) : [];
+  } catch {
+    return [];
+  }
+}

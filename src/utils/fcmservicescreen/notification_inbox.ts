@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, type JsonValue } from '../../data/json';
+import { isJsonMap, parseJsonList, type JsonMap, type JsonValue } from '../../data/json';
 import { isoDateText, twoDigits } from '../text/date_text';
 
 /** One inbox entry as kept in `SaveNotification`. */
@@ -69,15 +69,7 @@ export function readStoredNotification(value: JsonValue): StoredNotification | n
 
 /** The inbox from its stored text; anything that is not a JSON list reads as empty so a damaged value never stops the app. */
 export function decodeInbox(text: string): StoredNotification[] {
-  if (text === '') return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  return (parsed as JsonValue[]).flatMap((value) => readStoredNotification(value) ?? []);
+  return parseJsonList(text).flatMap((value) => readStoredNotification(value) ?? []);
 }
 
 export function encodeInbox(list: readonly StoredNotification[]): string {

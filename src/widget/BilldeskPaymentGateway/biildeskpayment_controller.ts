@@ -1,4 +1,3 @@
-import { buildSettings } from '../../config/build_settings';
 import { toastUnlessShown } from '../../data/api_client/error_toast';
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { Controller } from '../../data/providers/controller';
@@ -6,7 +5,7 @@ import { commonServiceProvider } from '../../data/providers/provider';
 import { controllerFamily, type ProviderContainer } from '../../data/providers/provider_container';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { billdeskCancelMark } from './billdesk_cancel_mark';
-import { billdeskCheckoutHtml, readBilldeskOrder } from './billdesk_checkout_html';
+import { readBilldeskOrder } from './billdesk_checkout_html';
 import type { CheckoutFlowValues } from './checkout_address';
 
 export const CHECK_PAYMENT_STATUS = 'checkPaymentStatus';
@@ -40,8 +39,6 @@ export class BilldeskpaymentController extends Controller {
   readonly secretKey: string;
   readonly orderId: string;
   readonly amount: string;
-  /** The checkout page; empty until the order answer has been turned into it. */
-  checkoutHtml = '';
   /** The order's values the checkout starts from; null until the order answer has come. */
   checkoutValues: CheckoutFlowValues | null = null;
   /** A page is loading in the checkout surface; set from the first frame. */
@@ -86,13 +83,7 @@ export class BilldeskpaymentController extends Controller {
           this.closeWith(CHECK_PAYMENT_STATUS);
           return;
         }
-        const values = { merchantId: this.merchantId, bdOrderId: order.bdOrderId, authToken: order.authToken, returnUrl: billdeskReturnUrl() };
-        this.checkoutValues = values;
-        this.checkoutHtml = billdeskCheckoutHtml({
-          ...values,
-          scriptHost: buildSettings.billdeskScriptHost,
-          styleHost: buildSettings.billdeskStyleHost,
-        });
+        this.checkoutValues = { merchantId: this.merchantId, bdOrderId: order.bdOrderId, authToken: order.authToken, returnUrl: billdeskReturnUrl() };
       }
       this.setState('data');
     } catch (error) {
@@ -107,7 +98,7 @@ export class BilldeskpaymentController extends Controller {
   }
 
   get showsSpinner(): boolean {
-    return this.checkoutHtml === '' || this.pageLoading;
+    return this.checkoutValues === null || this.pageLoading;
   }
 
   /** The page's way to leave; a close asked for before the page bound it is handed over then. */

@@ -7,7 +7,7 @@ import { PreferenceUtils } from '../../utils/pref_util';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { BilldeskpaymentController, CHECK_PAYMENT_STATUS, type BilldeskCheckoutKey } from './biildeskpayment_controller';
 import { billdeskCancelMark } from './billdesk_cancel_mark';
-import { billdeskCheckoutHtml, readBilldeskOrder, scriptLiteral } from './billdesk_checkout_html';
+import { readBilldeskOrder } from './billdesk_checkout_html';
 import { checkoutPageAddress } from './checkout_address';
 
 const toasts = recordToasts();
@@ -61,8 +61,7 @@ describe('the BillDesk order request', () => {
     ]);
     for (const secret of ['s3cr', 'OToken', 'BD123']) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     expect(controller.isLoading).toBe(false);
-    expect(controller.checkoutHtml).toContain('"OToken checkout"');
-    expect(controller.checkoutHtml).not.toContain('first-link-token');
+    expect(controller.checkoutValues).toEqual({ merchantId: 'MERCH1', bdOrderId: 'BD123', authToken: 'OToken checkout', returnUrl: RETURN });
   });
 
   it('closes with "checkPaymentStatus" when the answer has no gateway order id, without building a page', async () => {
@@ -70,7 +69,7 @@ describe('the BillDesk order request', () => {
     const closes: unknown[] = [];
     controller.bindClose((result) => closes.push(result));
     expect(closes).toEqual([CHECK_PAYMENT_STATUS]);
-    expect(controller.checkoutHtml).toBe('');
+    expect(controller.checkoutValues).toBeNull();
   });
 
   it.each([
@@ -85,7 +84,7 @@ describe('the BillDesk order request', () => {
 
   it('stays on its spinner after a failed request, with nothing built', async () => {
     const { controller } = await openedController(json({}, 500));
-    expect(controller.checkoutHtml).toBe('');
+    expect(controller.checkoutValues).toBeNull();
     expect(controller.showsSpinner).toBe(true);
   });
 });
@@ -97,38 +96,6 @@ describe('readBilldeskOrder', () => {
 });
 
 describe('the checkout page', () => {
-  const values = { merchantId: 'M', bdOrderId: 'BD1', authToken: 'T', returnUrl: RETURN, scriptHost: 'https://pay.example', styleHost: 'https://style.example' };
-
-  it('loads the gateway script, its fallback and stylesheet from the configured hosts, and starts the payments flow', () => {
-    const html = billdeskCheckoutHtml(values);
-    expect(html).toContain('<script type="module" src="https://pay.example/jssdk/v1/dist/billdesksdk/billdesksdk.esm.js"></script>');
-    expect(html).toContain('<script nomodule src="https://pay.example/jssdk/v1/dist/billdesksdk.js"></script>');
-    expect(html).toContain('<link rel="stylesheet" href="https://style.example/jssdk/v1/dist/billdesksdk/billdesksdk.css">');
-    expect(html).toContain('flowType: "payments"');
-    expect(html).toContain('window.loadBillDeskSdk(config)');
-  });
-
-  it('gives the script the exact values, and a hostile order id cannot leave its string or the script', () => {
-    const hostile = '"; window.stolen = 1; //</script><script>alert(1)</script>\u2028';
-    const html = billdeskCheckoutHtml({ ...values, bdOrderId: hostile });
-    expect(html.match(/<\/script>/g)).toHaveLength(3);
-    const captured: unknown[] = [];
-    const inline = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
-    const fakeWindow = { addEventListener: (_name: string, start: () => void) => start(), loadBillDeskSdk: (config: unknown) => captured.push(config) };
-    new Function('window', inline)(fakeWindow);
-    expect(captured).toEqual([
-      {
-        flowConfig: { merchantId: 'M', bdOrderId: hostile, authToken: 'T', childWindow: false, returnUrl: RETURN, crossButtonHandling: 'Y', retryCount: 0 },
-        flowType: 'payments',
-      },
-    ]);
-    expect(fakeWindow).not.toHaveProperty('stolen');
-  });
-
-  it('writes values as JSON with "<" escaped', () => {
-    expect(scriptLiteral('a"</script>')).toBe('"a\\"\\u003c/script>"');
-  });
-
   it('is handed to devices through the fragment of the static checkout page only', () => {
     const flow = { merchantId: 'M', bdOrderId: 'BD1', authToken: 'T #&', returnUrl: RETURN };
     const address = checkoutPageAddress('https://school.example/BillDeskCheckout.html', flow);

@@ -67,7 +67,7 @@ function Checkout({ args }: { args: BilldeskCheckoutArgs }) {
   const { leaving, leave } = useLeaving(controller, args.settle);
 
   const surface =
-    controller.checkoutHtml === '' || leaving ? null : Capacitor.isNativePlatform() ? (
+    controller.checkoutValues === null || leaving ? null : Capacitor.isNativePlatform() ? (
       <NativeCheckout controller={controller} />
     ) : (
       <FrameCheckout controller={controller} title={t('billdeskCheckout')} />

@@ -1,5 +1,5 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
-import { isJsonMap, readText, type JsonMap, type JsonValue } from '../../data/json';
+import { isJsonMap, parseJsonList, readText, type JsonMap, type JsonValue } from '../../data/json';
 import { commonPostServiceProvider, commonServiceProvider } from '../../data/providers/provider';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { PrefKeys } from '../../utils/settings/pref_keys';
@@ -38,14 +38,7 @@ function readReport(value: JsonValue | undefined): PaymentReport | null {
 
 /** The stored outbox; entries of another shape (a damaged store) are dropped, never thrown on. */
 function readOutbox(text: string): QueuedReport[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  return parsed.flatMap((entry: JsonValue) => {
+  return parseJsonList(text).flatMap((entry) => {
     const report = isJsonMap(entry) ? readReport(entry['report']) : null;
     return isJsonMap(entry) && report !== null ? [{ id: readText(entry, 'id'), studentId: readText(entry, 'studentId'), report }] : [];
   });

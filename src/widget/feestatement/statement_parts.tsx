@@ -69,11 +69,12 @@ export function FeeRow({ label, value, red = false }: { label: string; value: st
   );
 }
 
-export function PayFeeButton({ onTap }: { onTap: () => void }) {
+/** The fee screens' green action: "Pay Fee" on a statement, "Pay Now" on a pay page. */
+export function FeeActionButton({ text, onTap, disabled }: { text: string; onTap: () => void; disabled?: boolean }) {
   return (
     <CenterButton
       onTap={onTap}
-      text="Pay Fee"
+      text={text}
       backgroundColor={AppColors.actionGreen}
       textColor={AppColors.white}
       fontWeight={500}
@@ -81,8 +82,13 @@ export function PayFeeButton({ onTap }: { onTap: () => void }) {
       fontSize={15}
       radius={10}
       horizontalPadding={30}
+      disabled={disabled}
     />
   );
+}
+
+export function PayFeeButton({ onTap }: { onTap: () => void }) {
+  return <FeeActionButton text="Pay Fee" onTap={onTap} />;
 }
 
 export interface ReceiptColumn {

@@ -7,12 +7,12 @@ import type { ProviderContainer } from '../../../data/providers/provider_contain
 import { commonAppBar } from '../../../utils/common_appbar';
 import { CommonTextfieldWithFill } from '../../../utils/common_textfield';
 import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
-import { CenterButton } from '../../../utils/controls/center_button';
 import { h, r, sp, w } from '../../../utils/display/design_size';
 import { removeKeyboardFocus } from '../../../utils/display/focus';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { MainLoadingPage } from '../../mainloading/MainLoadingPage';
 import { roundedAmount } from '../../feestatement/fee_amounts';
+import { FeeActionButton } from '../../feestatement/statement_parts';
 import type { MonthKind, PayPageController, RegularPayPageController } from './pay_page_controller';
 import './pay_page.css';
 
@@ -149,18 +149,7 @@ export function PayPageScreen({ controller, remainingFee, months, rows }: PayPag
                     </div>
                   </div>
                   <div style={{ marginTop: h(16) }}>
-                    <CenterButton
-                      onTap={() => void controller.payNow()}
-                      text="Pay Now"
-                      backgroundColor={AppColors.actionGreen}
-                      textColor={AppColors.white}
-                      fontWeight={500}
-                      showArrow={false}
-                      fontSize={15}
-                      radius={10}
-                      horizontalPadding={30}
-                      disabled={waiting}
-                    />
+                    <FeeActionButton text="Pay Now" onTap={() => void controller.payNow()} disabled={waiting} />
                     {waiting && (
                       <p role="status" style={{ ...CommonTextStyle.lightBlackRegular14, textAlign: 'center', margin: `${h(6)} 0 0` }}>
                         Getting the payment details ready…
