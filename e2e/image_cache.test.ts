@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { demoUrl, expect, openApp, resetDemo, shownPage, test } from './support';
+import { demoUrl, expect, letSplashTimePass, openApp, resetDemo, shownPage, test } from './support';
 
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 
@@ -46,7 +46,7 @@ test('the main screen loads its pictures without errors and takes them from the 
 
   await request.delete(`${demoUrl()}/__demo/requests`);
   await page.reload();
-  await page.clock.runFor(3100);
+  await letSplashTimePass(page);
   expect(await expectPicturesShown(page)).toBe(shownFirst);
 
   const again = await mediaRequests(request);

@@ -82,8 +82,14 @@ export async function openSplash(page: Page, options: OpenOptions = {}): Promise
 /** Opens the app on a fresh install and lets the splash's minimum time pass at once. */
 export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
   await openSplash(page, options);
-  // The splash counts its time from its first draw, which on a busy machine can come after the page's
-  // load event: time run before that would be lost.
+  await letSplashTimePass(page);
+}
+
+/**
+ * Runs the splash's minimum time once the splash is drawn: it counts from its first draw, which on a
+ * busy machine can come after the page's load event, and time run before that would be lost.
+ */
+export async function letSplashTimePass(page: Page): Promise<void> {
   await page.locator('ion-content[role="main"]').first().waitFor({ state: 'attached' });
   await page.clock.runFor(3100);
 }
