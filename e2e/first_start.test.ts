@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { demoRequests, demoUrl, expect, expectToast, letSplashTimePass, resetDemo, shownPage, storedSetting, test } from './support';
+import { demoRequests, demoUrl, expect, expectToast, resetDemo, shownPage, storedSetting, test } from './support';
 
 async function setSwitch(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
   expect((await request.post(`${demoUrl()}/__demo/switches`, { data: body })).ok()).toBe(true);
@@ -46,7 +46,7 @@ for (const { failure, demoSwitch, toast, locale, message, retry, login } of case
       await setSwitch(request, { name: 'GetMenuForApplicationAll', ...demoSwitch });
       await page.clock.install();
       await page.goto('/');
-      await letSplashTimePass(page);
+      await page.clock.runFor(3100);
 
       await expectToast(page, toast);
       const offer = shownPage(page).getByRole('alert');
