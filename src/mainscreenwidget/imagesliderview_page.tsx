@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { doubledSchoolMediaUrl } from '../data/api_client/school_media';
 import { readText, type JsonMap } from '../data/json';
 import { socialLinkKeys, type MainPageBanners } from './main_page_view';
@@ -22,9 +23,12 @@ const socialIcons: ReadonlyArray<readonly [key: (typeof socialLinkKeys)[number],
   ['Whatsup', 'assets/icons/whatsappIcon.png'],
 ];
 
-/** The banner carousel with the institute's social links over it. */
-export function ImageSliderViewPage({ controller }: { controller: MainPageBanners }) {
-  const urls = controller.bannerList.map((banner) => doubledSchoolMediaUrl('Banner', readText(banner, 'ImageName')));
+/**
+ * The banner carousel with the institute's social links over it. It redraws only when what it shows
+ * changes, not with every step of the main screen's start-up.
+ */
+export const ImageSliderViewPage = memo(function ImageSliderViewPage({ bannerList, contactEntry, hideAllSocialIcon }: MainPageBanners) {
+  const urls = useMemo(() => bannerList.map((banner) => doubledSchoolMediaUrl('Banner', readText(banner, 'ImageName'))), [bannerList]);
   return (
     <div className="image-slider">
       {urls.length === 0 ? (
@@ -34,10 +38,10 @@ export function ImageSliderViewPage({ controller }: { controller: MainPageBanner
       ) : (
         <BannerCarousel urls={urls} />
       )}
-      {controller.contactEntry && !controller.hideAllSocialIcon && <SocialRow contact={controller.contactEntry} />}
+      {contactEntry && !hideAllSocialIcon && <SocialRow contact={contactEntry} />}
     </div>
   );
-}
+});
 
 function BannerCarousel({ urls }: { urls: readonly string[] }) {
   return (

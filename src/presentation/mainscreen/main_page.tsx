@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readText } from '../../data/json';
 import { useProviderContainer, useController } from '../../data/providers/provider_scope';
@@ -36,12 +36,16 @@ export default function MainPage() {
       <MainLoadingPage isLoading={controller.isLoading}>
         <div className="main-body">
           <HeaderView controller={controller} />
-          <ImageSliderViewPage controller={controller} />
+          <ImageSliderViewPage
+            bannerList={controller.bannerList}
+            contactEntry={controller.contactEntry}
+            hideAllSocialIcon={controller.hideAllSocialIcon}
+          />
           <div className="main-scroll">
             {controller.audioAnnouncementData && <AudioAnnouncement entry={controller.audioAnnouncementData} />}
             <BannerCard image={controller.topImage} link={controller.topImageRedirectUrl} label="homeTopImageView" />
             <BannerCard image={controller.makerTopImage} link={controller.makerTopImageRedirectUrl} label="homeTopMakerImageView" />
-            <MenuView entries={controller.homeMenuList} />
+            <MenuView entries={controller.homeMenuList} language={PreferenceUtils.getLanguage()} />
           </div>
         </div>
       </MainLoadingPage>
@@ -102,7 +106,7 @@ function openDrawer(controller: MainPageController) {
 }
 
 /** The institute's "Home Top" picture or the maker's; shown only while there is a picture. */
-function BannerCard({ image, link, label }: { image: string; link: string; label: string }) {
+const BannerCard = memo(function BannerCard({ image, link, label }: { image: string; link: string; label: string }) {
   const { t } = useTranslation();
   if (image === '') return null;
   return (
@@ -119,12 +123,12 @@ function BannerCard({ image, link, label }: { image: string; link: string; label
       <AppNetworkImage url={image} />
     </button>
   );
-}
+});
 
-function MenuView({ entries }: { entries: readonly HomeMenuEntry[] }) {
+// The grid redraws with its entries, its language and its badges, not with every step of the start-up.
+const MenuView = memo(function MenuView({ entries, language }: { entries: readonly HomeMenuEntry[]; language: string }) {
   const fcm = useProviderContainer().read(fCMServiceControllerProvider);
   useSyncExternalStore(fcm.subscribe, fcm.getSnapshot);
-  const language = PreferenceUtils.getLanguage();
   return (
     <nav className="main-menu-grid" aria-label="Home menu" style={{ padding: `${h(5)} ${w(8)} ${h(20)}`, gap: `${h(10)} 0` }}>
       {entries.map((entry, position) => {
@@ -154,4 +158,4 @@ function MenuView({ entries }: { entries: readonly HomeMenuEntry[] }) {
       })}
     </nav>
   );
-}
+});
