@@ -12,9 +12,10 @@ export const HARNESS_URL = `http://localhost:${HARNESS_PORT}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  // Each worker has a demo service of its own (see e2e/support.ts), so test files run side by side.
-  fullyParallel: false,
-  workers: 4,
+  // Each worker has a demo service of its own (see e2e/support.ts), so tests, even of one file, run
+  // side by side. The workers mostly wait on pages, not on the CPU: three for every four cores.
+  fullyParallel: true,
+  workers: '75%',
   retries: 0,
   timeout: 30_000,
   // A slower machine than a developer's draws some pages in more than the default 5 s.
