@@ -10,6 +10,7 @@ import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../../utils/display/design_size';
 import { removeKeyboardFocus } from '../../../utils/display/focus';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
+import { selectListRow } from '../../../application/dialogservice/selectlistdialog/select_list_row';
 import { MainLoadingPage } from '../../mainloading/MainLoadingPage';
 import { roundedAmount } from '../../feestatement/fee_amounts';
 import { FeeActionButton } from '../../feestatement/statement_parts';
@@ -30,14 +31,7 @@ export function rowTitle(label: string, value: string | null | undefined) {
 
 /** A month row of the month dialog. */
 export function itemStandardpayfeepage(onTap: () => void, name: string, key: string) {
-  return (
-    <button key={key} type="button" className="pay-month-row" onClick={onTap} style={{ borderRadius: r(10), padding: sp(8), marginTop: h(8) }}>
-      <span className="pay-month-icon" style={{ width: sp(36), height: sp(36), borderRadius: r(8), marginRight: w(12) }}>
-        <img src="assets/icons/standardDivSelectIcon.svg" alt="" style={{ width: sp(20), height: sp(20) }} />
-      </span>
-      <span style={CommonTextStyle.blackRegular16}>{name}</span>
-    </button>
-  );
+  return selectListRow(onTap, name, key, '#FDEAEA');
 }
 
 // From this many months on the dialog's list scrolls in a fixed height.

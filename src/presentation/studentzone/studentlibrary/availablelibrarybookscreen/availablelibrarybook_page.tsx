@@ -4,6 +4,7 @@ import { selectlistdialogServiceProvider } from '../../../../data/providers/dial
 import { useController, useProviderContainer } from '../../../../data/providers/provider_scope';
 import { AppColors, CommonTextStyle } from '../../../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../../../utils/display/design_size';
+import { selectListRow } from '../../../../application/dialogservice/selectlistdialog/select_list_row';
 import { ListPage } from '../../../../widget/listpage/ListPage';
 import { itemBook, titleRow } from '../book_card';
 import { availablelibrarybookControllerProvider, type AvailablelibrarybookController } from './availablelibrarybookpage_controller';
@@ -67,20 +68,9 @@ function CategoryList({ controller }: { controller: AvailablelibrarybookControll
   return (
     <div className={scrolls ? 'library-category-list scrolls' : 'library-category-list'} style={{ height: scrolls ? h(300) : undefined }}>
       {categories.map((category, index) =>
-        itemStandard(() => void controller.chooseCategory(category), readText(category, 'CategoryName'), `${readText(category, 'CatID')}-${index}`),
+        selectListRow(() => void controller.chooseCategory(category), readText(category, 'CategoryName'), `${readText(category, 'CatID')}-${index}`, '#FFE4C9'),
       )}
     </div>
-  );
-}
-
-function itemStandard(onTap: () => void, caption: string, key: string) {
-  return (
-    <button key={key} type="button" className="library-category-row" onClick={onTap} style={{ borderRadius: r(10), padding: sp(8), marginTop: h(8) }}>
-      <span className="library-category-icon" style={{ width: sp(36), height: sp(36), borderRadius: r(8), marginRight: w(12) }}>
-        <img src="assets/icons/standardDivSelectIcon.svg" alt="" style={{ width: sp(20), height: sp(20) }} />
-      </span>
-      <span style={CommonTextStyle.blackRegular16}>{caption}</span>
-    </button>
   );
 }
 
