@@ -76,6 +76,29 @@ describe('payment report outbox', () => {
     expect([hasPendingReports('11'), hasPendingReports('12')]).toEqual([true, true]);
   });
 
+  it('sends each waiting report once when resends overlap, as at start-up while a statement opens', async () => {
+    const failing = flakyHttp(2);
+    await sendPaymentReport(failing.container(), '11', postReport);
+    await sendPaymentReport(failing.container(), '11', getReport);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slow = async () => {
+      await gate;
+      return json({ Msg: 'Success' });
+    };
+    const http = createFakeHttp({ userinsertupdate_StudentFee_PaymentRequestRP: slow, userinsertupdate_StudentFee_PaymentRequest: slow });
+    const first = resendPaymentReports(http.container());
+    const second = resendPaymentReports(http.container(), '11');
+    await Promise.resolve();
+    release();
+    await Promise.all([first, second]);
+    expect(http.requests.map((request) => request.url.pathname.split('/').pop())).toEqual([
+      'userinsertupdate_StudentFee_PaymentRequestRP',
+      'userinsertupdate_StudentFee_PaymentRequest',
+    ]);
+    expect(hasPendingReports('11')).toBe(false);
+  });
+
   it('drops damaged outbox entries without throwing', async () => {
     await backend.set(PrefKeys.PaymentReportOutbox, JSON.stringify([{ id: 'x', studentId: '11', report: { via: 'post', method: 'm' } }, 'junk']));
     PreferenceUtils.reset(backend);

@@ -52,26 +52,33 @@ function newReportId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
-// Reports on their way: a resend never sends one twice at the same time.
+// Reports on their way, held until the outbox has been updated after the answer, so that no
+// resend sends one a second time.
 const sending = new Set<string>();
 
-async function deliver(container: ProviderContainer, queued: QueuedReport, quiet: boolean): Promise<boolean> {
-  sending.add(queued.id);
-  let answered = false;
+async function sendOnce(container: ProviderContainer, report: PaymentReport, quiet: boolean): Promise<boolean> {
   try {
-    const { report } = queued;
     const answer =
       report.via === 'post'
         ? await container.read(commonPostServiceProvider).commonpostservice(report.body, webServiceUrl(report.method), { quiet })
         : await container.read(commonServiceProvider).commonservice(webServiceUrl(report.method, report.pairs), { quiet });
-    answered = answer !== null;
+    return answer !== null;
   } catch {
     // A network failure: the report stays in the outbox for the next try.
+    return false;
+  }
+}
+
+async function deliver(container: ProviderContainer, queued: QueuedReport, quiet: boolean, storeFirst = false): Promise<boolean> {
+  sending.add(queued.id);
+  try {
+    if (storeFirst) await changeOutbox((all) => [...all, queued]);
+    const answered = await sendOnce(container, queued.report, quiet);
+    if (answered) await changeOutbox((all) => all.filter(({ id }) => id !== queued.id));
+    return answered;
   } finally {
     sending.delete(queued.id);
   }
-  if (answered) await changeOutbox((all) => all.filter(({ id }) => id !== queued.id));
-  return answered;
 }
 
 /**
@@ -80,19 +87,25 @@ async function deliver(container: ProviderContainer, queued: QueuedReport, quiet
  */
 export async function sendPaymentReport(container: ProviderContainer, studentId: string, report: PaymentReport): Promise<ReportOutcome> {
   const queued: QueuedReport = { id: newReportId(), studentId, report };
-  await changeOutbox((all) => [...all, queued]);
-  return (await deliver(container, queued, false)) ? 'confirmed' : 'pending';
+  return (await deliver(container, queued, false, true)) ? 'confirmed' : 'pending';
 }
+
+async function resendWaiting(container: ProviderContainer, studentId: string | undefined): Promise<void> {
+  const waiting = readOutbox(await PreferenceUtils.readPersisted(OUTBOX)).filter((queued) => studentId === undefined || queued.studentId === studentId);
+  for (const queued of waiting) if (!sending.has(queued.id)) await deliver(container, queued, true);
+}
+
+// Resends run one after another, each reading the outbox afresh.
+let resending: Promise<void> = Promise.resolve();
 
 /**
  * Sends the waiting reports again, one after another and without toasts (the user did not
  * start this); only those of one student when a student id is given.
  */
-export async function resendPaymentReports(container: ProviderContainer, studentId?: string): Promise<void> {
-  const waiting = readOutbox(await PreferenceUtils.readPersisted(OUTBOX)).filter(
-    (queued) => !sending.has(queued.id) && (studentId === undefined || queued.studentId === studentId),
-  );
-  for (const queued of waiting) await deliver(container, queued, true);
+export function resendPaymentReports(container: ProviderContainer, studentId?: string): Promise<void> {
+  const run = resending.then(() => resendWaiting(container, studentId));
+  resending = run.catch(() => undefined);
+  return run;
 }
 
 /** Whether a report of this student still waits for the web service. */
