@@ -25,6 +25,11 @@ export function firstPaint() {
   return { fcp: paint.startTime, files };
 }
 
+/** When the app's own splash page has taken the place of the first frame that index.html draws. */
+export function splashPageDrawn() {
+  return document.querySelector('ion-content[role="main"]') && !document.getElementById('boot-splash') ? performance.now() : false;
+}
+
 /** Milliseconds from the first page change to the main screen ready: tiles drawn, no overlay or loader (pictures may still arrive). */
 export function mainScreenReady() {
   const navigation = window.benchNavigations?.[0];

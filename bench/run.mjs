@@ -60,6 +60,11 @@ async function firstPaintOf(browser, url, folder, settings) {
   return { opened, fcp: paint.fcp, kB: gzipped(folder, paint.files) / 1024 };
 }
 
+/** The reference page's first paint is its React page; the app's React splash comes after the HTML's first frame. */
+async function splashPageDrawnOf(page) {
+  return (await page.waitForFunction(probe.splashPageDrawn, undefined, { polling: 'raf', timeout: 60_000 })).jsonValue();
+}
+
 async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -123,12 +128,13 @@ async function main() {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const figures = { appKB: [], refKB: [], appFcp: [], refFcp: [], mainReady: [], tapToRows: [], slowFrames: [], heapGrowth: [], perRound: [] };
+  const figures = { appKB: [], refKB: [], appFcp: [], refFcp: [], appSplashPage: [], mainReady: [], tapToRows: [], slowFrames: [], heapGrowth: [], perRound: [] };
   try {
     for (let i = 1; i <= RUNS; i++) {
       const ref = await firstPaintOf(browser, reference.url, `${OUT}/reference`);
       await ref.opened.close();
       const own = await firstPaintOf(browser, app.url, `${OUT}/app`, guest);
+      figures.appSplashPage.push(await splashPageDrawnOf(own.opened.page));
       const ready = await own.opened.page.waitForFunction(probe.mainScreenReady, undefined, { polling: 'raf', timeout: 60_000 });
       figures.mainReady.push(await ready.jsonValue());
       await own.opened.close();
@@ -152,6 +158,7 @@ async function main() {
   const rows = [
     ['gz JS + CSS loaded before the splash paints', show(figures.appKB, 'kB', 1), show(figures.refKB, 'kB', 1), ratio(figures.appKB, figures.refKB), '≤ 1.15'],
     ['first contentful paint of the splash', show(figures.appFcp, 'ms'), show(figures.refFcp, 'ms'), ratio(figures.appFcp, figures.refFcp), '≤ 1.2'],
+    ["  the app's splash page drawn over that first frame", show(figures.appSplashPage, 'ms'), show(figures.refFcp, 'ms'), ratio(figures.appSplashPage, figures.refFcp), ''],
     ['main screen ready after its navigation / 4 × RTT', show(figures.mainReady, 'ms'), `${floor[0]} ms (floor)`, ratio(figures.mainReady, floor), '≤ 1.3'],
     [`inbox of ${INBOX_ENTRIES} entries: tap → rows drawn`, show(figures.tapToRows, 'ms'), '', '', '≤ 300 ms'],
     ['scrolling that inbox: frames over 50 ms', show(figures.slowFrames, '%', 1), '', '', '≤ 5 %'],

@@ -39,3 +39,18 @@ for (const { name, locale, saved, file, caption } of cases) {
     });
   });
 }
+
+test("the splash's first frame shows before the app's code has arrived, and the splash page takes its place", async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#boot-splash img.logo')).toBeVisible();
+  await expect(page.locator('ion-app')).toHaveCount(0);
+  release();
+  await expect(page.locator('ion-content[role="main"] img')).toHaveCount(3);
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+});

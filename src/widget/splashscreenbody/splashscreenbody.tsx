@@ -1,5 +1,6 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, w } from '../../utils/display/design_size';
+import { retireBootSplash } from './boot_splash';
 
 export interface AndroidBodyViewProps {
   readonly logoScale: number;
@@ -19,8 +20,12 @@ const column: CSSProperties = {
 
 /** The splash body, the same on Android and iOS: background, pulsing logo and picture. */
 export function AndroidBodyView({ logoScale, pictureScale }: AndroidBodyViewProps) {
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (body.current) void retireBootSplash(body.current);
+  }, []);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div ref={body} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <img src="assets/schoolImage/splashbg.jpg" alt="" style={{ ...fill, objectFit: 'fill' }} />
       <div style={column}>
         <img
