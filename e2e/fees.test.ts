@@ -78,6 +78,7 @@ test('a label student without a debit balance sees "No Data Found"', async ({ pa
   await openZoneTile(page, 'feesDetail', 'Fees Detail');
   await expect(shownPage(page).getByText('No Data Found')).toBeVisible();
   await expect(shownPage(page).locator('.fee-card')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('the transport statement shows its totals and receipts as sent, or the institute\'s message', async ({ page }) => {
@@ -94,6 +95,7 @@ test('a student without transport gets "Data not available" and then "No Data Fo
   await openZoneTile(page, 'transportroute', 'Transport Route');
   await expect(dialog(page)).toContainText('Data not available');
   await expect(dialog(page)).toContainText('Transport facility is not taken by this student.');
+  await expectNoSeriousA11yViolations(page);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(shownPage(page).getByText('No Data Found')).toBeVisible();
@@ -138,6 +140,7 @@ test('the return link of a failed order shows a failure only OK closes, and OK l
   await expect(dialog(page)).toContainText('Failed');
   await expect(dialog(page)).toContainText('Transaction Failed');
   await expect(dialog(page)).not.toContainText('Transaction Id');
+  await expectNoSeriousA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(1);
   await dialog(page).getByRole('button', { name: 'OK' }).click();

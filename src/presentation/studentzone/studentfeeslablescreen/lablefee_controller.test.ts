@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { JsonMap } from '../../../data/json';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { feeContainer, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
 import { recordToasts } from '../../../test_support/toasts';
+import { captureLogForTests } from '../../../utils/logger';
 import type { LabelFeeStatementRouteArgs } from '../../../utils/navigation/route_args';
 import { LablefeeController } from './lablefee_controller';
 
@@ -54,6 +55,8 @@ describe('the label return check', () => {
   const link = { StudentID: '102', OrderID: 'ORD7', FeeType: 'L' };
 
   it('takes the first entry, and OK loads the statement of the student the link named', async () => {
+    const logged: string[] = [];
+    onTestFinished(captureLogForTests((line) => logged.push(line)));
     const http = createFakeHttp({
       CheckTransactionStatusWithStudentDetail: json([
         { Status: true, TransactionDetail: { Amount: 3000, TransactionId: 'EZ-1' } },
@@ -64,6 +67,7 @@ describe('the label return check', () => {
     const { controller, dialogs } = await loaded(http, opened(null, link));
     expect(http.urls()).toEqual([`${base}/CheckTransactionStatusWithStudentDetail?StudentID=102&OrderID=ORD7&excol1=&excol2=&excol3=`]);
     expect(dialogs).toMatchObject([{ message: 'Transaction successful', isSuccess: true, title: '3000', options: { transactionid: 'EZ-1' } }]);
+    expect(logged).toContain('valueelablefees [{"Status":true,"TransactionDetail":{"Amount":3000,"TransactionId":"EZ-1"}},{"Status":false}]');
     dialogs[0]?.ok();
     await vi.waitFor(() => expect(controller.debit).not.toBeNull());
     expect(controller.studentDetails).toEqual(diya);

@@ -3,6 +3,7 @@ import { readText, type JsonMap } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
 import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
+import { appLog } from '../../../utils/logger';
 import type { LabelFeeStatementRouteArgs } from '../../../utils/navigation/route_args';
 import { feeAnswer, feeList } from '../../../widget/feestatement/fee_requests';
 import { readOutcome, returnLinkStudent, showOutcome, transactionStatusPairs } from '../../../widget/feestatement/payment_return';
@@ -80,6 +81,7 @@ export class LablefeeController extends Controller {
     const answer = await feeAnswer(this.container, 'CheckTransactionStatusWithStudentDetail', transactionStatusPairs(this.paymentDaTa));
     if (this.disposed) return;
     if (answer !== null) {
+      appLog.debug(`valueelablefees ${JSON.stringify(answer)}`);
       const outcome = Array.isArray(answer) ? readOutcome(answer[0]) : null;
       if (outcome === null) {
         commontoast.showToast(BAD_ANSWER_TEXT);
