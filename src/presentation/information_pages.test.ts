@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BAD_ANSWER_TEXT } from '../data/api_client/answer_json';
 import type { HttpResponse } from '../data/api_client/http_transport';
 import type { ControllerProvider } from '../data/providers/provider_container';
 import type { RowsController } from '../data/providers/rows_controller';
@@ -37,6 +38,8 @@ interface Case {
   /** The address after the service's path. */
   readonly address: string;
   readonly key: string;
+  /** A list field that is not a list is toasted; otherwise it reads as no rows. */
+  readonly toastsUnreadableList?: true;
 }
 
 const cases: Record<string, Case> = {
@@ -52,14 +55,15 @@ const cases: Record<string, Case> = {
   'school results': { provider: schoolresultPageControllerProvider, address: 'GetSchoolResult', key: 'GetSchoolResult' },
   staff: { provider: staffdetailpageControllerProvider, address: 'GetStaff_detail', key: 'Staff_detail' },
   birthdays: { provider: studentbirthdaypageControllerProvider, address: 'GetBirthday_Detail', key: 'Birthday_Detail' },
-  'achievement categories': { provider: achievementControllerProvider, address: 'Achievement_Menu?excol1=&excol2=&excol3=', key: 'DisplayList' },
+  'achievement categories': { provider: achievementControllerProvider, address: 'Achievement_Menu?excol1=&excol2=&excol3=', key: 'DisplayList', toastsUnreadableList: true },
   'achievements of a category, its name encoded': {
     provider: achievementListPageControllerProvider,
     arg: 'Sports & Games #1',
     address: 'Achievement_Menu_Detail?Type=Sports%20%26%20Games%20%231&excol1=&excol2=&excol3=',
     key: 'DisplayList',
+    toastsUnreadableList: true,
   },
-  alumni: { provider: alumniPageControllerProvider, address: 'Alumni_Detail', key: 'DisplayList' },
+  alumni: { provider: alumniPageControllerProvider, address: 'Alumni_Detail', key: 'DisplayList', toastsUnreadableList: true },
 };
 
 const method = (address: string) => address.split('?')[0] ?? address;
@@ -88,5 +92,11 @@ describe.each(Object.entries(cases))('the %s page', (_name, page) => {
     const { controller } = await loaded(page, answer);
     expect(controller.rows).toEqual([]);
     expect(toasts).toEqual(shown);
+  });
+
+  it(`reads a list field that is not a list as no rows${page.toastsUnreadableList ? ', with a toast' : ''}`, async () => {
+    const { controller } = await loaded(page, json({ [page.key]: 'none' }));
+    expect(controller.rows).toEqual([]);
+    expect(toasts).toEqual(page.toastsUnreadableList ? [BAD_ANSWER_TEXT] : []);
   });
 });

@@ -8,4 +8,5 @@ export const achievementControllerProvider = rowsControllerProvider('achievement
     ['excol3', ''],
   ],
   listKey: 'DisplayList',
+  strict: true,
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../../test_support/render';
+import { captureLogForTests } from '../../utils/logger';
 import type { HtmlLinkRule } from './html_links';
 import { SafeHtmlView } from './SafeHtmlView';
 
@@ -91,6 +92,23 @@ describe('SafeHtmlView links', () => {
     expect(tap.defaultPrevented).toBe(true);
     expect(open.mock.calls).toEqual(opened === null ? [] : [[opened, '_blank', 'noopener']]);
     expect(heading.scrollIntoView).toHaveBeenCalledTimes(scrolls ? 1 : 0);
+  });
+
+  it.each<[HtmlLinkRule, string[]]>([
+    ['outside', ['tapped https://demo.example/fees']],
+    ['anchors', []],
+    ['off', []],
+  ])('links %s: a tapped link is logged as %j', (rule, lines) => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const log: string[] = [];
+    const stopLog = captureLogForTests((line) => log.push(line));
+    try {
+      const view = show(page, rule);
+      Array.from(view.querySelectorAll('span')).find((span) => span.textContent === 'fees')!.click();
+    } finally {
+      stopLog();
+    }
+    expect(log).toEqual(lines);
   });
 
   it('leaves taps outside links alone', () => {

@@ -1,4 +1,5 @@
 import { launchOutsideLink } from '../../utils/links/url_launcher';
+import { appLog } from '../../utils/logger';
 import { namedPropPrefix } from './sanitize_html';
 
 /**
@@ -31,6 +32,7 @@ export function followLink(view: HTMLElement, link: Element, rule: HtmlLinkRule)
   if (rule === 'off') return;
   // The written address, not `link.href`, which the app's own origin would complete.
   const address = link.getAttribute('href')?.trim() ?? '';
+  if (rule === 'outside') appLog.debug(`tapped ${address}`);
   if (address.startsWith('#')) {
     anchorTarget(view, address.slice(1))?.scrollIntoView({ behavior: 'smooth', block: 'start' });
   } else if (rule === 'outside') {

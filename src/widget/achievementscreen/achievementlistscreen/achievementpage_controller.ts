@@ -10,4 +10,5 @@ export const achievementListPageControllerProvider = rowsControllerFamily('achie
     ['excol3', ''],
   ],
   listKey: 'DisplayList',
+  strict: true,
 }));
