@@ -59,7 +59,7 @@ test('the admission enquiry checks in order, takes a chosen birth date and a med
   await expectToast(page, 'Select medium');
 
   await shownPage(page).getByRole('button', { name: /^Medium/ }).click();
-  const chooser = page.getByRole('dialog').filter({ hasText: 'Select Medium' });
+  const chooser = page.getByRole('dialog').filter({ hasText: 'Select Subject GP' });
   await expect(chooser.getByRole('listitem')).toHaveText(['English', 'Gujarati', 'Hindi']);
   await expectNoSeriousA11yViolations(page);
   await chooser.getByRole('button', { name: 'Gujarati' }).click();
