@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import i18next from 'i18next';
-import { MyApp } from './myapp';
+import { MyApp, preloadSplashScreen } from './myapp';
 import { runStartup } from './startup';
 import { ProviderContainer } from './data/providers/provider_container';
 import { ProviderScope } from './data/providers/provider_scope';
@@ -18,6 +18,7 @@ import { resendPaymentReports } from './widget/feepayment/payment_reports';
 import './theme/global.css';
 
 async function main(): Promise<void> {
+  preloadSplashScreen();
   const permissions = platformPermissions();
   await runStartup({
     pushMessaging: platformPushMessaging(),

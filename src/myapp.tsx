@@ -12,7 +12,13 @@ import { ToastHost } from './widget/toasthost/ToastHost';
 
 setupIonicReact({ mode: 'md' });
 
-const SplashScreen = lazy(() => import('./presentation/splashscreen/splash_page'));
+const loadSplashScreen = () => import('./presentation/splashscreen/splash_page');
+const SplashScreen = lazy(loadSplashScreen);
+
+/** Fetches the splash page's code while the start-up runs, so that its first draw does not wait for it. */
+export function preloadSplashScreen(): void {
+  void loadSplashScreen();
+}
 
 export function MyApp() {
   const container = useProviderContainer();
