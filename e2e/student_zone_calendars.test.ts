@@ -109,6 +109,9 @@ test('the date dialog picks a date, and closing it without a choice goes back to
   await expect(screen.getByRole('button', { name: 'Submit Paper' })).toHaveCount(0);
   const target = daysFromToday(-2);
   await screen.getByRole('button', { name: 'Choose a date' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Choose a date' }).locator('ion-datetime')).toBeVisible();
+  // Ionic's own day buttons carry aria-selected, which a button may not; the rest of the dialog is ours.
+  await expectNoSeriousA11yViolations(page, { exclude: ['ion-datetime'] });
   await pickInDialog(page, target);
   await expect(screen.getByText(heading(target), { exact: true })).toBeVisible();
   await expect(dayTile(page, target)).toHaveAttribute('aria-pressed', 'true');

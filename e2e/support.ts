@@ -118,15 +118,17 @@ function hintContrasts(page: Page): Promise<{ hint: string; ratio: number }[]> {
 }
 
 /**
- * Runs axe on the whole document and fails on every serious or critical violation, listing where;
- * field hints must read at 4.5:1 as well.
+ * Runs axe on the whole document (less what `exclude` names) and fails on every serious or critical
+ * violation, listing where; field hints must read at 4.5:1 as well.
  */
-export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
+export async function expectNoSeriousA11yViolations(page: Page, options: { exclude?: readonly string[] } = {}): Promise<void> {
   // Colours are measured once page transitions and fades have ended; endless animations keep running.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  for (const selector of options.exclude ?? []) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const serious = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
     .map(({ id, help, nodes }) => ({ id, help, nodes: nodes.map(({ target, failureSummary }) => `${target.join(' ')}: ${failureSummary ?? ''}`) }));

@@ -1,5 +1,16 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, openApp, resetDemo, shownPage, storedSetting, test } from './support';
+import {
+  demoRequests,
+  demoUrl,
+  expect,
+  expectNoSeriousA11yViolations,
+  installTappableNotifications,
+  openApp,
+  resetDemo,
+  shownPage,
+  storedSetting,
+  test,
+} from './support';
 
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 const signedIn = { ...guest, BaseURL: 'http://localhost:8787', Domain: 'localhost:8787', MobileNo: '9876543210', IsLogin: 'true' };
@@ -97,6 +108,30 @@ test('opening Today marks its thought notifications read and clears the tile bad
   await shownPage(page).locator('ion-back-button').click();
   await expect(shownPage(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();
   await expect(tile.getByLabel('1 unread')).toHaveCount(0);
+});
+
+test('a tapped thought-of-the-day message opens Today; back opens a fresh main screen, from the menu it returns', async ({ page, request }) => {
+  const tapNotification = await installTappableNotifications(page);
+  await openMainScreen(page, guest);
+  await expect.poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners).toBe(1);
+  expect((await request.post(`${demoUrl()}/__demo/push`, { data: { title: 'Thought', body: 'Be kind', ValueType: 'TodayThought' } })).ok()).toBe(true);
+  const tile = shownPage(page).getByRole('navigation', { name: 'Home menu' }).getByRole('button', { name: 'Today' });
+  await expect(tile.getByLabel('1 unread')).toBeVisible();
+  await shownPage(page).evaluate((main) => main.setAttribute('data-before-tap', 'yes'));
+
+  await tapNotification();
+  await expect(shownPage(page).locator('ion-title').getByText('Today', { exact: true })).toBeVisible();
+  await expect(shownPage(page).getByRole('region', { name: 'Thought of the Day' })).toBeVisible();
+  await shownPage(page).locator('ion-back-button').click();
+  await expect(shownPage(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();
+  await expect(shownPage(page)).not.toHaveAttribute('data-before-tap', 'yes');
+  await expect(tile.getByLabel('1 unread')).toHaveCount(0);
+
+  // From the menu, back returns to the main screen underneath.
+  await shownPage(page).evaluate((main) => main.setAttribute('data-before-tap', 'menu'));
+  await openTile(page, 'Today');
+  await shownPage(page).locator('ion-back-button').click();
+  await expect(shownPage(page)).toHaveAttribute('data-before-tap', 'menu');
 });
 
 test("an institute's own menu entry shows its notes by their exact type", async ({ page, request }) => {

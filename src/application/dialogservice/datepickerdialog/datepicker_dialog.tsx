@@ -39,6 +39,7 @@ function DatePickerDialog({ options, onDone }: { options: DatePickOptions; onDon
   const [value, setValue] = useState(() => dayText(clamp(options.initial, options.first, options.last)));
   return (
     <AlertDialogBox
+      label={i18next.t('chooseDate')}
       content={
         <Suspense fallback={<div style={{ minHeight: 320 }} />}>
           <DateControl
