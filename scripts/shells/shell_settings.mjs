@@ -88,21 +88,79 @@ export function withAppTransportSecurity(infoPlist, hosts) {
   return infoPlist.slice(0, end) + entry + infoPlist.slice(end);
 }
 
-/** The hosts an Info.plist lets through plain HTTP, and whether it allows arbitrary loads. */
-export function readAppTransportSecurity(infoPlist) {
-  const entry = atsEntry.exec(infoPlist)?.[0] ?? '';
-  const hosts = [...entry.matchAll(/\t\t\t<key>([^<]+)<\/key>\n\t\t\t<dict>\n\t\t\t\t<key>NSExceptionAllowsInsecureHTTPLoads<\/key>\n\t\t\t\t<true\/>/g)].map(
-    (match) => match[1],
-  );
-  return { present: entry !== '', arbitraryLoads: /<key>NSAllowsArbitraryLoads<\/key>\s*<true\/>/.test(entry), hosts };
+const xmlEntities = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const xmlValue = (text) => text.replace(/&(amp|lt|gt|quot|apos);/g, (_, name) => xmlEntities[name]);
+
+/** A property list's top value: dictionaries as objects, arrays as arrays, true and false, every other value as its text. */
+function readPlist(text) {
+  const tokens = text
+    .replace(/<\?[\s\S]*?\?>|<!DOCTYPE[^>]*>|<!--[\s\S]*?-->/g, '')
+    .matchAll(/<(\/?)([A-Za-z]+)\s*(\/?)>([^<]*)/g);
+  const next = () => tokens.next().value;
+  const value = (token) => {
+    const [, closing, tag, empty, after] = token;
+    if (closing) throw new Error(`Info.plist: </${tag}> out of place`);
+    if (tag === 'plist') return value(next());
+    if (empty) return tag === 'true' ? true : tag === 'false' ? false : tag === 'dict' ? {} : tag === 'array' ? [] : '';
+    if (tag === 'dict') {
+      const dict = {};
+      for (let key = next(); key[1] !== '/'; key = next()) {
+        const name = xmlValue(key[4]);
+        next(); // </key>
+        dict[name] = value(next());
+      }
+      return dict;
+    }
+    if (tag === 'array') {
+      const items = [];
+      for (let item = next(); item[1] !== '/'; item = next()) items.push(value(item));
+      return items;
+    }
+    next(); // the closing tag of a text value
+    return xmlValue(after);
+  };
+  return value(next());
 }
 
-/** The hosts a network security configuration lets through plain HTTP, and whether the base allows it. */
+const withSubdomains = (host, included) => (included ? `*.${host}` : host);
+
+/**
+ * The hosts an Info.plist lets through plain HTTP ("*." before a host whose subdomains are let
+ * through too), and whether it allows arbitrary loads anywhere, the web view's and media's included.
+ */
+export function readAppTransportSecurity(infoPlist) {
+  const ats = readPlist(infoPlist)?.NSAppTransportSecurity;
+  const present = typeof ats === 'object' && ats !== null;
+  const rules = present ? ats : {};
+  const arbitraryLoads = ['NSAllowsArbitraryLoads', 'NSAllowsArbitraryLoadsInWebContent', 'NSAllowsArbitraryLoadsForMedia'].some((key) => rules[key] === true);
+  const hosts = Object.entries(rules.NSExceptionDomains ?? {})
+    .filter(([, domain]) => domain.NSExceptionAllowsInsecureHTTPLoads === true || domain.NSThirdPartyExceptionAllowsInsecureHTTPLoads === true)
+    .map(([host, domain]) => withSubdomains(host, domain.NSIncludesSubdomains === true));
+  return { present, arbitraryLoads, hosts };
+}
+
+/**
+ * The hosts a network security configuration lets through plain HTTP ("*." as on iOS), in every
+ * block, nested ones inheriting their parent's rule, and whether the base allows it.
+ */
 export function readNetworkSecurityConfig(xml) {
-  const base = /<base-config cleartextTrafficPermitted="(true|false)"/.exec(xml)?.[1];
-  const block = /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/.exec(xml)?.[1] ?? '';
-  const hosts = [...block.matchAll(/<domain includeSubdomains="false">([^<]+)<\/domain>/g)].map((match) => match[1]);
-  return { baseCleartext: base !== 'false', hosts };
+  const text = xml.replace(/<!--[\s\S]*?-->/g, '');
+  const base = /<base-config\b[^>]*\bcleartextTrafficPermitted="(true|false)"/.exec(text)?.[1];
+  const baseCleartext = base !== 'false';
+  const permitted = [];
+  const hosts = [];
+  for (const [, closing, configAttributes, selfClosed, domainAttributes, host] of text.matchAll(
+    /<(\/?)domain-config\b([^>]*?)(\/?)>|<domain\b([^>]*)>\s*([^<]*?)\s*<\/domain>/g,
+  )) {
+    if (closing) permitted.pop();
+    else if (configAttributes !== undefined) {
+      const own = /cleartextTrafficPermitted="(true|false)"/.exec(configAttributes)?.[1];
+      if (!selfClosed) permitted.push(own === undefined ? (permitted.at(-1) ?? baseCleartext) : own === 'true');
+    } else if (permitted.at(-1) === true) {
+      hosts.push(withSubdomains(xmlValue(host), /includeSubdomains="true"/.test(domainAttributes)));
+    }
+  }
+  return { baseCleartext, hosts };
 }
 
 // The app's own native code: templates under scripts/shells/native/, written into both shells.

@@ -73,6 +73,56 @@ describe('the shells written from those hosts', () => {
   });
 });
 
+describe('reading shells that were edited by hand', () => {
+  const network = (blocks) =>
+    `<?xml version="1.0" encoding="utf-8"?>\n<network-security-config>\n    <base-config cleartextTrafficPermitted="false" />\n${blocks}</network-security-config>\n`;
+
+  it.each([
+    [
+      'a second block',
+      '<domain-config cleartextTrafficPermitted="true"><domain includeSubdomains="false">localhost</domain></domain-config>\n' +
+        '<domain-config cleartextTrafficPermitted="true">\n  <domain>other.example</domain>\n</domain-config>\n',
+      ['localhost', 'other.example'],
+    ],
+    ['a host with its subdomains', '<domain-config cleartextTrafficPermitted="true"><domain includeSubdomains="true">media.example</domain></domain-config>', ['*.media.example']],
+    [
+      'nested blocks, an inner one inheriting the outer rule',
+      '<domain-config cleartextTrafficPermitted="true"><domain>a.example</domain>' +
+        '<domain-config cleartextTrafficPermitted="false"><domain>b.example</domain></domain-config>' +
+        '<domain-config><domain>c.example</domain></domain-config></domain-config>',
+      ['a.example', 'c.example'],
+    ],
+    ['a block in a comment', '<!-- <domain-config cleartextTrafficPermitted="true"><domain>old.example</domain></domain-config> -->', []],
+  ])('Android: %s', (_, blocks, hosts) => {
+    expect(readNetworkSecurityConfig(network(blocks))).toEqual({ baseCleartext: false, hosts });
+  });
+
+  const ats = (entries) => plist.replace('</dict>\n</plist>', `\t<key>NSAppTransportSecurity</key>\n\t<dict>\n${entries}\t</dict>\n</dict>\n</plist>`);
+
+  it.each([
+    [
+      'arbitrary loads in the web view',
+      '<key>NSAllowsArbitraryLoads</key><false/><key>NSAllowsArbitraryLoadsInWebContent</key><true/>',
+      { present: true, arbitraryLoads: true, hosts: [] },
+    ],
+    [
+      'exceptions written in another order, one of them TLS only',
+      '<key>NSExceptionDomains</key><dict>' +
+        '<key>media.example</key><dict><key>NSIncludesSubdomains</key><true/><key>NSExceptionAllowsInsecureHTTPLoads</key><true/></dict>' +
+        '<key>tls.example</key><dict><key>NSExceptionMinimumTLSVersion</key><string>TLSv1.2</string></dict>' +
+        '<key>partner.example</key><dict><key>NSThirdPartyExceptionAllowsInsecureHTTPLoads</key><true/></dict>' +
+        '</dict>',
+      { present: true, arbitraryLoads: false, hosts: ['*.media.example', 'partner.example'] },
+    ],
+  ])('iOS: %s', (_, entries, read) => {
+    expect(readAppTransportSecurity(ats(entries))).toEqual(read);
+  });
+
+  it('iOS: a property list without the entry has none', () => {
+    expect(readAppTransportSecurity(plist)).toEqual({ present: false, arbitraryLoads: false, hosts: [] });
+  });
+});
+
 describe("the app's own plugins in the shells", () => {
   // The project as Capacitor's template has it, before any file of ours.
   const project = readFileSync(new URL('../../ios/App/App.xcodeproj/project.pbxproj', import.meta.url), 'utf8').replace(/\t\t\t*EB5A11C0DE\d{14}[^\n]*\n/g, '');

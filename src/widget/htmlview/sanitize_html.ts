@@ -48,15 +48,30 @@ function cssText(style: string): string {
 // Old engines ran script from CSS, and data: or script addresses have no place in server styles.
 const activeCss = /expression\(|javascript:|vbscript:|data:|-moz-binding|behavior:|@import/;
 
+/** Where a picture's server address waits until the app has fetched the picture for the web view. */
+export const pendingPictureAttribute = 'data-app-src';
+// Set for one sanitising run whose pictures the caller fetches itself.
+let movesPictureSources = false;
+
 function checkAttribute(_node: Element, event: UponSanitizeAttributeHookEvent): void {
   const { attrName, attrValue } = event;
-  if (addressAttributes.has(attrName)) event.keepAttr = isAllowedAddress(attrName, attrValue);
+  // Only the addresses moved here are fetched: the server's own attribute of that name is dropped.
+  if (attrName === pendingPictureAttribute) event.keepAttr = false;
+  else if (addressAttributes.has(attrName)) event.keepAttr = isAllowedAddress(attrName, attrValue);
   else if (attrName === 'style') event.keepAttr = !activeCss.test(cssText(attrValue));
 }
 
 // Server pictures rarely carry a text; without one a screen reader reads out the address.
 function markUnnamedPicture(node: Element): void {
   if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+}
+
+function movePictureSource(node: Element): void {
+  if (!movesPictureSources || node.tagName !== 'IMG') return;
+  const src = node.getAttribute('src') ?? '';
+  if (!/^https?:/i.test(src.replace(ignoredInAddresses, ''))) return;
+  node.setAttribute(pendingPictureAttribute, src.trim());
+  node.removeAttribute('src');
 }
 
 // An instance of our own, so that its hooks never reach other users of DOMPurify.
@@ -66,13 +81,23 @@ function purifierOf(): DOMPurify {
     purifier = createDOMPurify(window);
     purifier.addHook('uponSanitizeAttribute', checkAttribute);
     purifier.addHook('afterSanitizeAttributes', markUnnamedPicture);
+    purifier.addHook('afterSanitizeAttributes', movePictureSource);
   }
   return purifier;
 }
 
-/** Server HTML with everything active removed; empty where no DOM can check it. */
-export function sanitizeHtml(html: string): string {
+/**
+ * Server HTML with everything active removed; empty where no DOM can check it. With `pendingPictures`
+ * the pictures' server addresses move to `pendingPictureAttribute`, for the caller to fetch.
+ */
+export function sanitizeHtml(html: string, { pendingPictures = false }: { pendingPictures?: boolean } = {}): string {
   const instance = purifierOf();
   // Without a DOM DOMPurify hands the input back untouched.
-  return instance.isSupported ? instance.sanitize(html, config) : '';
+  if (!instance.isSupported) return '';
+  movesPictureSources = pendingPictures;
+  try {
+    return instance.sanitize(html, config);
+  } finally {
+    movesPictureSources = false;
+  }
 }
