@@ -93,6 +93,8 @@ test('homework: two pictures go up under a title, are listed back, and one is de
 
   await reply.getByRole('button', { name: 'Delete Picture 1' }).click();
   const ask = page.getByRole('dialog').filter({ hasText: 'Are you sure want to delete ?' });
+  await expect(ask).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await ask.getByRole('button', { name: 'Cancel' }).click();
   expect(await demoRequests(request, 'UserDelete_Homework_Reply')).toEqual([]);
   await reply.getByRole('button', { name: 'Delete Picture 1' }).click();
@@ -155,6 +157,7 @@ test('practice paper: the subject line opens the subjects, a PDF goes up under t
   await screen.getByRole('button', { name: 'Subject All, choose a subject' }).click();
   const picker = page.getByRole('dialog').filter({ hasText: 'Select Subject' });
   await expect(picker).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.keyboard.press('Escape');
   await expect(picker).toHaveCount(0);
 

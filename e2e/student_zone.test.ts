@@ -113,6 +113,30 @@ test('the timetable draws each kind of card and opens pictures and PDFs in the v
   await expect(shownPage(page).getByLabel('Page', { exact: true })).toHaveText('1/2');
 });
 
+test('the zone\'s tiles open the homework, practice-paper and attendance pages for the chosen student', async ({ page, request }) => {
+  await openZoneOf(page, 'Vihaan Patel');
+
+  await tile(page, 'Homework').click();
+  await expect(shownPage(page).getByText('Homework', { exact: true })).toBeVisible();
+  await expect(shownPage(page).getByRole('group', { name: 'Days' })).toBeVisible();
+  await expect.poll(async () => (await demoRequests(request, 'StudentWise_Homework')).map((r) => r.query)).toEqual([[['StudentID', '103']]]);
+  await backArrow(page).click();
+
+  await tile(page, 'Practice Paper').click();
+  await expect(shownPage(page).getByText('Practice Paper', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await demoRequests(request, 'StudentWise_Paper')).map((r) => r.query[0])).toEqual([['StudentID', '103']]);
+  await backArrow(page).click();
+
+  await tile(page, 'Attendance').click();
+  const attendance = shownPage(page);
+  await expect(attendance.getByRole('heading', { name: 'Attendance' })).toBeVisible();
+  await expect(attendance.getByText('Vihaan Patel', { exact: true })).toBeVisible();
+  await expect(attendance.getByText('2-A', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await demoRequests(request, 'GetAttendanceStatus')).map((r) => r.query[2])).toEqual([['StudentID', '103']]);
+  await attendance.getByRole('button', { name: 'Back' }).click();
+  await expect(zoneMenu(page)).toBeVisible();
+});
+
 test('a class without timetables shows the empty text', async ({ page, request }) => {
   await request.post(`${demoUrl()}/__demo/switches`, {
     data: { name: 'UserDisplay_Timetable', mode: 'status', status: 200, json: { DisplayList: [] } },
@@ -144,6 +168,7 @@ test('a withheld result shows the notice with the message and the pay choice', a
   await expect(notice.getByRole('heading')).toHaveText('Dear parents');
   await expect(notice).toContainText('The first term result will be shared after the parent-teacher meeting on Saturday.');
   await expect(notice.getByRole('button')).toHaveText(['Cancel', 'Pay Now']);
+  await expectNoSeriousA11yViolations(page);
   await notice.getByRole('button', { name: 'Cancel' }).click();
   await expect(notice).toHaveCount(0);
   await expect(zoneMenu(page)).toBeVisible();

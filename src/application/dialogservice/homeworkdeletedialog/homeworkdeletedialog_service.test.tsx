@@ -18,6 +18,8 @@ describe('delete confirmation', () => {
     const host = showDialogHost();
     host.open(() => service().hwShoDialog(() => {}, 0, false, { text }));
     expect(host.dialogs()[0]?.querySelector('p')?.textContent).toBe(question);
+    // Without a heading, the question is what screen readers announce.
+    expect(host.dialogs()[0]?.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe(question);
     expect(host.buttons()).toEqual(['Cancel', 'Yes']);
     expect([...host.container.querySelectorAll('button')].map((b) => b.style.fontWeight)).toEqual(['600', '600']);
     host.unmount();

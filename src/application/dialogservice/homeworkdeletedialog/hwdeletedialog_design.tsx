@@ -29,6 +29,7 @@ export function HWdeleteDialogPage({ onDelete, index, useItemData, itemdata, Id,
   };
   return (
     <AlertDialogBox
+      label={text ?? defaultDeleteQuestion}
       content={<p style={{ ...CommonTextStyle.blackRegular14, margin: 0, overflowWrap: 'anywhere' }}>{text ?? defaultDeleteQuestion}</p>}
       actions={[
         { label: 'Cancel', onTap: () => appNavigator.pop() },

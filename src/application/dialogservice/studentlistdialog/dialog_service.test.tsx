@@ -38,6 +38,8 @@ describe('notice dialog', () => {
     const host = showDialogHost();
     host.open(() => new ProviderContainer().read(dialogServiceProvider).shoDialog(type, false, false, notice, student));
     expect(host.dialogs()[0]?.querySelector('h2')?.textContent).toBe('Dear parents');
+    // Screen readers announce the notice by its heading.
+    expect(host.dialogs()[0]?.querySelector('[role="alertdialog"]')?.getAttribute('aria-label')).toBe('Dear parents');
     expect(host.dialogs()[0]?.querySelector('p')?.textContent).toBe(notice);
     expect(host.buttons()).toEqual(labels);
     host.unmount();

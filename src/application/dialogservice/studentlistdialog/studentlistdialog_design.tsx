@@ -44,6 +44,7 @@ export function CommonDialogStudentListPage(props: CommonDialogStudentListPagePr
   return (
     <AlertDialogBox
       insets={{ x: 20, y: 0 }}
+      label="Dear parents"
       title={<h2 style={{ ...CommonTextStyle.blackBold16, margin: 0 }}>Dear parents</h2>}
       content={<p style={{ ...CommonTextStyle.blackRegular14, margin: 0, width: '100%', overflowWrap: 'anywhere' }}>{message}</p>}
       actions={noticeDialogActionLabels(dialogType).map((label) => ({ label, onTap: () => run(label) }))}
