@@ -33,7 +33,8 @@ import { createDemoState } from './types.js';
 export type { DemoAnswer, DemoRequest, DemoState } from './types.js';
 
 const DEFAULT_PORT = 8787;
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+// Room for a reply of the app's largest allowed size (10 MB of files), sent as Base64 inside JSON.
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
 const TEXT_TYPE = 'text/plain; charset=utf-8';
 const ASMX_NULL = '{"d":null}';
