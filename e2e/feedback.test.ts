@@ -26,6 +26,7 @@ test('lists the earlier feedback with its replies, sends a new one and lists it 
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Success');
   await expect(dialog).toContainText('Send successfully');
+  await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
 
   await expect(cards(page)).toHaveCount(3);

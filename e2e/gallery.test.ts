@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, expect, expectNoSeriousA11yViolations, openApp, resetDemo, shownPage, storedSetting, test } from './support';
+import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, openApp, recordOutsideOpens, resetDemo, shownPage, storedSetting, test } from './support';
 
 const unread = (title: string, ValueType: string) => ({ title, body: `${title}.`, ValueType, dateTime: `2026-01-12 ${title}`, isRead: false });
 const guest = (inbox: object[] = []) => ({ HomeMenuList: '[]', FirstStudentLogin: 'false', SaveNotification: JSON.stringify(inbox), ShowNotificationCount: 'true' });
@@ -69,6 +69,20 @@ test('photo folder, its grid drawn a few rows at a time, and the pager at the ta
   expect(await viewer.getByRole('img', { name: 'Picture', includeHidden: true }).count()).toBeLessThanOrEqual(5);
 });
 
+test('a photo folder without pictures shows an empty body, not a no-data text', async ({ page }) => {
+  await page.route('**/UserDisplay_Gallery_detailYearwise?*', (route) => route.fulfill({ contentType: 'application/json', body: '{"DisplayList":[]}' }));
+  await openGallery(page);
+  await shownPage(page).getByRole('button', { name: 'Image' }).click();
+  await rowsOf(page, 'Photo folders').getByRole('button', { name: 'Science Fair' }).click();
+  const grid = shownPage(page);
+  await expect(grid.getByText('Image Gallery › Science Fair')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay').filter({ visible: true })).toHaveCount(0);
+  await expect(grid.getByRole('button', { name: /^Picture / })).toHaveCount(0);
+  await expect(grid.getByText('No Record Found')).toHaveCount(0);
+  await expect(grid.locator('.cc-no-data')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('video folder, its two-column grid of thumbnails, and the in-app player', async ({ page, request }) => {
   await page.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }));
   await openGallery(page, [unread('Race', 'GALVideo'), unread('Race 2', 'GALVideo,4')]);
@@ -94,6 +108,23 @@ test('video folder, its two-column grid of thumbnails, and the in-app player', a
   await grid.getByRole('button', { name: 'Play Drama: the wise king' }).click();
   const player = shownPage(page).locator('iframe');
   expect(new URL((await player.getAttribute('src')) ?? '').pathname).toBe('/embed/eRsGyueVLvQ');
+});
+
+test('with the school\'s switch at "2" a video opens outside the app by its embed address', async ({ page }) => {
+  const opened = await recordOutsideOpens(page);
+  // The main screen stores the school's switches as it loads; here they say "2".
+  await page.route('**/GetStudentMenu*', async (route) => {
+    const response = await route.fetch({ url: `${demoUrl()}${new URL(route.request().url()).pathname}` });
+    await route.fulfill({ response, body: (await response.text()).replace('"YoutubeRegular":"1"', '"YoutubeRegular":"2"') });
+  });
+  await openGallery(page);
+  await shownPage(page).getByRole('button', { name: 'Video' }).click();
+  await rowsOf(page, 'Video folders').getByRole('button', { name: 'Annual Day 2025 Videos' }).click();
+  const grid = shownPage(page);
+  await grid.getByRole('button', { name: 'Play Drama: the wise king' }).click();
+  await expect.poll(opened).toEqual(['https://www.youtube.com/embed/eRsGyueVLvQ']);
+  await expect(grid.locator('iframe')).toHaveCount(0);
+  await expect(grid.getByText('Annual Day 2025 Videos', { exact: true })).toBeVisible();
 });
 
 test('an empty video folder says so', async ({ page }) => {

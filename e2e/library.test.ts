@@ -24,6 +24,7 @@ test('the first category\'s books show at once; another category chosen in the d
 
   await selector(page).click();
   await expect(dialog(page)).toContainText('Select Category');
+  await expectNoSeriousA11yViolations(page);
   // Seven categories: the list scrolls in its fixed panel.
   const list = dialog(page).locator('.library-category-list');
   expect(await list.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);

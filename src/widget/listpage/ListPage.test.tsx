@@ -65,6 +65,12 @@ describe('ListPage', () => {
     expect(view.shown()).toEqual(rows);
   });
 
+  it('without an empty text leaves the body of an empty list empty, no picture, no text', async () => {
+    const view = await mount({ emptyText: null });
+    expect(view.page.querySelector('.cc-no-data')).toBeNull();
+    expect(view.page.querySelector('.list-page-body')?.childElementCount).toBe(0);
+  });
+
   it('shows the title and the action in the app bar', async () => {
     const { page } = await mount({ action: <button type="button">Delete all</button> });
     expect(page.querySelector('ion-title')?.textContent).toBe('Homework');

@@ -14,8 +14,8 @@ export interface ListPageProps<Row> extends RowsProps<Row> {
   appBarOptions?: AppBarOptions;
   /** The loading overlay covers the page while true; the empty text waits until it is false. */
   isLoading: boolean;
-  /** The screen's own text for no rows, e.g. "No Record Found". */
-  emptyText: string;
+  /** The screen's own text for no rows, e.g. "No Record Found"; null leaves the body empty. */
+  emptyText: string | null;
   /** Names the rows as a list for assistive technology; without it they are a plain column. */
   listLabel?: string;
   /** Scroll with the rows, above and below them, and stay beside the empty text. */
@@ -55,7 +55,7 @@ export function ListPage<Row>({
         <MainLoadingPage isLoading={isLoading}>
           <div className={centred ? 'list-page-body list-page-centred' : 'list-page-body'}>
             {header}
-            {showEmpty ? noDataText.noDataFound(emptyText) : <VirtualRows scrollElement={scrollElement} label={listLabel} {...rowsProps} />}
+            {showEmpty ? emptyText !== null && noDataText.noDataFound(emptyText) : <VirtualRows scrollElement={scrollElement} label={listLabel} {...rowsProps} />}
             {footer}
           </div>
         </MainLoadingPage>

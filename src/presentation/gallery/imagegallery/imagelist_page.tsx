@@ -30,7 +30,8 @@ export default function ImageListPage() {
       title={`${heading} › ${folderName}`}
       appBarOptions={{ onBack }}
       isLoading={controller.isLoading}
-      emptyText="No Record Found"
+      // A folder without pictures shows an empty body, not a no-data picture.
+      emptyText={null}
       listLabel="Pictures"
       cells={addresses}
       columns={3}
