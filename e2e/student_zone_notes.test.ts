@@ -115,6 +115,7 @@ test('the complaint box: the first view reports the complaint, OK reloads it as 
   await expect(complaints.nth(1)).toHaveAttribute('data-opened', 'true');
   await complaints.nth(1).getByRole('button', { name: 'View Complaint' }).click();
   await expect(page.getByRole('dialog')).toContainText('Reply from the class teacher');
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await demoRequests(request, 'UserUpdate_Studentcomplaint_Status')).toEqual([]);
