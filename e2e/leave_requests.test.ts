@@ -65,6 +65,8 @@ test('a request sent is seen in the history and can be cancelled there', async (
   await expectNoSeriousA11yViolations(page);
 
   await cards(page).first().getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Are you sure you want to cancel this leave request?' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
   expect(await demoRequests(request, 'LeaveRequest_update1')).toHaveLength(0);
 

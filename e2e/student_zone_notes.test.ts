@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { demoRequests, expect, expectNoSeriousA11yViolations, openApp, resetDemo, shownPage, storedSetting, test } from './support';
+import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, openApp, resetDemo, shownPage, storedSetting, test } from './support';
 
 const unread = (title: string, ValueType: string) => ({ title, body: `${title}.`, ValueType, dateTime: `2026-01-12 ${title}`, isRead: false });
 const zoneMenu = [
@@ -62,6 +62,28 @@ test('the class notes: one card per note, the body by its exact type, links in t
   await expect(shownPage(page).getByLabel('Page', { exact: true })).toHaveText('1/2');
 });
 
+test('a link to a place in a note scrolls there; the note opens nothing', async ({ page, request }) => {
+  const filler = Array.from({ length: 30 }, (_, i) => `<p>Line ${i + 1} of the reading plan.</p>`).join('');
+  const note = {
+    Name: 'Reading plan',
+    Date: '15-01-2026',
+    Type: 'Description',
+    Description: `<p><a href="#homework">To the homework</a></p>${filler}<p id="homework">Homework: chapter 4</p>`,
+  };
+  const data = { name: 'GetSNoticeInformation', mode: 'status', status: 200, json: { SNotice: [note] } };
+  expect((await request.post(`${demoUrl()}/__demo/switches`, { data })).ok()).toBe(true);
+  await openApp(page, { savedSettings: signedIn([unread('Reading', 'Notes,5,A')]) });
+  await openFromInbox(page, 'Reading');
+  const target = rows(page, 'Notes').first().getByText('Homework: chapter 4');
+  await expect(target).toBeAttached();
+  await expect(target).not.toBeInViewport();
+  const notesUrl = page.url();
+
+  await rows(page, 'Notes').first().getByText('To the homework').click();
+  await expect(target).toBeInViewport();
+  expect(page.url()).toBe(notesUrl);
+});
+
 test('a school-defined notes page asks for its page id encoded and shows its notes under its caption', async ({ page, request }) => {
   await openApp(page, { savedSettings: signedIn([unread('Sports', 'Customenotes,5,A,Sports,menu_Sports & Games')]) });
   await openFromInbox(page, 'Sports');
@@ -115,6 +137,7 @@ test('the complaint box: the first view reports the complaint, OK reloads it as 
   await expect(complaints.nth(1)).toHaveAttribute('data-opened', 'true');
   await complaints.nth(1).getByRole('button', { name: 'View Complaint' }).click();
   await expect(page.getByRole('dialog')).toContainText('Reply from the class teacher');
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await demoRequests(request, 'UserUpdate_Studentcomplaint_Status')).toEqual([]);

@@ -102,7 +102,8 @@ export function MessageDialog({ onOk, title, message }: MessageDialogProps) {
             alignItems: 'center',
           }}
         >
-          <p className="dlg-center-text" style={CommonTextStyle.whiteBold16}>
+          {/* White on the amber reads at 2:1; the dark text at 10:1. */}
+          <p className="dlg-center-text" style={CommonTextStyle.blackBold16}>
             {title}
           </p>
         </div>

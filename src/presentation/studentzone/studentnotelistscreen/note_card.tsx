@@ -11,11 +11,11 @@ function NoteBody({ note, files }: { note: JsonMap; files: NoteFiles }) {
   const name = readText(note, 'Name');
   switch (noteBodyKind(note)) {
     case 'description':
-      // No handler is given for the links of a note: they stay text.
+      // A note's links open nothing; only one to a place in the note scrolls there.
       return (
         <SafeHtmlView
           html={readText(note, 'Description')}
-          links="off"
+          links="anchors"
           className="note-html"
           style={{ ...CommonTextStyle.blackRegular14, marginTop: h(8), padding: w(8), borderRadius: r(8) }}
         />

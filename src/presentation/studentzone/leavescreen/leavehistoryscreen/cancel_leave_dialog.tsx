@@ -15,6 +15,7 @@ export const confirmCancelLeave: ConfirmCancel = (texts, onYes) => {
   const handle = overlayStack.open(
     () => (
       <AlertDialogBox
+        label={texts.message}
         content={<p style={{ ...CommonTextStyle.blackRegular16, margin: 0 }}>{texts.message}</p>}
         actionLabelStyle={{ fontWeight: 600 }}
         actions={[
