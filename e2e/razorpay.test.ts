@@ -82,7 +82,7 @@ test('a label fee paid through the checkout shows its success, and the statement
   await expect(labelFigures(page)).toHaveText(['Total Fees :   18000.0', 'Paid Fees :   16000.0', 'Remaining Fees :   2000.0']);
 });
 
-test('a success report that fails once says the confirmation is pending, and the statement opened again sends it', async ({ page, request }) => {
+test('a success report that fails once says the confirmation is pending, and the refreshed statement sends it once', async ({ page, request }) => {
   await request.post(`${demoUrl()}/__demo/switches`, {
     data: { name: 'userinsertupdate_StudentFeeLabel_PaymentRequest', mode: 'status', status: 500, times: 1 },
   });
@@ -95,7 +95,11 @@ test('a success report that fails once says the confirmation is pending, and the
   await expect(resultDialog(page)).not.toContainText('Transaction successful');
   await expectNoSeriousA11yViolations(page);
   await resultDialog(page).getByRole('button', { name: 'OK' }).click();
+  // OK refreshes the statement, which sends the waiting report first.
+  await expect(labelFigures(page)).toHaveText(['Total Fees :   18000.0', 'Paid Fees :   16000.0', 'Remaining Fees :   2000.0']);
+  expect(await demoRequests(request, 'userinsertupdate_StudentFeeLabel_PaymentRequest')).toHaveLength(2);
 
+  // Delivered once, it is not sent again by the next start or statement.
   await openStatement(page, 'feesDetail', 'Fees Detail');
   await expect(labelFigures(page)).toHaveText(['Total Fees :   18000.0', 'Paid Fees :   16000.0', 'Remaining Fees :   2000.0']);
   expect(await demoRequests(request, 'userinsertupdate_StudentFeeLabel_PaymentRequest')).toHaveLength(2);
