@@ -177,9 +177,11 @@ export function nativeSources(settings) {
     java('MainActivity.java'),
     java('EasebuzzPlugin.java'),
     java('RazorpayCheckoutPlugin.java'),
+    java('RawHttpPlugin.java'),
     swift('AppViewController.swift'),
     swift('EasebuzzPlugin.swift'),
     swift('RazorpayCheckoutPlugin.swift'),
+    swift('RawHttpPlugin.swift'),
   ];
 }
 
@@ -188,6 +190,7 @@ export const APP_SWIFT_FILES = [
   { name: 'AppViewController.swift', fileRef: 'EB5A11C0DE00000000000001', buildFile: 'EB5A11C0DE00000000000002' },
   { name: 'EasebuzzPlugin.swift', fileRef: 'EB5A11C0DE00000000000003', buildFile: 'EB5A11C0DE00000000000004' },
   { name: 'RazorpayCheckoutPlugin.swift', fileRef: 'EB5A11C0DE00000000000005', buildFile: 'EB5A11C0DE00000000000006' },
+  { name: 'RawHttpPlugin.swift', fileRef: 'EB5A11C0DE00000000000007', buildFile: 'EB5A11C0DE00000000000008' },
 ];
 
 function insertAfter(text, anchor, addition) {

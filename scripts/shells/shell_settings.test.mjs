@@ -123,6 +123,9 @@ describe('reading shells that were edited by hand', () => {
   });
 });
 
+/** The text of the written source whose file has that name. */
+const source = (sources, name) => sources.find(({ path }) => path.endsWith(`/${name}`))?.text;
+
 describe("the app's own plugins in the shells", () => {
   // The project as Capacitor's template has it, before any file of ours.
   const project = readFileSync(new URL('../../ios/App/App.xcodeproj/project.pbxproj', import.meta.url), 'utf8').replace(/\t\t\t*EB5A11C0DE\d{14}[^\n]*\n/g, '');
@@ -133,24 +136,45 @@ describe("the app's own plugins in the shells", () => {
       'android/app/src/main/java/org/vidyalaya/parents/MainActivity.java',
       'android/app/src/main/java/org/vidyalaya/parents/EasebuzzPlugin.java',
       'android/app/src/main/java/org/vidyalaya/parents/RazorpayCheckoutPlugin.java',
+      'android/app/src/main/java/org/vidyalaya/parents/RawHttpPlugin.java',
       'ios/App/App/AppViewController.swift',
       'ios/App/App/EasebuzzPlugin.swift',
       'ios/App/App/RazorpayCheckoutPlugin.swift',
+      'ios/App/App/RawHttpPlugin.swift',
     ]);
-    for (const java of sources.slice(0, 3)) expect(java.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
-    expect(sources[0]?.text).toMatch(/registerPlugin\(EasebuzzPlugin\.class\);\n\s+registerPlugin\(RazorpayCheckoutPlugin\.class\);\n\s+super\.onCreate/);
-    expect(sources[1]?.text).toContain('@CapacitorPlugin(name = "easebuzz")');
-    expect(sources[3]?.text).toMatch(/registerPluginInstance\(EasebuzzPlugin\(\)\)\n\s+bridge\?\.registerPluginInstance\(RazorpayCheckoutPlugin\(\)\)/);
-    expect(sources[4]?.text).toContain('public let jsName = "easebuzz"');
+    for (const java of sources.filter(({ path }) => path.endsWith('.java'))) expect(java.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
+    expect(source(sources, 'MainActivity.java')).toMatch(/registerPlugin\(EasebuzzPlugin\.class\);\n\s+registerPlugin\(RazorpayCheckoutPlugin\.class\);\n\s+registerPlugin\(RawHttpPlugin\.class\);\n\s+super\.onCreate/);
+    expect(source(sources, 'EasebuzzPlugin.java')).toContain('@CapacitorPlugin(name = "easebuzz")');
+    expect(source(sources, 'AppViewController.swift')).toMatch(
+      /registerPluginInstance\(EasebuzzPlugin\(\)\)\n\s+bridge\?\.registerPluginInstance\(RazorpayCheckoutPlugin\(\)\)\n\s+bridge\?\.registerPluginInstance\(RawHttpPlugin\(\)\)/,
+    );
+    expect(source(sources, 'EasebuzzPlugin.swift')).toContain('public let jsName = "easebuzz"');
+  });
+
+  it('writes the plain HTTP plugin under the name the web layer registers', () => {
+    const sources = nativeSources(plainInstitute);
+    const java = source(sources, 'RawHttpPlugin.java');
+    expect(java).toContain('@CapacitorPlugin(name = "RawHttp")');
+    expect(java).toContain('public void request(PluginCall call)');
+    // The answer's bytes as text, never parsed.
+    expect(java).toContain('new String(readAll(stream), StandardCharsets.UTF_8)');
+    expect(java).not.toMatch(/JSONObject|parseJSON/);
+    const swift = source(sources, 'RawHttpPlugin.swift');
+    expect(swift).toContain('public let jsName = "RawHttp"');
+    expect(swift).toContain('CAPPluginMethod(name: "request", returnType: CAPPluginReturnPromise)');
+    expect(swift).toContain('String(decoding: data ?? Data(), as: UTF8.self)');
+    expect(swift).not.toContain('JSONSerialization');
   });
 
   it('compiles the Swift files in the App target, once however often it is written', () => {
     expect(readAppSwiftFiles(project)).toEqual([]);
     const once = withAppSwiftFiles(project);
-    expect(readAppSwiftFiles(once)).toEqual(['AppViewController.swift', 'EasebuzzPlugin.swift', 'RazorpayCheckoutPlugin.swift']);
+    expect(readAppSwiftFiles(once)).toEqual(['AppViewController.swift', 'EasebuzzPlugin.swift', 'RazorpayCheckoutPlugin.swift', 'RawHttpPlugin.swift']);
     expect(withAppSwiftFiles(once)).toBe(once);
     // A build file, a file reference, the group's entry and the sources phase's.
     expect(once.match(/EasebuzzPlugin\.swift/g)).toHaveLength(6);
+    expect(once.match(/RawHttpPlugin\.swift/g)).toHaveLength(6);
+    expect(once).toContain('EB5A11C0DE00000000000007 /* RawHttpPlugin.swift */ = {isa = PBXFileReference;');
   });
 
   it('takes the Razorpay SDK into the Android build only when the build asks for it, written once', () => {

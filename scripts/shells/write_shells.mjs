@@ -33,4 +33,4 @@ rewrite('ios/App/App.xcodeproj/project.pbxproj', withAppSwiftFiles);
 rewrite('ios/App/App/SceneDelegate.swift', withAppViewController);
 rewrite('ios/App/App/Base.lproj/Main.storyboard', withStoryboardAppViewController);
 rewrite('android/app/build.gradle', (gradle) => withOptionalRazorpaySdk(withLibraryArchives(gradle)));
-console.log('native plugins of the app: easebuzz, RazorpayCheckout');
+console.log('native plugins of the app: easebuzz, RazorpayCheckout, RawHttp');

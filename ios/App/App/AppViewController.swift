@@ -6,5 +6,6 @@ class AppViewController: CAPBridgeViewController {
     override open func capacitorDidLoad() {
         bridge?.registerPluginInstance(EasebuzzPlugin())
         bridge?.registerPluginInstance(RazorpayCheckoutPlugin())
+        bridge?.registerPluginInstance(RawHttpPlugin())
     }
 }

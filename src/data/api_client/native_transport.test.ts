@@ -1,37 +1,119 @@
-import type { HttpOptions, HttpResponse as NativeResponse } from '@capacitor/core';
+import { CapacitorException } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError, TimeoutError } from './http_transport';
+import { ApiClient } from './api_client';
+import { fetchTransport, NetworkError, TimeoutError, type HttpRequest } from './http_transport';
 import { nativeTransport } from './native_transport';
+import { decodeJsonKeepingNumberTexts } from './number_texts';
+import type { RawHttpAnswer, RawHttpOptions } from './raw_http';
 
-const nativeRequest = vi.hoisted(() => vi.fn<(options: HttpOptions) => Promise<NativeResponse>>());
-// Capacitor's HTTP plugin exists only in the native shells.
-vi.mock('@capacitor/core', async (original) => ({
-  ...(await original<typeof import('@capacitor/core')>()),
-  CapacitorHttp: { request: nativeRequest },
-}));
+const nativeRequest = vi.hoisted(() => vi.fn<(options: RawHttpOptions) => Promise<RawHttpAnswer>>());
+// The app's plugin exists only in the native shells.
+vi.mock('./raw_http', () => ({ RawHttp: { request: nativeRequest } }));
 
 const url = new URL('https://school.example/webservice/WebServiceAndroid.asmx/GetBanner_detail');
+// As the institute's service writes it: a fee with a written fraction, then ASP.NET's trailer.
+const feeAnswer = '{"FillReceiptwiseFeeDtl":[{"FeeReceiptNo":"T-1","TotalPaidFee":10000.0}]}{"d":null}';
+
+const sentOptions = () => nativeRequest.mock.calls[0]?.[0];
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   nativeRequest.mockReset();
 });
 
 describe('nativeTransport', () => {
-  it('gives the native stack the time-out for connecting and for reading', async () => {
-    nativeRequest.mockResolvedValue({ status: 200, data: '{"Banner_detail":[]}', headers: {}, url: url.toString() });
+  it('gives the native stack the time-out for connecting and for reading, and no body for a GET', async () => {
+    nativeRequest.mockResolvedValue({ status: 200, body: '{"Banner_detail":[]}' });
     await expect(nativeTransport(12_000).send({ method: 'GET', url })).resolves.toEqual({
       status: 200,
       reasonPhrase: 'OK',
       bodyText: '{"Banner_detail":[]}',
     });
-    expect(nativeRequest.mock.calls[0]?.[0]).toMatchObject<Partial<HttpOptions>>({ connectTimeout: 12_000, readTimeout: 12_000 });
+    expect(sentOptions()).toEqual<RawHttpOptions>({ url: url.toString(), method: 'GET', headers: {}, connectTimeout: 12_000, readTimeout: 12_000 });
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('hands back the text the server wrote, byte for byte', async () => {
+    nativeRequest.mockResolvedValue({ status: 200, statusText: 'OK', body: feeAnswer });
+    const response = await nativeTransport(30_000).send({ method: 'GET', url });
+    expect(response.bodyText).toBe(feeAnswer);
+  });
+
+  it('lets the app read the fee as written, trailer and all', async () => {
+    nativeRequest.mockResolvedValue({ status: 200, body: feeAnswer });
+    const answer = await new ApiClient(nativeTransport(30_000)).getData(url, decodeJsonKeepingNumberTexts, { quiet: true });
+    expect(answer).toEqual({ FillReceiptwiseFeeDtl: [{ FeeReceiptNo: 'T-1', TotalPaidFee: '10000.0' }] });
+  });
+
+  it('drops a leading byte-order mark, as the browser does', async () => {
+    nativeRequest.mockResolvedValue({ status: 200, body: '\uFEFF{"a":1.0}' });
+    expect((await nativeTransport(30_000).send({ method: 'GET', url })).bodyText).toBe('{"a":1.0}');
+  });
+
+  it('passes error statuses through with their body and reason', async () => {
+    nativeRequest.mockResolvedValue({ status: 400, statusText: 'Bad Request', body: '{"Message":"Invalid web service call"}' });
+    await expect(nativeTransport(30_000).send({ method: 'POST', url, body: { kind: 'json', value: {} } })).resolves.toEqual({
+      status: 400,
+      reasonPhrase: 'Bad Request',
+      bodyText: '{"Message":"Invalid web service call"}',
+    });
+  });
+
+  it('names the standard reason when the platform gives none', async () => {
+    nativeRequest.mockResolvedValue({ status: 500, body: '' });
+    expect((await nativeTransport(30_000).send({ method: 'GET', url })).reasonPhrase).toBe('Internal Server Error');
+  });
+
+  describe('sends the bytes and content type the browser sends', () => {
+    const jsonPost: HttpRequest = {
+      method: 'POST',
+      url,
+      headers: { 'Content-Type': 'application/json' },
+      body: { kind: 'json', value: { StudentId: '12', Amount: 10000.5, Name: 'Ānanya & co' } },
+    };
+    const formPost: HttpRequest = {
+      method: 'POST',
+      url,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: { kind: 'form', fields: { key: 'k=1&2', amount: '10000.00', name: 'Ānanya Rao' } },
+    };
+    const untyped: HttpRequest = { method: 'POST', url, body: { kind: 'form', fields: { a: 'b' } } };
+
+    it.each([
+      ['a JSON body', jsonPost, '{"StudentId":"12","Amount":10000.5,"Name":"Ānanya & co"}', { 'Content-Type': 'application/json' }],
+      [
+        'a form',
+        formPost,
+        'key=k%3D1%262&amount=10000.00&name=%C4%80nanya%20Rao',
+        { Accept: 'application/json', 'Content-Type': 'application/x-www-form-urlencoded' },
+      ],
+      ['a body with no content type', untyped, 'a=b', { 'Content-Type': 'text/plain;charset=UTF-8' }],
+    ])('%s', async (_case, request, body, headers) => {
+      nativeRequest.mockResolvedValue({ status: 200, body: '' });
+      await nativeTransport(20_000).send(request);
+      expect(sentOptions()).toEqual<RawHttpOptions>({ url: url.toString(), method: 'POST', headers, body, connectTimeout: 20_000, readTimeout: 20_000 });
+
+      // What fetch puts on the wire for the same request.
+      const fetched = vi.fn<typeof fetch>().mockResolvedValue(new Response(''));
+      vi.stubGlobal('fetch', fetched);
+      await fetchTransport().send(request);
+      const init = fetched.mock.calls[0]?.[1];
+      const wire = new Request(url, init);
+      expect(await wire.text()).toBe(body);
+      expect(wire.headers.get('content-type')).toBe(headers['Content-Type']);
+    });
+
+    it('keeps a content type given in lower case', async () => {
+      nativeRequest.mockResolvedValue({ status: 200, body: '' });
+      await nativeTransport(20_000).send({ ...untyped, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+      expect(sentOptions()?.headers).toEqual({ 'content-type': 'application/x-www-form-urlencoded' });
+    });
+  });
+
   it('ends a request the native stack keeps open past the time-out', async () => {
-    nativeRequest.mockReturnValue(new Promise<NativeResponse>(() => {}));
+    nativeRequest.mockReturnValue(new Promise<RawHttpAnswer>(() => {}));
     const pending = nativeTransport(30_000).send({ method: 'GET', url });
     let settled = false;
     const outcome = pending.catch((error: unknown) => error).finally(() => (settled = true));
@@ -44,11 +126,25 @@ describe('nativeTransport', () => {
   });
 
   it.each([
-    ['the Android time-out', 'timeout', TimeoutError],
-    ['the iOS time-out', 'The request timed out.', TimeoutError],
-    ['no connection', 'Unable to resolve host "school.example"', NetworkError],
-  ])('reports %s as its kind of failure', async (_case, text, kind) => {
-    nativeRequest.mockRejectedValue(new Error(text));
-    await expect(nativeTransport(30_000).send({ method: 'GET', url })).rejects.toBeInstanceOf(kind);
+    ['the Android time-out', 'The request timed out: failed to connect to school.example/10.0.0.1 (port 443) after 30000ms', 'SocketTimeoutException', TimeoutError],
+    ['the Android read time-out', 'The request timed out: timeout', 'SocketTimeoutException', TimeoutError],
+    ['no host on Android', 'Unable to resolve host "school.example": No address associated with hostname', 'UnknownHostException', NetworkError],
+    ['a refused connection on Android', 'failed to connect to school.example/10.0.0.1 (port 443): connect failed: ECONNREFUSED', 'ConnectException', NetworkError],
+    ['the iOS time-out', 'The request timed out.', '-1001', TimeoutError],
+    ['the iOS time-out in another language', 'Zeitüberschreitung bei der Anforderung.', '-1001', TimeoutError],
+    ['no host on iOS in another language', 'Es wurde kein Server mit dem angegebenen Hostnamen gefunden.', '-1003', NetworkError],
+    ['no connection on iOS', 'The Internet connection appears to be offline.', '-1009', NetworkError],
+    ['a plain message without a code', 'timeout', undefined, TimeoutError],
+  ])('reports %s as its kind of failure, with the message as said', async (_case, message, code, kind) => {
+    nativeRequest.mockRejectedValue(new CapacitorException(message, code as never));
+    const error: unknown = await nativeTransport(30_000).send({ method: 'GET', url }).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(kind);
+    expect((error as Error).message).toBe(message);
+  });
+
+  it('passes any other failure on as it is', async () => {
+    const failure = new CapacitorException('Trust anchor for certification path not found.', 'SSLHandshakeException' as never);
+    nativeRequest.mockRejectedValue(failure);
+    await expect(nativeTransport(30_000).send({ method: 'GET', url })).rejects.toBe(failure);
   });
 });

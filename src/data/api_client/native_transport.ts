@@ -1,22 +1,28 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../../config/build_settings';
 import {
+  encodeBody,
   fetchTransport,
   NetworkError,
   reasonPhraseOf,
   TimeoutError,
+  type HttpRequest,
   type HttpTransport,
 } from './http_transport';
+import { RawHttp } from './raw_http';
 
-// Texts the Android and iOS HTTP stacks use for these two kinds of failure.
+// Texts and codes the Android and iOS HTTP stacks use for these two kinds of failure.
 const timeoutPattern = /timed? ?out|timeout|-1001/i;
 const networkPattern =
   /unable to resolve host|unknownhost|connectexception|socketexception|failed to connect|connection (refused|reset|abort)|network|offline|internet|-100[3-59]/i;
 
 function classify(error: unknown): Error {
   const text = error instanceof Error ? error.message : String(error);
-  if (timeoutPattern.test(text)) return new TimeoutError(text);
-  if (networkPattern.test(text)) return new NetworkError(text);
+  // The code says it whatever the device's language; the message stays the one shown.
+  const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+  const said = `${text} ${code}`;
+  if (timeoutPattern.test(said)) return new TimeoutError(text);
+  if (networkPattern.test(said)) return new NetworkError(text);
   return error instanceof Error ? error : new Error(text);
 }
 
@@ -29,28 +35,38 @@ function withinDeadline<T>(pending: Promise<T>, timeoutMs: number): Promise<T> {
   return Promise.race([pending, deadline]).finally(() => clearTimeout(timer));
 }
 
-/** Capacitor's native HTTP: the institute's server sends no CORS headers, so devices bypass the web view. */
+/** The headers fetch would send: a body without a content type goes as text/plain. */
+function headersOf(request: HttpRequest): Record<string, string> {
+  const headers = { ...request.headers };
+  const typed = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
+  if (request.body && !typed) headers['Content-Type'] = 'text/plain;charset=UTF-8';
+  return headers;
+}
+
+/**
+ * The app's own native HTTP: the institute's server sends no CORS headers, so devices bypass the
+ * web view. Not Capacitor's, which parses answers labelled JSON and writes them anew.
+ */
 export function nativeTransport(timeoutMs: number): HttpTransport {
   return {
     async send(request) {
       try {
-        const response = await withinDeadline(
-          CapacitorHttp.request({
+        const answer = await withinDeadline(
+          RawHttp.request({
             url: request.url.toString(),
             method: request.method,
-            headers: { ...request.headers },
-            data: request.body?.kind === 'json' ? request.body.value : request.body?.fields,
-            responseType: 'text',
+            headers: headersOf(request),
+            ...(request.body ? { body: encodeBody(request.body) } : {}),
             connectTimeout: timeoutMs,
             readTimeout: timeoutMs,
           }),
           timeoutMs,
         );
-        const data: unknown = response.data;
         return {
-          status: response.status,
-          reasonPhrase: reasonPhraseOf(response.status, undefined),
-          bodyText: typeof data === 'string' ? data : JSON.stringify(data ?? ''),
+          status: answer.status,
+          reasonPhrase: reasonPhraseOf(answer.status, answer.statusText),
+          // A leading byte-order mark goes, as the browser's decoder drops it.
+          bodyText: answer.body.replace(/^\uFEFF/, ''),
         };
       } catch (error) {
         throw error instanceof TimeoutError ? error : classify(error);
