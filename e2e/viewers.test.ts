@@ -56,6 +56,7 @@ test.describe('image viewers', () => {
     await shownPage(page).getByRole('button', { name: 'Download' }).click();
     await expectToast(page, 'Download Fail');
     await expect(page.getByText('Download Successfully')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
     expect(downloaded).toBe(false);
   });
 
@@ -65,6 +66,7 @@ test.describe('image viewers', () => {
     const viewer = shownPage(page);
     await expect(viewer.getByRole('img', { name: 'Picture' })).toBeVisible();
     await expect(viewer.getByRole('button', { name: 'Download' })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
   });
 });
 
@@ -123,6 +125,7 @@ test.describe('web page viewer', () => {
     const viewer = shownPage(page);
     await expect(viewer.getByRole('alert')).toHaveText('This page cannot be opened');
     await expect(viewer.locator('iframe')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
   });
 });
 
