@@ -11,6 +11,9 @@ import {
   shellSettings,
   withAppTransportSecurity,
   withOptionalRazorpaySdk,
+  IOS_ORIENTATIONS,
+  readOrientations,
+  withOrientations,
 } from './shell_settings.mjs';
 
 const plainInstitute = shellSettings({
@@ -108,5 +111,30 @@ describe("the app's own plugins in the shells", () => {
     expect(withOptionalRazorpaySdk(gradle)).toBe(gradle);
     expect(gradle).toContain("if (project.hasProperty('razorpayCheckoutSdk')) {");
     expect(gradle).toContain('implementation "com.razorpay:checkout:${project.property(\'razorpayCheckoutSdk\')}"');
+  });
+});
+
+describe('the orientations iOS may turn to', () => {
+  const portraitOnly = plist.replace(
+    '</dict>\n</plist>',
+    '\t<key>UISupportedInterfaceOrientations</key>\n\t<array>\n\t\t<string>UIInterfaceOrientationPortrait</string>\n\t</array>\n</dict>\n</plist>',
+  );
+
+  it.each([
+    ['a portrait-only list', portraitOnly],
+    ['no list at all', plist],
+  ])('from %s: portrait first, then landscape for the player, on iPhone and iPad', (_, start) => {
+    const written = withOrientations(start);
+    expect(readOrientations(written)).toEqual({ iphone: IOS_ORIENTATIONS, ipad: IOS_ORIENTATIONS });
+    expect(IOS_ORIENTATIONS[0]).toBe('UIInterfaceOrientationPortrait');
+    expect(IOS_ORIENTATIONS).toEqual(expect.arrayContaining(['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight']));
+    expect(written).toContain('<key>CFBundleName</key>');
+  });
+
+  it('writing again replaces the lists instead of adding second ones', () => {
+    const twice = withOrientations(withOrientations(portraitOnly));
+    expect(twice).toBe(withOrientations(portraitOnly));
+    expect(twice.match(/<key>UISupportedInterfaceOrientations<\/key>/g)).toHaveLength(1);
+    expect(twice.match(/<key>UISupportedInterfaceOrientations~ipad<\/key>/g)).toHaveLength(1);
   });
 });
