@@ -44,7 +44,7 @@ for (const { path, text } of nativeSources(settings)) {
   expect(existsSync(new URL(`../../${path}`, import.meta.url)) && read(path) === text, `${path} is not the one scripts/shells writes: run npm run shells`);
 }
 const javaDir = `android/app/src/main/java/${settings.appId.replace(/\./g, '/')}`;
-for (const plugin of ['EasebuzzPlugin', 'RazorpayCheckoutPlugin']) {
+for (const plugin of ['EasebuzzPlugin', 'RazorpayCheckoutPlugin', 'PublicDownloadsPlugin']) {
   expect(existsSync(new URL(`../../${javaDir}/MainActivity.java`, import.meta.url)) && read(`${javaDir}/MainActivity.java`).includes(`registerPlugin(${plugin}.class)`), `Android: ${plugin} is not registered`);
 }
 expect(read('android/app/build.gradle').includes("if (project.hasProperty('razorpayCheckoutSdk'))"), 'Android: the optional Razorpay SDK is not in the build');

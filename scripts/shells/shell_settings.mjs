@@ -119,6 +119,7 @@ export function nativeSources(settings) {
     java('MainActivity.java'),
     java('EasebuzzPlugin.java'),
     java('RazorpayCheckoutPlugin.java'),
+    java('PublicDownloadsPlugin.java'),
     swift('AppViewController.swift'),
     swift('EasebuzzPlugin.swift'),
     swift('RazorpayCheckoutPlugin.swift'),

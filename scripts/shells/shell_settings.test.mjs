@@ -86,15 +86,20 @@ describe("the app's own plugins in the shells", () => {
       'android/app/src/main/java/org/vidyalaya/parents/MainActivity.java',
       'android/app/src/main/java/org/vidyalaya/parents/EasebuzzPlugin.java',
       'android/app/src/main/java/org/vidyalaya/parents/RazorpayCheckoutPlugin.java',
+      'android/app/src/main/java/org/vidyalaya/parents/PublicDownloadsPlugin.java',
       'ios/App/App/AppViewController.swift',
       'ios/App/App/EasebuzzPlugin.swift',
       'ios/App/App/RazorpayCheckoutPlugin.swift',
     ]);
-    for (const java of sources.slice(0, 3)) expect(java.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
-    expect(sources[0]?.text).toMatch(/registerPlugin\(EasebuzzPlugin\.class\);\n\s+registerPlugin\(RazorpayCheckoutPlugin\.class\);\n\s+super\.onCreate/);
+    for (const java of sources.slice(0, 4)) expect(java.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
+    expect(sources[0]?.text).toMatch(
+      /registerPlugin\(EasebuzzPlugin\.class\);\n\s+registerPlugin\(RazorpayCheckoutPlugin\.class\);\n\s+registerPlugin\(PublicDownloadsPlugin\.class\);\n\s+super\.onCreate/,
+    );
     expect(sources[1]?.text).toContain('@CapacitorPlugin(name = "easebuzz")');
-    expect(sources[3]?.text).toMatch(/registerPluginInstance\(EasebuzzPlugin\(\)\)\n\s+bridge\?\.registerPluginInstance\(RazorpayCheckoutPlugin\(\)\)/);
-    expect(sources[4]?.text).toContain('public let jsName = "easebuzz"');
+    expect(sources[3]?.text).toContain('@CapacitorPlugin(name = "PublicDownloads")');
+    expect(sources[3]?.text).toContain('MediaStore.Downloads.EXTERNAL_CONTENT_URI');
+    expect(sources[4]?.text).toMatch(/registerPluginInstance\(EasebuzzPlugin\(\)\)\n\s+bridge\?\.registerPluginInstance\(RazorpayCheckoutPlugin\(\)\)/);
+    expect(sources[5]?.text).toContain('public let jsName = "easebuzz"');
   });
 
   it('compiles the Swift files in the App target, once however often it is written', () => {

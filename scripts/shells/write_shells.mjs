@@ -35,4 +35,4 @@ rewrite('ios/App/App/SceneDelegate.swift', withAppViewController);
 rewrite('ios/App/App/Base.lproj/Main.storyboard', withStoryboardAppViewController);
 rewrite('ios/App/App/Info.plist', withOrientations);
 rewrite('android/app/build.gradle', (gradle) => withOptionalRazorpaySdk(withLibraryArchives(gradle)));
-console.log('native plugins of the app: easebuzz, RazorpayCheckout');
+console.log('native plugins of the app: easebuzz, RazorpayCheckout, PublicDownloads');

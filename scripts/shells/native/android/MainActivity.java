@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(EasebuzzPlugin.class);
         registerPlugin(RazorpayCheckoutPlugin.class);
+        registerPlugin(PublicDownloadsPlugin.class);
         super.onCreate(savedInstanceState);
         // The layouts are sized for the default text size; the system font scale would break them.
         // The bridge is null when the device has no usable WebView.
