@@ -32,10 +32,10 @@ public class PublicDownloadsPlugin extends Plugin {
             call.unavailable("MediaStore downloads need Android 10 or later.");
             return;
         }
-        String fileName = call.getString("fileName");
+        String fileName = validName(call.getString("fileName"));
         String mimeType = call.getString("mimeType", "application/octet-stream");
         String data = call.getString("data");
-        if (fileName == null || fileName.isEmpty() || fileName.contains("/") || data == null) {
+        if (fileName == null || fileName.isEmpty() || data == null) {
             call.reject("fileName and data are required");
             return;
         }
@@ -84,6 +84,14 @@ public class PublicDownloadsPlugin extends Plugin {
         JSObject answer = new JSObject();
         answer.put("uri", uri.toString());
         call.resolve(answer);
+    }
+
+    /**
+     * The name as MediaStore would store it (it turns these characters into "_" itself), so that
+     * the look-up of an earlier download finds it: "fees.pdf?v=2" is kept as "fees.pdf_v=2".
+     */
+    static String validName(String fileName) {
+        return fileName == null ? null : fileName.replaceAll("[\\x00-\\x1f\"*/:<>?\\\\|]", "_");
     }
 
     /** This app's earlier download of that name; MediaStore shows an app only its own files here. */
