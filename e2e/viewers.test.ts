@@ -37,8 +37,11 @@ test.describe('image viewers', () => {
         .toBeGreaterThan((before?.width ?? 0) * 1.5);
     }).toPass({ timeout: 8000 });
 
+    const control = viewer.getByRole('button', { name: 'Download' });
+    // The same 48 px touch target as the PDF viewer's.
+    expect((await control.boundingBox())?.height).toBeGreaterThanOrEqual(48);
     const download = page.waitForEvent('download');
-    await viewer.getByRole('button', { name: 'Download' }).click();
+    await control.click();
     expect((await download).suggestedFilename()).toBe('annual-day.png');
     await expect(page.getByText('Download Successfully')).toBeVisible();
   });
