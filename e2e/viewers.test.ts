@@ -37,8 +37,11 @@ test.describe('image viewers', () => {
         .toBeGreaterThan((before?.width ?? 0) * 1.5);
     }).toPass({ timeout: 8000 });
 
+    const control = viewer.getByRole('button', { name: 'Download' });
+    // The same 48 px touch target as the PDF viewer's.
+    expect((await control.boundingBox())?.height).toBeGreaterThanOrEqual(48);
     const download = page.waitForEvent('download');
-    await viewer.getByRole('button', { name: 'Download' }).click();
+    await control.click();
     expect((await download).suggestedFilename()).toBe('annual-day.png');
     await expect(page.getByText('Download Successfully')).toBeVisible();
   });
@@ -56,6 +59,7 @@ test.describe('image viewers', () => {
     await shownPage(page).getByRole('button', { name: 'Download' }).click();
     await expectToast(page, 'Download Fail');
     await expect(page.getByText('Download Successfully')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
     expect(downloaded).toBe(false);
   });
 
@@ -65,6 +69,7 @@ test.describe('image viewers', () => {
     const viewer = shownPage(page);
     await expect(viewer.getByRole('img', { name: 'Picture' })).toBeVisible();
     await expect(viewer.getByRole('button', { name: 'Download' })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
   });
 });
 
@@ -123,6 +128,7 @@ test.describe('web page viewer', () => {
     const viewer = shownPage(page);
     await expect(viewer.getByRole('alert')).toHaveText('This page cannot be opened');
     await expect(viewer.locator('iframe')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
   });
 });
 

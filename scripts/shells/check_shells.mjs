@@ -1,6 +1,6 @@
 // Checks that the synced shells carry what the app needs; exits non-zero with the list of what is missing.
 import { existsSync, readFileSync } from 'node:fs';
-import { APP_SWIFT_FILES, cleartextHosts, nativeSources, readAppSwiftFiles, readAppTransportSecurity, readNetworkSecurityConfig, shellSettings } from './shell_settings.mjs';
+import { APP_SWIFT_FILES, cleartextHosts, IOS_ORIENTATIONS, nativeSources, readAppSwiftFiles, readAppTransportSecurity, readNetworkSecurityConfig, readOrientations, shellSettings } from './shell_settings.mjs';
 
 const read = (path) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
 const settings = shellSettings();
@@ -10,6 +10,7 @@ const expect = (holds, problem) => {
   if (!holds) problems.push(problem);
 };
 const sameList = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+const sameOrder = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 expect(manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'), 'Android: the manifest names no network security configuration');
@@ -31,7 +32,11 @@ expect(sameList(ats.hosts, hosts), `iOS: plain HTTP allowed to [${ats.hosts}], t
 expect(/<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>\$\(PRODUCT_BUNDLE_IDENTIFIER\)<\/string>/.test(plist), "iOS: no link of the app's own scheme");
 expect(/<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>/.test(plist), 'iOS: no remote notifications in the background');
 expect(plist.includes('<key>NSLocationWhenInUseUsageDescription</key>'), 'iOS: no reason given for the location');
-expect(/<key>UISupportedInterfaceOrientations<\/key>\s*<array>\s*<string>UIInterfaceOrientationPortrait<\/string>/.test(plist), 'iOS: portrait is not the first orientation');
+const orientations = readOrientations(plist);
+for (const device of ['iphone', 'ipad']) {
+  // Portrait first, landscape for the video player; the app holds portrait at run time elsewhere.
+  expect(sameOrder(orientations[device], IOS_ORIENTATIONS), `iOS (${device}): orientations [${orientations[device]}], the app needs [${IOS_ORIENTATIONS}]`);
+}
 expect(read('ios/App/App/App.entitlements').includes('<key>aps-environment</key>'), 'iOS: the push entitlement is missing');
 
 // The app's own plugins: written from their templates, registered, compiled.
@@ -39,7 +44,7 @@ for (const { path, text } of nativeSources(settings)) {
   expect(existsSync(new URL(`../../${path}`, import.meta.url)) && read(path) === text, `${path} is not the one scripts/shells writes: run npm run shells`);
 }
 const javaDir = `android/app/src/main/java/${settings.appId.replace(/\./g, '/')}`;
-for (const plugin of ['EasebuzzPlugin', 'RazorpayCheckoutPlugin', 'RawHttpPlugin']) {
+for (const plugin of ['EasebuzzPlugin', 'RazorpayCheckoutPlugin', 'RawHttpPlugin', 'PublicDownloadsPlugin']) {
   expect(existsSync(new URL(`../../${javaDir}/MainActivity.java`, import.meta.url)) && read(`${javaDir}/MainActivity.java`).includes(`registerPlugin(${plugin}.class)`), `Android: ${plugin} is not registered`);
 }
 expect(read('android/app/build.gradle').includes("if (project.hasProperty('razorpayCheckoutSdk'))"), 'Android: the optional Razorpay SDK is not in the build');

@@ -178,6 +178,7 @@ export function nativeSources(settings) {
     java('EasebuzzPlugin.java'),
     java('RazorpayCheckoutPlugin.java'),
     java('RawHttpPlugin.java'),
+    java('PublicDownloadsPlugin.java'),
     swift('AppViewController.swift'),
     swift('EasebuzzPlugin.swift'),
     swift('RazorpayCheckoutPlugin.swift'),
@@ -255,4 +256,37 @@ export function withOptionalRazorpaySdk(buildGradle) {
     '    }\n' +
     '}\n'
   );
+}
+
+// iOS turns only to what the Info.plist lists: landscape is listed for the video player's full screen,
+// and the app holds portrait at run time everywhere else (src/utils/platform/orientation.ts).
+export const IOS_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+const ORIENTATION_KEYS = ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad'];
+const orientationEntry = (key) => new RegExp(`\\t<key>${key.replace('~', '\\~')}</key>\\n\\t<array>\\n[\\s\\S]*?\\t</array>\\n`);
+
+/** The Info.plist with both orientation lists (iPhone and iPad) set to the app's, added when missing. */
+export function withOrientations(infoPlist) {
+  let text = infoPlist;
+  for (const key of ORIENTATION_KEYS) {
+    const entry = `\t<key>${key}</key>\n\t<array>\n${IOS_ORIENTATIONS.map((name) => `\t\t<string>${name}</string>\n`).join('')}\t</array>\n`;
+    if (orientationEntry(key).test(text)) {
+      text = text.replace(orientationEntry(key), entry);
+      continue;
+    }
+    const end = text.lastIndexOf('</dict>\n</plist>');
+    if (end < 0) throw new Error('Info.plist has no top dictionary');
+    text = text.slice(0, end) + entry + text.slice(end);
+  }
+  return text;
+}
+
+/** The orientations an Info.plist lists, in order, for the iPhone and the iPad. */
+export function readOrientations(infoPlist) {
+  const list = (key) => [...(orientationEntry(key).exec(infoPlist)?.[0] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]);
+  return { iphone: list(ORIENTATION_KEYS[0]), ipad: list(ORIENTATION_KEYS[1]) };
 }

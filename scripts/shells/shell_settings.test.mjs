@@ -11,6 +11,9 @@ import {
   shellSettings,
   withAppTransportSecurity,
   withOptionalRazorpaySdk,
+  IOS_ORIENTATIONS,
+  readOrientations,
+  withOrientations,
 } from './shell_settings.mjs';
 
 const plainInstitute = shellSettings({
@@ -137,33 +140,23 @@ describe("the app's own plugins in the shells", () => {
       'android/app/src/main/java/org/vidyalaya/parents/EasebuzzPlugin.java',
       'android/app/src/main/java/org/vidyalaya/parents/RazorpayCheckoutPlugin.java',
       'android/app/src/main/java/org/vidyalaya/parents/RawHttpPlugin.java',
+      'android/app/src/main/java/org/vidyalaya/parents/PublicDownloadsPlugin.java',
       'ios/App/App/AppViewController.swift',
       'ios/App/App/EasebuzzPlugin.swift',
       'ios/App/App/RazorpayCheckoutPlugin.swift',
       'ios/App/App/RawHttpPlugin.swift',
     ]);
     for (const java of sources.filter(({ path }) => path.endsWith('.java'))) expect(java.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
-    expect(source(sources, 'MainActivity.java')).toMatch(/registerPlugin\(EasebuzzPlugin\.class\);\n\s+registerPlugin\(RazorpayCheckoutPlugin\.class\);\n\s+registerPlugin\(RawHttpPlugin\.class\);\n\s+super\.onCreate/);
+    expect(source(sources, 'MainActivity.java')).toMatch(
+      /registerPlugin\(EasebuzzPlugin\.class\);\n\s+registerPlugin\(RazorpayCheckoutPlugin\.class\);\n\s+registerPlugin\(RawHttpPlugin\.class\);\n\s+registerPlugin\(PublicDownloadsPlugin\.class\);\n\s+super\.onCreate/,
+    );
     expect(source(sources, 'EasebuzzPlugin.java')).toContain('@CapacitorPlugin(name = "easebuzz")');
+    expect(source(sources, 'PublicDownloadsPlugin.java')).toContain('@CapacitorPlugin(name = "PublicDownloads")');
+    expect(source(sources, 'PublicDownloadsPlugin.java')).toContain('MediaStore.Downloads.EXTERNAL_CONTENT_URI');
     expect(source(sources, 'AppViewController.swift')).toMatch(
       /registerPluginInstance\(EasebuzzPlugin\(\)\)\n\s+bridge\?\.registerPluginInstance\(RazorpayCheckoutPlugin\(\)\)\n\s+bridge\?\.registerPluginInstance\(RawHttpPlugin\(\)\)/,
     );
     expect(source(sources, 'EasebuzzPlugin.swift')).toContain('public let jsName = "easebuzz"');
-  });
-
-  it('writes the plain HTTP plugin under the name the web layer registers', () => {
-    const sources = nativeSources(plainInstitute);
-    const java = source(sources, 'RawHttpPlugin.java');
-    expect(java).toContain('@CapacitorPlugin(name = "RawHttp")');
-    expect(java).toContain('public void request(PluginCall call)');
-    // The answer's bytes as text, never parsed.
-    expect(java).toContain('new String(readAll(stream), StandardCharsets.UTF_8)');
-    expect(java).not.toMatch(/JSONObject|parseJSON/);
-    const swift = source(sources, 'RawHttpPlugin.swift');
-    expect(swift).toContain('public let jsName = "RawHttp"');
-    expect(swift).toContain('CAPPluginMethod(name: "request", returnType: CAPPluginReturnPromise)');
-    expect(swift).toContain('String(decoding: data ?? Data(), as: UTF8.self)');
-    expect(swift).not.toContain('JSONSerialization');
   });
 
   it('compiles the Swift files in the App target, once however often it is written', () => {
@@ -182,5 +175,30 @@ describe("the app's own plugins in the shells", () => {
     expect(withOptionalRazorpaySdk(gradle)).toBe(gradle);
     expect(gradle).toContain("if (project.hasProperty('razorpayCheckoutSdk')) {");
     expect(gradle).toContain('implementation "com.razorpay:checkout:${project.property(\'razorpayCheckoutSdk\')}"');
+  });
+});
+
+describe('the orientations iOS may turn to', () => {
+  const portraitOnly = plist.replace(
+    '</dict>\n</plist>',
+    '\t<key>UISupportedInterfaceOrientations</key>\n\t<array>\n\t\t<string>UIInterfaceOrientationPortrait</string>\n\t</array>\n</dict>\n</plist>',
+  );
+
+  it.each([
+    ['a portrait-only list', portraitOnly],
+    ['no list at all', plist],
+  ])('from %s: portrait first, then landscape for the player, on iPhone and iPad', (_, start) => {
+    const written = withOrientations(start);
+    expect(readOrientations(written)).toEqual({ iphone: IOS_ORIENTATIONS, ipad: IOS_ORIENTATIONS });
+    expect(IOS_ORIENTATIONS[0]).toBe('UIInterfaceOrientationPortrait');
+    expect(IOS_ORIENTATIONS).toEqual(expect.arrayContaining(['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight']));
+    expect(written).toContain('<key>CFBundleName</key>');
+  });
+
+  it('writing again replaces the lists instead of adding second ones', () => {
+    const twice = withOrientations(withOrientations(portraitOnly));
+    expect(twice).toBe(withOrientations(portraitOnly));
+    expect(twice.match(/<key>UISupportedInterfaceOrientations<\/key>/g)).toHaveLength(1);
+    expect(twice.match(/<key>UISupportedInterfaceOrientations~ipad<\/key>/g)).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import {
   withAppViewController,
   withLibraryArchives,
   withOptionalRazorpaySdk,
+  withOrientations,
   withStoryboardAppViewController,
 } from './shell_settings.mjs';
 
@@ -32,5 +33,6 @@ for (const { path, text } of nativeSources(settings)) {
 rewrite('ios/App/App.xcodeproj/project.pbxproj', withAppSwiftFiles);
 rewrite('ios/App/App/SceneDelegate.swift', withAppViewController);
 rewrite('ios/App/App/Base.lproj/Main.storyboard', withStoryboardAppViewController);
+rewrite('ios/App/App/Info.plist', withOrientations);
 rewrite('android/app/build.gradle', (gradle) => withOptionalRazorpaySdk(withLibraryArchives(gradle)));
-console.log('native plugins of the app: easebuzz, RazorpayCheckout, RawHttp');
+console.log('native plugins of the app: easebuzz, RazorpayCheckout, RawHttp, PublicDownloads');

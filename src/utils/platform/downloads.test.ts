@@ -8,6 +8,16 @@ vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
   Capacitor: { getPlatform: () => platform.name, isNativePlatform: () => platform.name !== 'web' },
 }));
+const mediaStore = vi.hoisted(() => ({ saves: [] as { fileName: string; mimeType: string; data: string }[], refusal: null as Error | null }));
+vi.mock('./public_downloads', () => ({
+  publicDownloads: {
+    save: async (file: { fileName: string; mimeType: string; data: string }) => {
+      if (mediaStore.refusal) throw mediaStore.refusal;
+      mediaStore.saves.push(file);
+      return { uri: `content://media/external/downloads/${mediaStore.saves.length}` };
+    },
+  },
+}));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Documents: 'DOCUMENTS', External: 'EXTERNAL', ExternalStorage: 'EXTERNAL_STORAGE' },
   Filesystem: {
@@ -31,6 +41,8 @@ beforeEach(() => {
   platform.name = 'web';
   writes.calls.length = 0;
   writes.refuse.clear();
+  mediaStore.saves.length = 0;
+  mediaStore.refusal = null;
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -44,20 +56,40 @@ describe('downloadNameOf', () => {
 });
 
 describe('where a download goes', () => {
-  it.each([
-    ['android', [{ directory: 'EXTERNAL_STORAGE', path: 'Download/photo.png' }], 'file:///EXTERNAL_STORAGE/Download/photo.png'],
-    ['ios', [{ directory: 'DOCUMENTS', path: 'photo.png' }], 'file:///DOCUMENTS/photo.png'],
-  ])('on %s', async (name, expected, uri) => {
-    platform.name = name;
-    expect(await saveFileBytes(file)).toBe(uri);
-    expect(writes.calls.map(({ directory, path }) => ({ directory, path }))).toEqual(expected);
-    expect(writes.calls[0]?.data).toBe('AQID');
+  it('on Android, into the public Downloads through MediaStore, with the name, type and bytes', async () => {
+    platform.name = 'android';
+    expect(await saveFileBytes(file)).toBe('content://media/external/downloads/1');
+    expect(mediaStore.saves).toEqual([{ fileName: 'photo.png', mimeType: 'image/png', data: 'AQID' }]);
+    expect(writes.calls).toEqual([]);
   });
 
-  it("on Android, the app's own folder on external storage when the public Download folder is refused", async () => {
+  it('on iOS, into the Documents', async () => {
+    platform.name = 'ios';
+    expect(await saveFileBytes(file)).toBe('file:///DOCUMENTS/photo.png');
+    expect(writes.calls.map(({ directory, path, data }) => ({ directory, path, data }))).toEqual([{ directory: 'DOCUMENTS', path: 'photo.png', data: 'AQID' }]);
+    expect(mediaStore.saves).toEqual([]);
+  });
+
+  it('on Android before 10, where MediaStore is unavailable, into the public Download folder by path', async () => {
     platform.name = 'android';
+    mediaStore.refusal = Object.assign(new Error('MediaStore downloads need Android 10 or later.'), { code: 'UNAVAILABLE' });
+    expect(await saveFileBytes(file)).toBe('file:///EXTERNAL_STORAGE/Download/photo.png');
+    expect(writes.calls.map(({ directory, path, data }) => ({ directory, path, data }))).toEqual([{ directory: 'EXTERNAL_STORAGE', path: 'Download/photo.png', data: 'AQID' }]);
+  });
+
+  it("on Android, the app's own folder on external storage when MediaStore and the public folder both refuse", async () => {
+    platform.name = 'android';
+    mediaStore.refusal = new Error('MediaStore refused the download');
     writes.refuse.add('EXTERNAL_STORAGE');
     expect(await saveFileBytes(file)).toBe('file:///EXTERNAL/photo.png');
+  });
+
+  it('on Android, a failure of every folder is a failed save', async () => {
+    platform.name = 'android';
+    mediaStore.refusal = new Error('MediaStore refused the download');
+    writes.refuse.add('EXTERNAL_STORAGE');
+    writes.refuse.add('EXTERNAL');
+    await expect(saveFileBytes(file)).rejects.toThrow('EXTERNAL refused');
   });
 
   it('in a browser, a file download of an object URL under the file name', async () => {

@@ -4,6 +4,7 @@ import { bytesToBase64 } from '../../widget/cachednetworkimage/base64';
 import { provider } from '../../data/providers/provider_container';
 import { appLog } from '../logger';
 import { platformFetchBytes, type BytesFetcher } from './fetch_bytes';
+import { publicDownloads } from './public_downloads';
 
 /** A file to save where the user finds downloads. */
 export interface DownloadedFile {
@@ -30,10 +31,17 @@ async function writeBytes(file: DownloadedFile, directory: Directory, path: stri
 }
 
 /**
- * Android: the public Download folder (the media scanner then lists the file);
- * where the system refuses it, the app's own folder on external storage.
+ * Android: the public Download folder, through MediaStore from Android 10 on (the file API is kept
+ * out of it there), by path on older systems; where both are refused, the app's own folder on
+ * external storage.
  */
 const androidTarget: DownloadTarget = async (file) => {
+  const data = bytesToBase64(file.bytes);
+  try {
+    return (await publicDownloads.save({ fileName: file.fileName, mimeType: file.mimeType, data })).uri;
+  } catch (error) {
+    appLog.debug(`MediaStore did not take ${file.fileName}: ${String(error)}`);
+  }
   try {
     return await writeBytes(file, Directory.ExternalStorage, `Download/${file.fileName}`);
   } catch (error) {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { sp } from '../../utils/display/design_size';
 import './download_action.css';
 
@@ -6,8 +7,9 @@ const CLOUD_DOWNLOAD_PATH =
 
 /** The viewers' download control in the app bar: a cloud with an arrow, 24 sp. */
 export function DownloadAction({ onTap, busy = false }: { onTap: () => void; busy?: boolean }) {
+  const { t } = useTranslation();
   return (
-    <button type="button" className="download-action" aria-label="Download" aria-busy={busy} disabled={busy} onClick={onTap}>
+    <button type="button" className="download-action" aria-label={t('downloadPicture')} aria-busy={busy} disabled={busy} onClick={onTap}>
       <svg viewBox="0 0 24 24" style={{ width: sp(24), height: sp(24), display: 'block' }} aria-hidden="true" focusable="false">
         <path d={CLOUD_DOWNLOAD_PATH} fill="currentColor" />
       </svg>

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(EasebuzzPlugin.class);
         registerPlugin(RazorpayCheckoutPlugin.class);
         registerPlugin(RawHttpPlugin.class);
+        registerPlugin(PublicDownloadsPlugin.class);
         super.onCreate(savedInstanceState);
         // The layouts are sized for the default text size; the system font scale would break them.
         // The bridge is null when the device has no usable WebView.
