@@ -5,7 +5,7 @@ import { NetworkError, type HttpResponse } from '../../data/api_client/http_tran
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
-import { commonNavigation } from '../../utils/commonNavigation';
+import { commonNavigation, homeScreenPage, loginPage } from '../../utils/commonNavigation';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { captureLogForTests } from '../../utils/logger';
 import { markOpenedByNotificationTap, resetNotificationTapForTests } from '../../utils/fcmservicescreen/notification_tap_state';
@@ -257,6 +257,23 @@ describe('start decision', () => {
 
     expect(nav.login.mock.calls).toEqual(goes === 'login' ? [[true, 'login', { isPushReplace: true }]] : []);
     expect(nav.home.mock.calls).toEqual(goes === 'home' ? [['Homescreen']] : []);
+  });
+
+  it.each([
+    ['a stored menu, signed in', { HomeMenuList: STORED_MENU, FirstStudentLogin: 'true', IsLogin: 'true' }, 'home'],
+    ['a stored menu, sign-in first', { HomeMenuList: STORED_MENU, FirstStudentLogin: 'true', IsLogin: 'false' }, 'login'],
+    ['a fetched menu without the gate', {}, 'home'],
+  ] as const)('with %s, the next screen\'s code is fetched at once, long before the decision', async (_case, stored, next) => {
+    const home = vi.spyOn(homeScreenPage, 'preload').mockImplementation(() => {});
+    const login = vi.spyOn(loginPage, 'preload').mockImplementation(() => {});
+    await startSplash(
+      { BaseURL: 'https://school.example.org', ...stored },
+      { GetMenuForApplicationAll: json({ Menu: MENU, StudentLogin: '0' }) },
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    expect([home.mock.calls.length, login.mock.calls.length]).toEqual(next === 'home' ? [1, 0] : [0, 1]);
+    home.mockRestore();
+    login.mockRestore();
   });
 
   it('after a tap before build: writes nothing, fetches nothing, never navigates', async () => {

@@ -6,7 +6,7 @@ import { errorText } from '../../data/api_client/error_toast';
 import { requireAnswerMap } from '../../data/api_client/answer_json';
 import { readText } from '../../data/json';
 import { buildSettings } from '../../config/build_settings';
-import { commonNavigation } from '../../utils/commonNavigation';
+import { commonNavigation, homeScreenPage, loginPage } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
 import { CustomTickerProvider, type Ticker } from '../../utils/display/customtickerprovider';
 import { setupFcm } from '../../utils/fcmservicescreen/fcm_service';
@@ -89,6 +89,7 @@ export class SplashScreenController extends Controller {
     const stored = PreferenceUtils.getString(PrefKeys.HomeMenuList);
     // The splash never refreshes a stored list; the main screen does on each load.
     if (stored !== '' && stored !== 'null') {
+      this.preloadNextScreen();
       this.schedule(() => this.checkisLogin(), SPLASH_MIN_MS);
       return;
     }
@@ -148,6 +149,7 @@ export class SplashScreenController extends Controller {
 
   /** Decides once the splash has shown for 3 seconds, or at the next turn when it already has. */
   moveToNextScreen(): void {
+    this.preloadNextScreen();
     const delay = SPLASH_MIN_MS - (Date.now() - this.startTime);
     this.schedule(() => this.checkisLogin(), Math.max(0, delay));
     appLog.debug('Moving to next screen');
@@ -159,11 +161,20 @@ export class SplashScreenController extends Controller {
     this.decided = true;
     this.ticker.stop();
     // The login gate opens even over a notification's screen: the institute requires sign-in first.
-    if (PreferenceUtils.getBool(PrefKeys.FirstStudentLogin) && !PreferenceUtils.getBool(PrefKeys.IsLogin)) {
+    if (this.signInComesFirst) {
       commonNavigation.routeNavigatorwithmSingleArgs(true, 'login', { isPushReplace: true });
       return;
     }
     this.moveToHomeScreen();
+  }
+
+  private get signInComesFirst(): boolean {
+    return PreferenceUtils.getBool(PrefKeys.FirstStudentLogin) && !PreferenceUtils.getBool(PrefKeys.IsLogin);
+  }
+
+  /** The screen the decision will open is fetched while the splash still shows its seconds. */
+  private preloadNextScreen(): void {
+    (this.signInComesFirst ? loginPage : homeScreenPage).preload();
   }
 
   moveToHomeScreen(): void {

@@ -9,6 +9,8 @@ declare const argsType: unique symbol;
 export interface PageDefinition<Args = unknown> {
   readonly name: string;
   readonly component: LazyExoticComponent<ComponentType>;
+  /** Fetches the page's code ahead of its first opening; failures are left for that opening. */
+  readonly preload: () => void;
   readonly [argsType]?: Args;
 }
 
@@ -20,5 +22,12 @@ export function definePage<Args = undefined>(
   name: string,
   load: () => Promise<{ default: ComponentType }>,
 ): PageDefinition<Args> {
-  return { name, component: lazy(load) };
+  return {
+    name,
+    component: lazy(load),
+    preload: () => {
+      // The module system keeps the loaded module, so the opening's own load finds it at once.
+      load().catch(() => undefined);
+    },
+  };
 }
