@@ -80,13 +80,8 @@ async function pushPop(page) {
 }
 
 /** The long inbox's figures and the heap over push/pop navigations. */
-async function inboxFigures(browser, url) {
-  const { page, cdp, close } = await openPage(browser, url, { ...guest, SaveNotification: JSON.stringify(inbox) });
-  await page.waitForFunction(probe.mainScreenReady, undefined, { polling: 'raf', timeout: 60_000 });
-  await page.waitForFunction(probe.settled, undefined, { polling: 'raf' });
-  const tapToRows = await page.evaluate(probe.openInbox);
-  await page.waitForFunction(probe.settled, undefined, { polling: 'raf' });
-  const slowFrames = await page.evaluate(probe.scrollInbox, { frames: 150, step: 120 });
+/** The heap over push/pop rounds of the inbox from the main screen, after garbage collection. */
+async function heapRounds(page, cdp) {
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-back-button').last().click();
   await page.waitForFunction(probe.backOnMainScreen, undefined, { polling: 'raf' });
   // Memory does not depend on the CPU's speed; full speed keeps the 50 rounds short.
@@ -98,8 +93,36 @@ async function inboxFigures(browser, url) {
     if (round === WARM_UP) warm = await heapUsed(cdp);
   }
   const end = await heapUsed(cdp);
+  return { heapGrowth: ((end - start) / start) * 100, perRound: (end - warm) / (NAVIGATIONS - WARM_UP) / 1024 };
+}
+
+async function openInboxPage(browser, url) {
+  const opened = await openPage(browser, url, { ...guest, SaveNotification: JSON.stringify(inbox) });
+  await opened.page.waitForFunction(probe.mainScreenReady, undefined, { polling: 'raf', timeout: 60_000 });
+  await opened.page.waitForFunction(probe.settled, undefined, { polling: 'raf' });
+  return opened;
+}
+
+async function inboxFigures(browser, url) {
+  const { page, cdp, close } = await openInboxPage(browser, url);
+  const tapToRows = await page.evaluate(probe.openInbox);
+  await page.waitForFunction(probe.settled, undefined, { polling: 'raf' });
+  const slowFrames = await page.evaluate(probe.scrollInbox, { frames: 150, step: 120 });
+  const heap = await heapRounds(page, cdp);
   await close();
-  return { tapToRows, slowFrames: slowFrames * 100, heapGrowth: ((end - start) / start) * 100, perRound: (end - warm) / (NAVIGATIONS - WARM_UP) / 1024 };
+  return { tapToRows, slowFrames: slowFrames * 100, jitHeapGrowth: heap.heapGrowth, jitPerRound: heap.perRound };
+}
+
+/**
+ * The same rounds in a browser whose baseline and optimising compilers are off: the code they write
+ * while the app warms up grows the heap too, and would hide whether the app's own objects are let go.
+ */
+async function heapFigures(browser, url) {
+  const { page, cdp, close } = await openInboxPage(browser, url);
+  await page.evaluate(probe.openInbox);
+  const heap = await heapRounds(page, cdp);
+  await close();
+  return heap;
 }
 
 function summary(values) {
@@ -124,11 +147,10 @@ async function main() {
   const demo = await startDemo(demoPort, DELAY_MS);
   const app = await serveFolder(`${OUT}/app`);
   const reference = await serveFolder(`${OUT}/reference`);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const figures = { appKB: [], refKB: [], appFcp: [], refFcp: [], appSplashPage: [], mainReady: [], tapToRows: [], slowFrames: [], heapGrowth: [], perRound: [] };
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  const unoptimised = await chromium.launch({ executablePath: chromiumPath(), args: [...args, '--js-flags=--no-opt --no-maglev --no-sparkplug'] });
+  const figures = { appKB: [], refKB: [], appFcp: [], refFcp: [], appSplashPage: [], mainReady: [], tapToRows: [], slowFrames: [], heapGrowth: [], perRound: [], jitHeapGrowth: [], jitPerRound: [] };
   try {
     for (let i = 1; i <= RUNS; i++) {
       const ref = await firstPaintOf(browser, reference.url, `${OUT}/reference`);
@@ -143,11 +165,13 @@ async function main() {
       figures.appFcp.push(own.fcp);
       figures.refFcp.push(ref.fcp);
       const lists = await inboxFigures(browser, app.url);
-      for (const key of ['tapToRows', 'slowFrames', 'heapGrowth', 'perRound']) figures[key].push(lists[key]);
+      for (const key of ['tapToRows', 'slowFrames', 'jitHeapGrowth', 'jitPerRound']) figures[key].push(lists[key]);
+      const heap = await heapFigures(unoptimised, app.url);
+      for (const key of ['heapGrowth', 'perRound']) figures[key].push(heap[key]);
       console.log(`run ${i}/${RUNS} done`);
     }
   } finally {
-    await browser.close();
+    await Promise.all([browser.close(), unoptimised.close()]);
     await Promise.all([app.close(), reference.close()]);
     demo.close();
   }
@@ -164,6 +188,8 @@ async function main() {
     ['scrolling that inbox: frames over 50 ms', show(figures.slowFrames, '%', 1), '', '', '≤ 5 %'],
     [`JS heap growth after ${NAVIGATIONS} push/pop (main ↔ inbox)`, show(figures.heapGrowth, '%', 1), '', '', '≤ 10 %'],
     [`  of it per round after ${WARM_UP} warm-up rounds`, show(figures.perRound, 'kB', 1), '', '', 'flat'],
+    ['  the same with the compilers on', show(figures.jitHeapGrowth, '%', 1), '', '', ''],
+    ['  of it per round, compilers on', show(figures.jitPerRound, 'kB', 1), '', '', ''],
   ];
   const header = ['figure', 'app', 'reference', 'ratio', 'goal'];
   const widths = header.map((_, c) => Math.max(...[header, ...rows].map((row) => row[c].length)));
