@@ -263,7 +263,7 @@ describe('start decision', () => {
     ['a stored menu, signed in', { HomeMenuList: STORED_MENU, FirstStudentLogin: 'true', IsLogin: 'true' }, 'home'],
     ['a stored menu, sign-in first', { HomeMenuList: STORED_MENU, FirstStudentLogin: 'true', IsLogin: 'false' }, 'login'],
     ['a fetched menu without the gate', {}, 'home'],
-  ] as const)('with %s, the next screen\'s code is fetched at once, long before the decision', async (_case, stored, next) => {
+  ] as const)('with %s, the next screen\'s code is fetched after the first frames, long before the decision', async (_case, stored, next) => {
     const home = vi.spyOn(homeScreenPage, 'preload').mockImplementation(() => {});
     const login = vi.spyOn(loginPage, 'preload').mockImplementation(() => {});
     await startSplash(
@@ -271,6 +271,11 @@ describe('start decision', () => {
       { GetMenuForApplicationAll: json({ Menu: MENU, StudentLogin: '0' }) },
     );
     await vi.advanceTimersByTimeAsync(100);
+    // Not before the splash has drawn its first frames.
+    expect([home.mock.calls.length, login.mock.calls.length]).toEqual([0, 0]);
+    frames.frame(1000);
+    frames.frame(1016);
+    await vi.advanceTimersByTimeAsync(1);
     expect([home.mock.calls.length, login.mock.calls.length]).toEqual(next === 'home' ? [1, 0] : [0, 1]);
     home.mockRestore();
     login.mockRestore();

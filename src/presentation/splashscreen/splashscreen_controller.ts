@@ -34,12 +34,17 @@ export class SplashScreenController extends Controller {
   private decided = false;
   private menuFailed = false;
   private menuRequest: Promise<void> | null = null;
+  private preloadWanted = false;
 
   constructor(private readonly container: ProviderContainer) {
     super();
     this.ticker = CustomTickerProvider.createTicker((elapsed) => {
       this.value = ease(repeatReverse(elapsed, SPLASH_ANIMATION_MS));
       this.notify();
+      if (this.preloadWanted && elapsed > 0) {
+        this.preloadWanted = false;
+        this.schedule(() => (this.signInComesFirst ? loginPage : homeScreenPage).preload(), 0);
+      }
     });
     this.build();
   }
@@ -172,9 +177,12 @@ export class SplashScreenController extends Controller {
     return PreferenceUtils.getBool(PrefKeys.FirstStudentLogin) && !PreferenceUtils.getBool(PrefKeys.IsLogin);
   }
 
-  /** The screen the decision will open is fetched while the splash still shows its seconds. */
+  /**
+   * The screen the decision will open is fetched while the splash still shows its seconds, once the
+   * splash has drawn a frame: adding the code's links costs the page time it must not take from that frame.
+   */
   private preloadNextScreen(): void {
-    (this.signInComesFirst ? loginPage : homeScreenPage).preload();
+    this.preloadWanted = true;
   }
 
   moveToHomeScreen(): void {
