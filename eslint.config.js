@@ -46,9 +46,9 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     languageOptions: {
       parserOptions: {
-        // The demo's tests sit outside its build's project.
+        // The demo's tests and their server helper sit outside its build's project.
         projectService: {
-          allowDefaultProject: ['demo/*.test.ts', 'demo/fixtures/*/*.test.ts'],
+          allowDefaultProject: ['demo/*.test.ts', 'demo/fixtures/*/*.test.ts', 'demo/test_server.ts'],
           // One default project serves them all; the limit only guards against a mistyped pattern.
           maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 40,
         },

@@ -1,18 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { gatewayCredentials } from './data/gateway_credentials.js';
 import { newOrderId } from './data/payments.js';
-import { startDemoServer, type DemoServer } from './server.js';
+import { demoServerForTests } from './test_server.js';
 
-let server: DemoServer;
+const server = demoServerForTests({ fresh: false });
 let orderId = '';
 const method = (name: string, query: Record<string, string>) =>
   fetch(`${server.url}/webservice/WebServiceAndroid.asmx/${name}?${new URLSearchParams(query).toString()}`);
 
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
+beforeAll(() => {
   orderId = newOrderId(server.state.data, '301');
 });
-afterAll(() => server.close());
 
 const { salt, clientId, merchantId } = gatewayCredentials.BillDesk;
 const orderQuery = (secretkey: string) => ({

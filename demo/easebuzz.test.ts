@@ -1,19 +1,11 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { gatewayCredentials } from './data/gateway_credentials.js';
-import { startDemoServer, type DemoServer } from './server.js';
+import { demoServerForTests } from './test_server.js';
 
-let server: DemoServer;
+const server = demoServerForTests({ fresh: true });
 const at = (path: string) => `${server.url}${path}`;
 const { apiKey, salt } = gatewayCredentials.EaseBuzz;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(at('/__demo/reset'), { method: 'POST' });
-});
 
 function form(txnid: string, { key = apiKey, hashSalt = salt } = {}): URLSearchParams {
   const fields = { key, txnid, amount: '1500', productinfo: 'SchoolFee', firstname: 'Aarav Shah', email: 'fees@demoschool.example' };

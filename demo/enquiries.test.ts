@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inflateSync } from 'node:zlib';
 
-import { startDemoServer, type DemoServer } from './server.js';
-import { resetDemoState } from './types.js';
+import { demoServerForTests } from './test_server.js';
 
-let server: DemoServer;
+const server = demoServerForTests({ fresh: true });
 const method = (name: string, query: string) => fetch(`${server.url}/webservice/WebServiceAndroid.asmx/${name}?${query}`);
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-beforeEach(() => resetDemoState(server.state));
-afterAll(() => server.close());
 
 describe('the enquiry forms', () => {
   const parents = (mobile: string) =>

@@ -1,23 +1,16 @@
 import { inflateSync, crc32 } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startDemoServer, type DemoServer } from './server.js';
+import { startDemoServer } from './server.js';
+import { demoServerForTests } from './test_server.js';
 
 const WS = '/webservice/WebServiceAndroid.asmx';
 const ADMIN = '/webservice/AdminWebService.asmx';
 const CAL = '/calendarservice/PanchangService.asmx';
 const MENU = `${WS}/GetMenuForApplicationAll?Extra1=&Extra2=&Extra3=&APIKey=`;
 
-let server: DemoServer;
+const server = demoServerForTests({ fresh: true });
 const at = (path: string) => `${server.url}${path}`;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(at('/__demo/reset'), { method: 'POST' });
-});
 
 async function setSwitch(body: Record<string, unknown>): Promise<Response> {
   return fetch(at('/__demo/switches'), {

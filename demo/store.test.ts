@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startDemoServer, type DemoServer } from './server.js';
+import { demoServerForTests } from './test_server.js';
 
-let server: DemoServer;
+const server = demoServerForTests({ fresh: false });
 const at = (path: string) => `${server.url}${path}`;
-
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0 });
-});
-afterAll(() => server.close());
 
 describe('demo stores', () => {
   it('serves the demo app page with its data in the marked script', async () => {

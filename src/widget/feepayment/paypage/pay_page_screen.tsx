@@ -7,9 +7,10 @@ import type { ProviderContainer } from '../../../data/providers/provider_contain
 import { commonAppBar } from '../../../utils/common_appbar';
 import { CommonTextfieldWithFill } from '../../../utils/common_textfield';
 import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../../utils/display/design_size';
+import { h, sp, w } from '../../../utils/display/design_size';
 import { removeKeyboardFocus } from '../../../utils/display/focus';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
+import { SelectListField } from '../../../application/dialogservice/selectlistdialog/select_list_field';
 import { selectListRow } from '../../../application/dialogservice/selectlistdialog/select_list_row';
 import { MainLoadingPage } from '../../mainloading/MainLoadingPage';
 import { roundedAmount } from '../../feestatement/fee_amounts';
@@ -65,28 +66,19 @@ export async function selectMonthDialog(container: ProviderContainer, controller
 }
 
 function MonthPicker({ caption, month, onTap }: { caption: string; month: JsonMap | null; onTap: () => void }) {
-  const name = readText(month, 'MonthName');
   return (
     <div className="pay-month-picker">
-      <p style={{ ...CommonTextStyle.lightBlackBold14, margin: `0 0 ${h(6)}` }}>{caption}</p>
-      <button
-        type="button"
-        className="pay-month-button"
-        aria-haspopup="dialog"
-        aria-label={`${caption}: ${month === null ? 'Select Month' : name}`}
-        onClick={() => {
+      <SelectListField
+        caption={caption}
+        choice={month === null ? null : readText(month, 'MonthName')}
+        hint="Select Month"
+        onTap={() => {
           removeKeyboardFocus();
           onTap();
         }}
-        style={{ borderRadius: r(10), padding: `${h(10)} ${w(8)}` }}
-      >
-        <span style={{ ...CommonTextStyle.blackRegular16, color: month === null ? AppColors.hintGrey : AppColors.textBlack }}>
-          {month === null ? ' Select Month' : ` ${name}`}
-        </span>
-        <svg viewBox="0 0 24 24" width={sp(24)} height={sp(24)} aria-hidden="true">
-          <path d="M7 10l5 5 5-5z" fill={AppColors.textBlack} />
-        </svg>
-      </button>
+        padding={`${h(10)} ${w(8)}`}
+        className="pay-month-button"
+      />
     </div>
   );
 }

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../../../data/json';
 import { selectlistdialogServiceProvider } from '../../../../data/providers/dialog_providers';
 import { useController, useProviderContainer } from '../../../../data/providers/provider_scope';
-import { AppColors, CommonTextStyle } from '../../../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../../../utils/display/design_size';
+import { h, w } from '../../../../utils/display/design_size';
+import { SelectListField } from '../../../../application/dialogservice/selectlistdialog/select_list_field';
 import { selectListRow } from '../../../../application/dialogservice/selectlistdialog/select_list_row';
 import { ListPage } from '../../../../widget/listpage/ListPage';
 import { itemBook, titleRow } from '../book_card';
@@ -40,22 +40,14 @@ function CategorySelector({ controller }: { controller: AvailablelibrarybookCont
     container.read(selectlistdialogServiceProvider).listshoDialog(<CategoryList controller={controller} />, 'Select Category');
   return (
     <div style={{ marginBottom: h(12) }}>
-      <p style={{ ...CommonTextStyle.lightBlackBold14, margin: `0 0 ${h(6)}` }}>{t('selectCategory')}</p>
-      <button
-        type="button"
+      <SelectListField
+        caption={t('selectCategory')}
+        choice={name === '' ? null : name}
+        hint="Select Category"
+        onTap={openDialog}
+        padding={`${h(12)} ${w(12)}`}
         className="library-selector"
-        aria-haspopup="dialog"
-        aria-label={`${t('selectCategory')}: ${name === '' ? 'Select Category' : name}`}
-        onClick={openDialog}
-        style={{ borderRadius: r(10), padding: `${h(12)} ${w(12)}` }}
-      >
-        <span style={{ ...CommonTextStyle.blackRegular16, color: selected ? AppColors.textBlack : AppColors.hintGrey }}>
-          {name === '' ? ' Select Category' : ` ${name}`}
-        </span>
-        <svg viewBox="0 0 24 24" width={sp(24)} height={sp(24)} aria-hidden="true">
-          <path d="M7 10l5 5 5-5z" fill={AppColors.textBlack} />
-        </svg>
-      </button>
+      />
     </div>
   );
 }
