@@ -12,7 +12,11 @@ const signedIn = {
 
 const zoneMenu = (page: Page) => shownPage(page).getByRole('navigation', { name: 'Student zone menu' });
 const tile = (page: Page, caption: string) => zoneMenu(page).getByRole('button', { name: caption });
-const backArrow = (page: Page) => shownPage(page).locator('ion-back-button');
+/** The shown page's back arrow, once a page transition has ended and one page alone is shown. */
+async function tapBackArrow(page: Page) {
+  await expect(page.locator('ion-router-outlet > .ion-page').filter({ visible: true })).toHaveCount(1);
+  await shownPage(page).locator('ion-back-button').click();
+}
 
 /** Through the main screen and the student list; `noticeAction` answers the notice some students get first. */
 async function openZoneOf(page: Page, studentName: string, noticeAction?: string) {
@@ -78,7 +82,7 @@ test('the full profile shows every field, the category by its code and the defau
   expect(asked?.query).toEqual([['StudentID', '103']]);
   await expectNoSeriousA11yViolations(page);
 
-  await backArrow(page).click();
+  await tapBackArrow(page);
   await expect(zoneMenu(page)).toBeVisible();
 });
 
@@ -106,7 +110,7 @@ test('the timetable draws each kind of card and opens pictures and PDFs in the v
 
   await list.getByRole('button', { name: 'Open picture Std 5-A exam timetable' }).click();
   await expect(shownPage(page).getByRole('img', { name: 'Picture' })).toBeVisible();
-  await backArrow(page).click();
+  await tapBackArrow(page);
 
   await shownPage(page).getByRole('button', { name: 'Open PDF Std 5-A term timetable' }).click();
   // The file named by "PDFFile" in the school's timetable folder: the demo makes it two pages long.
@@ -120,12 +124,12 @@ test('the zone\'s tiles open the homework, practice-paper and attendance pages f
   await expect(shownPage(page).getByText('Homework', { exact: true })).toBeVisible();
   await expect(shownPage(page).getByRole('group', { name: 'Days' })).toBeVisible();
   await expect.poll(async () => (await demoRequests(request, 'StudentWise_Homework')).map((r) => r.query)).toEqual([[['StudentID', '103']]]);
-  await backArrow(page).click();
+  await tapBackArrow(page);
 
   await tile(page, 'Practice Paper').click();
   await expect(shownPage(page).getByText('Practice Paper', { exact: true })).toBeVisible();
   await expect.poll(async () => (await demoRequests(request, 'StudentWise_Paper')).map((r) => r.query[0])).toEqual([['StudentID', '103']]);
-  await backArrow(page).click();
+  await tapBackArrow(page);
 
   await tile(page, 'Attendance').click();
   const attendance = shownPage(page);
@@ -152,7 +156,7 @@ test('the online class page is a placeholder, and the result gate shows the pare
   await expect(shownPage(page).getByText('No Data Found')).toBeVisible();
   await expect(shownPage(page).getByText('Online Class', { exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await backArrow(page).click();
+  await tapBackArrow(page);
 
   // Results are open to this student without a notice: the exam list would open, and no dialog shows.
   await tile(page, 'Result').click();
