@@ -7,8 +7,8 @@ import { gzipSync } from 'node:zlib';
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
 
-// The screen the root view opens first, loaded lazily next to the entry.
-const firstScreenModules = ['src/presentation/splashscreen/splash_page.tsx'];
+// The root view and the screen it opens first, loaded by the entry once index.html has drawn its first frame.
+const firstScreenModules = ['src/app_root.tsx', 'src/presentation/splashscreen/splash_page.tsx'];
 
 const gzipped = (file) => gzipSync(readFileSync(join(dist, file))).length;
 
@@ -20,8 +20,9 @@ function collect(key, files) {
   for (const imported of chunk.imports ?? []) collect(imported, files);
 }
 
-const firstScreen = new Set();
-for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) collect(key, firstScreen);
+const entry = new Set();
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) collect(key, entry);
+const firstScreen = new Set(entry);
 for (const key of firstScreenModules) collect(key, firstScreen);
 
 function walk(dir) {
@@ -36,5 +37,6 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const total = (files, ext) => [...files].filter((f) => f.endsWith(ext)).reduce((sum, f) => sum + gzipped(f), 0);
 
 console.log('gzipped            JS          CSS');
+console.log(`entry          ${kb(total(entry, '.js')).padStart(10)}  ${kb(total(entry, '.css')).padStart(10)}`);
 console.log(`first screen   ${kb(total(firstScreen, '.js')).padStart(10)}  ${kb(total(firstScreen, '.css')).padStart(10)}`);
 console.log(`whole build    ${kb(total(everything, '.js')).padStart(10)}  ${kb(total(everything, '.css')).padStart(10)}`);

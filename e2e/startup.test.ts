@@ -40,10 +40,10 @@ for (const { name, locale, saved, file, caption } of cases) {
   });
 }
 
-test("the splash's first frame shows before the app's code has arrived, and the splash page takes its place", async ({ page }) => {
+test("the splash's first frame shows before any of the app's code has arrived, and the splash page takes its place", async ({ page }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+  await page.route(/\/assets\/[^/]+\.(js|css)$/, async (route) => {
     await held;
     await route.fallback();
   });

@@ -127,7 +127,9 @@ test('the zone\'s tiles open the homework, practice-paper and attendance pages f
   await tapBackArrow(page);
 
   await tile(page, 'Practice Paper').click();
+  // The zone's own tile has that caption too: the date strip shows the paper page is the one in front.
   await expect(shownPage(page).getByText('Practice Paper', { exact: true })).toBeVisible();
+  await expect(shownPage(page).getByRole('group', { name: 'Days' })).toBeVisible();
   await expect.poll(async () => (await demoRequests(request, 'StudentWise_Paper')).map((r) => r.query[0])).toEqual([['StudentID', '103']]);
   await tapBackArrow(page);
 

@@ -12,13 +12,7 @@ import { ToastHost } from './widget/toasthost/ToastHost';
 
 setupIonicReact({ mode: 'md' });
 
-const loadSplashScreen = () => import('./presentation/splashscreen/splash_page');
-const SplashScreen = lazy(loadSplashScreen);
-
-/** Fetches the splash page's code while the start-up runs, so that its first draw does not wait for it. */
-export function preloadSplashScreen(): void {
-  void loadSplashScreen();
-}
+const SplashScreen = lazy(() => import('./presentation/splashscreen/splash_page'));
 
 export function MyApp() {
   const container = useProviderContainer();
