@@ -12,6 +12,7 @@ import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_s
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
+import { AppIcon } from '../../utils/controls/app_icon';
 import { ScrollingText } from '../../utils/controls/scrolling_text';
 import { launchOutsideLink } from '../../utils/links/url_launcher';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
@@ -67,7 +68,7 @@ function HeaderView({ controller }: { controller: MainPageController }) {
         style={{ width: w(40), height: w(40), borderRadius: r(10) }}
         onClick={() => openDrawer(controller)}
       >
-        <img src="assets/icons/drawerIcon.svg" alt="" />
+        <AppIcon src="assets/icons/drawerIcon.svg" />
       </button>
       <div className="main-school-name" style={{ margin: `0 ${w(10)}` }}>
         {schoolName.length < MARQUEE_FROM_LENGTH ? (
