@@ -123,6 +123,43 @@ describe('start-up sequence', () => {
     await vi.waitFor(() => expect(controller.bannerList).toHaveLength(2));
   });
 
+  it('sends each awaited request before it draws what came before it: the tiles, then the banners', async () => {
+    const held = new Map<string, () => void>();
+    const hold = (name: string, answer: HttpResponse) => () =>
+      new Promise<HttpResponse>((resolve) => held.set(name, () => resolve(answer)));
+    const answers = startupAnswers();
+    const setup = setUp({
+      ...answers,
+      GetPanchang: hold('switches', answers.GetPanchang),
+      GetStudentMenu: hold('studentMenu', answers.GetStudentMenu),
+      // Their answers would redraw the page on their own.
+      UserDisplay_Banner_ParentsApp: hold('popups', answers.UserDisplay_Banner_ParentsApp),
+      UserDisplay_HeaderImage: hold('maker', answers.UserDisplay_HeaderImage),
+    });
+    const controller = new MainPageController(setup.container);
+    const draws: Array<{ lastSent: string | undefined; tiles: unknown[]; banners: number; loading: boolean }> = [];
+    controller.subscribe(() =>
+      draws.push({
+        lastSent: methodOf(setup.http.urls().at(-1) ?? 'http://x/'),
+        tiles: controller.homeMenuList.map((entry) => entry['KeyName']),
+        banners: controller.bannerList.length,
+        loading: controller.isLoading,
+      }),
+    );
+
+    await vi.waitFor(() => expect(held.has('switches')).toBe(true));
+    await vi.waitFor(() => expect(draws).toContainEqual({ lastSent: 'GetPanchang', tiles: ['Notice', 'Gallery'], banners: 0, loading: true }));
+    await vi.waitFor(() => expect(controller.bannerList).toHaveLength(2));
+
+    held.get('switches')?.();
+    await vi.waitFor(() => expect(held.has('studentMenu')).toBe(true));
+    await vi.waitFor(() => expect(draws).toContainEqual({ lastSent: 'GetStudentMenu', tiles: ['Notice', 'Gallery'], banners: 2, loading: true }));
+
+    held.get('studentMenu')?.();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(draws.at(-1)).toMatchObject({ banners: 2, loading: false });
+  });
+
   it('sends the exact addresses of the menu, banner-and-popup, audio and maker steps', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 0, 5, 9, 30) });
     const { http } = await started();
