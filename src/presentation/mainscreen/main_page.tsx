@@ -36,7 +36,11 @@ export default function MainPage() {
       <div className="main-status-strip" />
       <MainLoadingPage isLoading={controller.isLoading}>
         <div className="main-body">
-          <HeaderView controller={controller} />
+          <HeaderView
+            controller={controller}
+            schoolName={PreferenceUtils.getString(PrefKeys.keySchoolName)}
+            badge={PreferenceUtils.getBool(PrefKeys.ShowNotificationCount) && controller.notificationCount > 0 ? controller.notificationCount : null}
+          />
           <ImageSliderViewPage
             bannerList={controller.bannerList}
             contactEntry={controller.contactEntry}
@@ -54,11 +58,19 @@ export default function MainPage() {
   );
 }
 
-function HeaderView({ controller }: { controller: MainPageController }) {
+const nameStyle = { color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 };
+
+// The header redraws with the name and the bell's count, not with every step of the start-up.
+const HeaderView = memo(function HeaderView({
+  controller,
+  schoolName,
+  badge,
+}: {
+  controller: MainPageController;
+  schoolName: string;
+  badge: number | null;
+}) {
   const { t } = useTranslation();
-  const schoolName = PreferenceUtils.getString(PrefKeys.keySchoolName);
-  const showBadge = PreferenceUtils.getBool(PrefKeys.ShowNotificationCount) && controller.notificationCount > 0;
-  const nameStyle = { color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 };
   return (
     <header className="main-header" style={{ height: h(80), borderRadius: `0 0 ${r(20)} ${r(20)}`, padding: `0 ${w(12)}` }}>
       <button
@@ -87,16 +99,16 @@ function HeaderView({ controller }: { controller: MainPageController }) {
             strokeLinejoin="round"
           />
         </svg>
-        {showBadge && (
+        {badge !== null && (
           <span className="main-bell-badge" data-testid="bell-badge" style={{ minWidth: w(12), minHeight: w(12), fontSize: '8pt' }}>
-            {controller.notificationCount}
+            {badge}
           </span>
         )}
       </button>
       <MoreoptionPage controller={controller} />
     </header>
   );
-}
+});
 
 function openDrawer(controller: MainPageController) {
   overlayStack.open((handle) => <MainDrawer controller={controller} close={() => handle.close()} />, {
