@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { memo, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { readText } from '../../data/json';
+import { readText, type JsonMap } from '../../data/json';
 import { useProviderContainer, useController } from '../../data/providers/provider_scope';
 import { AudioAnnouncement } from '../../mainscreenwidget/audio_announcement';
 import { ImageSliderViewPage } from '../../mainscreenwidget/imagesliderview_page';
@@ -28,9 +28,13 @@ import './main_page.css';
 // Shorter names fit the header on one line; longer ones run sideways.
 const MARQUEE_FROM_LENGTH = 18;
 
+const noBanners: readonly JsonMap[] = [];
+
 /** The app's main screen: header, banners, announcements and the home-menu grid. */
 export default function MainPage() {
   const controller = useController(mainPageControllerProvider);
+  // Pictures and the carousel come once the overlay is gone: under it they would only hold up the start-up's answers.
+  const pictures = !controller.isLoading;
   return (
     <IonPage className="main-page">
       <div className="main-status-strip" />
@@ -42,14 +46,14 @@ export default function MainPage() {
             badge={PreferenceUtils.getBool(PrefKeys.ShowNotificationCount) && controller.notificationCount > 0 ? controller.notificationCount : null}
           />
           <ImageSliderViewPage
-            bannerList={controller.bannerList}
+            bannerList={pictures ? controller.bannerList : noBanners}
             contactEntry={controller.contactEntry}
             hideAllSocialIcon={controller.hideAllSocialIcon}
           />
           <div className="main-scroll">
             {controller.audioAnnouncementData && <AudioAnnouncement entry={controller.audioAnnouncementData} />}
-            <BannerCard image={controller.topImage} link={controller.topImageRedirectUrl} label="homeTopImageView" />
-            <BannerCard image={controller.makerTopImage} link={controller.makerTopImageRedirectUrl} label="homeTopMakerImageView" />
+            <BannerCard image={pictures ? controller.topImage : ''} link={controller.topImageRedirectUrl} label="homeTopImageView" />
+            <BannerCard image={pictures ? controller.makerTopImage : ''} link={controller.makerTopImageRedirectUrl} label="homeTopMakerImageView" />
             <MenuView entries={controller.homeMenuList} language={PreferenceUtils.getLanguage()} />
           </div>
         </div>
