@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { doubledSchoolMediaUrl } from '../data/api_client/school_media';
 import { readText, type JsonMap } from '../data/json';
 import { socialLinkKeys, type MainPageBanners } from './main_page_view';
@@ -28,8 +28,7 @@ const socialIcons: ReadonlyArray<readonly [key: (typeof socialLinkKeys)[number],
  * changes, not with every step of the main screen's start-up.
  */
 export const ImageSliderViewPage = memo(function ImageSliderViewPage({ bannerList, contactEntry, hideAllSocialIcon }: MainPageBanners) {
-  const shownBanners = useDeferredValue(bannerList);
-  const urls = useMemo(() => shownBanners.map((banner) => doubledSchoolMediaUrl('Banner', readText(banner, 'ImageName'))), [shownBanners]);
+  const urls = useMemo(() => bannerList.map((banner) => doubledSchoolMediaUrl('Banner', readText(banner, 'ImageName'))), [bannerList]);
   return (
     <div className="image-slider">
       {urls.length === 0 ? (

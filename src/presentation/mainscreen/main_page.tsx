@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../data/json';
 import { useProviderContainer, useController } from '../../data/providers/provider_scope';
@@ -33,8 +33,9 @@ const noBanners: readonly JsonMap[] = [];
 /** The app's main screen: header, banners, announcements and the home-menu grid. */
 export default function MainPage() {
   const controller = useController(mainPageControllerProvider);
-  // Pictures and the carousel come once the overlay is gone: under it they would only hold up the start-up's answers.
-  const pictures = !controller.isLoading;
+  // Pictures and the carousel come after the overlay has gone, at a lower priority than anything the user does:
+  // drawn under it they would only hold up the start-up's answers.
+  const pictures = useDeferredValue(!controller.isLoading);
   return (
     <IonPage className="main-page">
       <div className="main-status-strip" />
