@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../../test_support/render';
 import { marqueeLoop, ScrollingText, SCROLL_SPEED_PX_PER_S } from './scrolling_text';
@@ -33,6 +34,7 @@ describe('ScrollingText', () => {
     cleanup?.();
     cleanup = undefined;
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     Reflect.deleteProperty(window, 'innerWidth');
   });
 
@@ -107,6 +109,40 @@ describe('ScrollingText', () => {
     const measuredOnMount = measures.mock.calls.length;
     view.rerender(<ScrollingText text="School closed on Monday" style={{ color: 'red' }} />);
     expect([screenWidth.mock.calls.length, measures.mock.calls.length - measuredOnMount]).toEqual([0, 0]);
+  });
+
+  it('measures once the page is laid out, and again when the text changes width, as when its font arrives', () => {
+    const observers: Array<{ callback: () => void; targets: Element[] }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly entry: { callback: () => void; targets: Element[] };
+        constructor(callback: () => void) {
+          this.entry = { callback, targets: [] };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.targets.push(target);
+        }
+        disconnect() {
+          observers.splice(observers.indexOf(this.entry), 1);
+        }
+      },
+    );
+    layout(TEXT, VIEW);
+    const view = mount();
+    const laidOut = () => act(() => observers.forEach((observer) => observer.callback()));
+    expect([view.running(), observers.flatMap((o) => o.targets.map((t) => t.className))]).toEqual([
+      false,
+      ['cc-scrolling-text-part', 'cc-scrolling-text'],
+    ]);
+    laidOut();
+    expect(view.distance()).toBe(`${-(TEXT + SCREEN * 0.25)}px`);
+    layout(TEXT + 40, VIEW);
+    laidOut();
+    expect([view.running(), view.distance()]).toEqual([true, `${-(TEXT + 40 + SCREEN * 0.25)}px`]);
+    view.unmount();
+    expect(observers).toEqual([]);
   });
 
   it('stays put when the whole strip fits', () => {

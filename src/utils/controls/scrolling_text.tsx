@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import './common_controls.css';
 
 /** 3 px every 100 ms, the ticker's pace. */
@@ -41,13 +41,22 @@ export function ScrollingText({ text, style, gapRatio = 0.25 }: ScrollingTextPro
   const [measured, setMeasured] = useState<{ run: string; loop: MarqueeLoop | null }>({ run: '', loop: null });
   const loop = measured.run === run ? measured.loop : null;
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const viewport = viewportRef.current;
     const strip = stripRef.current;
     const first = textRef.current;
     const gap = gapRef.current;
     if (!viewport || !strip || !first || !gap) return;
-    setMeasured({ run, loop: marqueeLoop(first.offsetWidth, gap.offsetWidth, strip.scrollWidth, viewport.clientWidth) });
+    const measure = () => setMeasured({ run, loop: marqueeLoop(first.offsetWidth, gap.offsetWidth, strip.scrollWidth, viewport.clientWidth) });
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Measured once the page is laid out, never laying it out early; again when a font arrives or the view resizes.
+    const observer = new ResizeObserver(measure);
+    observer.observe(first);
+    observer.observe(viewport);
+    return () => observer.disconnect();
   }, [run]);
 
   const motion = loop
