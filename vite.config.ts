@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { appIconsPlugin } from './scripts/app_icons.mjs';
 import { checkoutScriptOrigin, withCheckoutScriptOrigin } from './scripts/checkout_script_policy.mjs';
 
 // Ionic's component modules register their element only when a React wrapper
@@ -19,7 +20,7 @@ function checkoutScriptPolicy(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), checkoutScriptPolicy()],
+  plugins: [react(), checkoutScriptPolicy(), appIconsPlugin()],
   base: '/',
   build: {
     target: 'es2022',

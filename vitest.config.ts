@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appIconsPlugin } from './scripts/app_icons.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appIconsPlugin()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.ts', 'eslint/**/*.test.js', 'scripts/**/*.test.mjs'],
     environment: 'node',

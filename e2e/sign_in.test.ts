@@ -66,11 +66,18 @@ test.describe('in Gujarati', () => {
 });
 
 test('the splash stays at least 3 seconds before the login gate opens', async ({ page }) => {
+  const clockNow = () => page.evaluate(() => Date.now());
   await page.clock.install();
   await page.goto('/');
+  const opened = await clockNow();
   await expect(page.getByRole('main', { name: 'Demo Public School' })).toBeVisible();
-  await page.clock.runFor(2800);
+  // The clock runs while the page loads; stopped now, the splash has had at most 2.8 s in all.
+  const stopped = (await clockNow()) + 50;
+  await page.clock.pauseAt(stopped);
+  await page.clock.runFor(Math.max(0, 2800 - (stopped - opened)));
   await expect(page.getByText('Student Login')).toBeHidden();
   await page.clock.runFor(300);
+  // Past the 3 seconds; time flows again for the page's transition.
+  await page.clock.resume();
   await expect(page.getByText('Student Login')).toBeVisible();
 });

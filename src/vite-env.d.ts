@@ -36,3 +36,10 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** The app's SVG icons by address ("assets/icons/<file>"), as [tag, props, children] trees. */
+declare module 'virtual:app-icons' {
+  export type IconTree = readonly [tag: string, props: Readonly<Record<string, string>>, children: readonly (IconTree | string)[]];
+  const icons: Readonly<Record<string, IconTree>>;
+  export default icons;
+}

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { readText } from '../../data/json';
+import { readText, type JsonMap } from '../../data/json';
 import { useProviderContainer, useController } from '../../data/providers/provider_scope';
 import { AudioAnnouncement } from '../../mainscreenwidget/audio_announcement';
 import { ImageSliderViewPage } from '../../mainscreenwidget/imagesliderview_page';
@@ -12,6 +12,7 @@ import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_s
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
+import { AppIcon } from '../../utils/controls/app_icon';
 import { ScrollingText } from '../../utils/controls/scrolling_text';
 import { launchOutsideLink } from '../../utils/links/url_launcher';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
@@ -27,24 +28,33 @@ import './main_page.css';
 // Shorter names fit the header on one line; longer ones run sideways.
 const MARQUEE_FROM_LENGTH = 18;
 
+const noBanners: readonly JsonMap[] = [];
+
 /** The app's main screen: header, banners, announcements and the home-menu grid. */
 export default function MainPage() {
   const controller = useController(mainPageControllerProvider);
+  // Pictures and the carousel come after the overlay has gone, at a lower priority than anything the user does:
+  // drawn under it they would only hold up the start-up's answers.
+  const pictures = useDeferredValue(!controller.isLoading);
   return (
     <IonPage className="main-page">
       <div className="main-status-strip" />
       <MainLoadingPage isLoading={controller.isLoading}>
         <div className="main-body">
-          <HeaderView controller={controller} />
+          <HeaderView
+            controller={controller}
+            schoolName={PreferenceUtils.getString(PrefKeys.keySchoolName)}
+            badge={PreferenceUtils.getBool(PrefKeys.ShowNotificationCount) && controller.notificationCount > 0 ? controller.notificationCount : null}
+          />
           <ImageSliderViewPage
-            bannerList={controller.bannerList}
+            bannerList={pictures ? controller.bannerList : noBanners}
             contactEntry={controller.contactEntry}
             hideAllSocialIcon={controller.hideAllSocialIcon}
           />
           <div className="main-scroll">
             {controller.audioAnnouncementData && <AudioAnnouncement entry={controller.audioAnnouncementData} />}
-            <BannerCard image={controller.topImage} link={controller.topImageRedirectUrl} label="homeTopImageView" />
-            <BannerCard image={controller.makerTopImage} link={controller.makerTopImageRedirectUrl} label="homeTopMakerImageView" />
+            <BannerCard image={pictures ? controller.topImage : ''} link={controller.topImageRedirectUrl} label="homeTopImageView" />
+            <BannerCard image={pictures ? controller.makerTopImage : ''} link={controller.makerTopImageRedirectUrl} label="homeTopMakerImageView" />
             <MenuView entries={controller.homeMenuList} language={PreferenceUtils.getLanguage()} />
           </div>
         </div>
@@ -53,11 +63,19 @@ export default function MainPage() {
   );
 }
 
-function HeaderView({ controller }: { controller: MainPageController }) {
+const nameStyle = { color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 };
+
+// The header redraws with the name and the bell's count, not with every step of the start-up.
+const HeaderView = memo(function HeaderView({
+  controller,
+  schoolName,
+  badge,
+}: {
+  controller: MainPageController;
+  schoolName: string;
+  badge: number | null;
+}) {
   const { t } = useTranslation();
-  const schoolName = PreferenceUtils.getString(PrefKeys.keySchoolName);
-  const showBadge = PreferenceUtils.getBool(PrefKeys.ShowNotificationCount) && controller.notificationCount > 0;
-  const nameStyle = { color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 };
   return (
     <header className="main-header" style={{ height: h(80), borderRadius: `0 0 ${r(20)} ${r(20)}`, padding: `0 ${w(12)}` }}>
       <button
@@ -67,7 +85,7 @@ function HeaderView({ controller }: { controller: MainPageController }) {
         style={{ width: w(40), height: w(40), borderRadius: r(10) }}
         onClick={() => openDrawer(controller)}
       >
-        <img src="assets/icons/drawerIcon.svg" alt="" />
+        <AppIcon src="assets/icons/drawerIcon.svg" />
       </button>
       <div className="main-school-name" style={{ margin: `0 ${w(10)}` }}>
         {schoolName.length < MARQUEE_FROM_LENGTH ? (
@@ -86,16 +104,16 @@ function HeaderView({ controller }: { controller: MainPageController }) {
             strokeLinejoin="round"
           />
         </svg>
-        {showBadge && (
+        {badge !== null && (
           <span className="main-bell-badge" data-testid="bell-badge" style={{ minWidth: w(12), minHeight: w(12), fontSize: '8pt' }}>
-            {controller.notificationCount}
+            {badge}
           </span>
         )}
       </button>
       <MoreoptionPage controller={controller} />
     </header>
   );
-}
+});
 
 function openDrawer(controller: MainPageController) {
   overlayStack.open((handle) => <MainDrawer controller={controller} close={() => handle.close()} />, {

@@ -86,14 +86,20 @@ async function started(setup = setUp()) {
 
 const methodOf = (url: string) => new URL(url).pathname.split('/').pop();
 
+/** Answers that wait until the test lets them go, each by the name it is held under. */
+function heldAnswers() {
+  const held = new Map<string, () => void>();
+  const hold = (name: string, answer: HttpResponse) => () =>
+    new Promise<HttpResponse>((resolve) => held.set(name, () => resolve(answer)));
+  return { hold, isHeld: (name: string) => held.has(name), release: (name: string) => held.get(name)?.() };
+}
+
 beforeEach(() => openStore());
 afterEach(() => vi.restoreAllMocks());
 
 describe('start-up sequence', () => {
   it('waits only for the menu, switch and student-menu steps', async () => {
-    const held = new Map<string, (answer: HttpResponse) => void>();
-    const hold = (name: string, answer: HttpResponse) => () =>
-      new Promise<HttpResponse>((resolve) => held.set(name, () => resolve(answer)));
+    const { hold, release } = heldAnswers();
     const answers = startupAnswers();
     const setup = setUp({
       ...answers,
@@ -107,20 +113,55 @@ describe('start-up sequence', () => {
 
     await vi.waitFor(() => expect(sent()).toEqual(['GetMenuForApplicationAll']));
     expect(controller.isLoading).toBe(true);
-    held.get('menu')?.(answers.GetMenuForApplicationAll);
+    release('menu');
     // The banner request is started and not waited for.
     await vi.waitFor(() => expect(sent()).toEqual(['GetMenuForApplicationAll', 'GetBanner_detail', 'GetPanchang']));
-    held.get('switches')?.(answers.GetPanchang);
+    release('switches');
     await vi.waitFor(() => expect(sent()).toContain('GetStudentMenu'));
     expect(sent().slice(3, 7)).toEqual(['UserDisplay_Banner_ParentsApp', 'UserDisplay_HeaderImage', 'GetContactus', 'GetStudentMenu']);
     expect(sent()).not.toContain('App_Logvisiter2');
-    held.get('studentMenu')?.(answers.GetStudentMenu);
+    release('studentMenu');
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     await vi.waitFor(() => expect(sent()).toContain('App_Logvisiter2'));
     expect(setup.platform.platform.offerUpdate).toHaveBeenCalledWith('com.demoschool.parents');
     // The banner answer may come last of all.
-    held.get('banner')?.(answers.GetBanner_detail);
+    release('banner');
     await vi.waitFor(() => expect(controller.bannerList).toHaveLength(2));
+  });
+
+  it('sends each awaited request before it draws what came before it: the tiles, then the banners', async () => {
+    const { hold, isHeld, release } = heldAnswers();
+    const answers = startupAnswers();
+    const setup = setUp({
+      ...answers,
+      GetPanchang: hold('switches', answers.GetPanchang),
+      GetStudentMenu: hold('studentMenu', answers.GetStudentMenu),
+      // Their answers would redraw the page on their own.
+      UserDisplay_Banner_ParentsApp: hold('popups', answers.UserDisplay_Banner_ParentsApp),
+      UserDisplay_HeaderImage: hold('maker', answers.UserDisplay_HeaderImage),
+    });
+    const controller = new MainPageController(setup.container);
+    const draws: Array<{ lastSent: string | undefined; tiles: unknown[]; banners: number; loading: boolean }> = [];
+    controller.subscribe(() =>
+      draws.push({
+        lastSent: methodOf(setup.http.urls().at(-1) ?? 'http://x/'),
+        tiles: controller.homeMenuList.map((entry) => entry['KeyName']),
+        banners: controller.bannerList.length,
+        loading: controller.isLoading,
+      }),
+    );
+
+    await vi.waitFor(() => expect(isHeld('switches')).toBe(true));
+    await vi.waitFor(() => expect(draws).toContainEqual({ lastSent: 'GetPanchang', tiles: ['Notice', 'Gallery'], banners: 0, loading: true }));
+    await vi.waitFor(() => expect(controller.bannerList).toHaveLength(2));
+
+    release('switches');
+    await vi.waitFor(() => expect(isHeld('studentMenu')).toBe(true));
+    await vi.waitFor(() => expect(draws).toContainEqual({ lastSent: 'GetStudentMenu', tiles: ['Notice', 'Gallery'], banners: 2, loading: true }));
+
+    release('studentMenu');
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(draws.at(-1)).toMatchObject({ banners: 2, loading: false });
   });
 
   it('sends the exact addresses of the menu, banner-and-popup, audio and maker steps', async () => {

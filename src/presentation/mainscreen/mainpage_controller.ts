@@ -156,12 +156,17 @@ export class MainPageController extends Controller implements MainPageBanners, M
     await toastingErrors(() => this.getMenuForApplication());
     this.readMenuLists();
     void toastingErrors(() => this.getBanner());
-    await quietly(() => this.getPermission());
+    const switches = quietly(() => this.getPermission());
+    // Each awaited request leaves first; what has come so far is drawn while it is on its way.
+    this.notify();
+    await switches;
     this.showBirthdayPopupWhenDue();
     void toastingErrors(() => this.getHeaderImage());
     void toastingErrors(() => this.getMakerHeaderImage());
     void quietly(() => this.getContactus());
-    await toastingErrors(() => this.getStudentMenuPermission());
+    const studentMenu = toastingErrors(() => this.getStudentMenuPermission());
+    this.notify();
+    await studentMenu;
     void quietly(() => this.checkVersion());
     void toastingErrors(() => this.userTrackingApi());
     this.startupRunning = false;

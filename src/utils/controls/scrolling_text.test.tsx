@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../../test_support/render';
 import { marqueeLoop, ScrollingText, SCROLL_SPEED_PX_PER_S } from './scrolling_text';
@@ -33,13 +34,17 @@ describe('ScrollingText', () => {
     cleanup?.();
     cleanup = undefined;
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     Reflect.deleteProperty(window, 'innerWidth');
   });
 
-  /** jsdom lays nothing out, so the strip's sizes are given here. */
+  /** jsdom lays nothing out, so the strip's sizes are given here; the gap is as wide as its share of the screen. */
   function layout(textWidth: number, viewWidth: number) {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.classList.contains('cc-scrolling-text-part') && this.textContent ? textWidth : 0;
+      if (!this.classList.contains('cc-scrolling-text-part')) return 0;
+      if (this.textContent) return textWidth;
+      const share = /^([\d.]+)vw$/.exec(this.style.width)?.[1];
+      return share === undefined ? 0 : (Number(share) / 100) * SCREEN;
     });
     vi.spyOn(Element.prototype, 'scrollWidth', 'get').mockImplementation(function (this: Element) {
       return this.classList.contains('cc-scrolling-text-strip') ? 2 * textWidth + SCREEN * 0.25 : 0;
@@ -69,10 +74,11 @@ describe('ScrollingText', () => {
       [undefined, SCREEN * 0.25],
       [0.5, SCREEN * 0.5],
     ] as const) {
-      const { strip, unmount } = mount(ratio);
+      const { strip, unmount, distance } = mount(ratio);
       const parts = Array.from(strip.children) as HTMLElement[];
       expect(parts.map((p) => p.textContent)).toEqual(['School closed on Monday', '', 'School closed on Monday']);
-      expect(parts[1]?.style.width).toBe(`${gap}px`);
+      expect(parts[1]?.style.width).toBe(`${(gap / SCREEN) * 100}vw`);
+      expect(distance()).toBe(`${-(TEXT + gap)}px`);
       unmount();
     }
   });
@@ -92,6 +98,51 @@ describe('ScrollingText', () => {
     layout(500, VIEW);
     view.rerender(<ScrollingText text="School closed on Monday and Tuesday" />);
     expect(view.distance()).toBe(`${-(500 + SCREEN * 0.25)}px`);
+  });
+
+  it("reads no size of the page while drawing: a page that redraws it is not laid out for it", () => {
+    layout(TEXT, VIEW);
+    const screenWidth = vi.fn(() => SCREEN);
+    Object.defineProperty(window, 'innerWidth', { configurable: true, get: screenWidth });
+    const view = mount();
+    const measures = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!.get!);
+    const measuredOnMount = measures.mock.calls.length;
+    view.rerender(<ScrollingText text="School closed on Monday" style={{ color: 'red' }} />);
+    expect([screenWidth.mock.calls.length, measures.mock.calls.length - measuredOnMount]).toEqual([0, 0]);
+  });
+
+  it('measures once the page is laid out, and again when the text changes width, as when its font arrives', () => {
+    const observers: Array<{ callback: () => void; targets: Element[] }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly entry: { callback: () => void; targets: Element[] };
+        constructor(callback: () => void) {
+          this.entry = { callback, targets: [] };
+          observers.push(this.entry);
+        }
+        observe(target: Element) {
+          this.entry.targets.push(target);
+        }
+        disconnect() {
+          observers.splice(observers.indexOf(this.entry), 1);
+        }
+      },
+    );
+    layout(TEXT, VIEW);
+    const view = mount();
+    const laidOut = () => act(() => observers.forEach((observer) => observer.callback()));
+    expect([view.running(), observers.flatMap((o) => o.targets.map((t) => t.className))]).toEqual([
+      false,
+      ['cc-scrolling-text-part', 'cc-scrolling-text'],
+    ]);
+    laidOut();
+    expect(view.distance()).toBe(`${-(TEXT + SCREEN * 0.25)}px`);
+    layout(TEXT + 40, VIEW);
+    laidOut();
+    expect([view.running(), view.distance()]).toEqual([true, `${-(TEXT + 40 + SCREEN * 0.25)}px`]);
+    view.unmount();
+    expect(observers).toEqual([]);
   });
 
   it('stays put when the whole strip fits', () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import './common_controls.css';
 
 /** 3 px every 100 ms, the ticker's pace. */
@@ -33,19 +33,31 @@ export function ScrollingText({ text, style, gapRatio = 0.25 }: ScrollingTextPro
   const viewportRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  const gapWidth = gapRatio * window.innerWidth;
+  const gapRef = useRef<HTMLSpanElement>(null);
+  // A share of the screen in CSS: reading the window's width while rendering would lay the page out.
+  const gapWidth = `${gapRatio * 100}vw`;
   // The loop belongs to one text and gap; a new text is measured again.
   const run = `${gapWidth}|${text}`;
   const [measured, setMeasured] = useState<{ run: string; loop: MarqueeLoop | null }>({ run: '', loop: null });
   const loop = measured.run === run ? measured.loop : null;
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const viewport = viewportRef.current;
     const strip = stripRef.current;
     const first = textRef.current;
-    if (!viewport || !strip || !first) return;
-    setMeasured({ run, loop: marqueeLoop(first.offsetWidth, gapWidth, strip.scrollWidth, viewport.clientWidth) });
-  }, [run, gapWidth]);
+    const gap = gapRef.current;
+    if (!viewport || !strip || !first || !gap) return;
+    const measure = () => setMeasured({ run, loop: marqueeLoop(first.offsetWidth, gap.offsetWidth, strip.scrollWidth, viewport.clientWidth) });
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Measured once the page is laid out, never laying it out early; again when a font arrives or the view resizes.
+    const observer = new ResizeObserver(measure);
+    observer.observe(first);
+    observer.observe(viewport);
+    return () => observer.disconnect();
+  }, [run]);
 
   const motion = loop
     ? ({ '--cc-scroll-distance': `${-loop.distancePx}px`, '--cc-scroll-duration': `${loop.durationS}s` } as CSSProperties)
@@ -56,7 +68,7 @@ export function ScrollingText({ text, style, gapRatio = 0.25 }: ScrollingTextPro
         <span ref={textRef} className="cc-scrolling-text-part">
           {text}
         </span>
-        <span className="cc-scrolling-text-part" style={{ width: gapWidth }} aria-hidden="true" />
+        <span ref={gapRef} className="cc-scrolling-text-part" style={{ width: gapWidth }} aria-hidden="true" />
         <span className="cc-scrolling-text-part" aria-hidden="true">
           {text}
         </span>

@@ -20,7 +20,9 @@ function imageLoader(progress?: number | null, options: { isFromgallry?: boolean
   const arc = determinate ? Math.min(Math.max(progress, 0), 1) * circumference : circumference * 0.25;
   return (
     <div className="image-loader">
+      {/* The whole picture turns, not the arc in it, which would have the page lay it out on every frame. */}
       <svg
+        className={determinate ? undefined : 'spinning'}
         viewBox="0 0 40 40"
         width="36"
         height="36"
@@ -31,7 +33,6 @@ function imageLoader(progress?: number | null, options: { isFromgallry?: boolean
       >
         <circle cx="20" cy="20" r={radius} fill="none" stroke={AppColors.primary} strokeWidth={strokeWidth} />
         <circle
-          className={determinate ? undefined : 'spinning'}
           cx="20"
           cy="20"
           r={radius}
