@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 declare const argsType: unique symbol;
 
@@ -8,7 +8,7 @@ declare const argsType: unique symbol;
  */
 export interface PageDefinition<Args = unknown> {
   readonly name: string;
-  readonly component: LazyExoticComponent<ComponentType>;
+  readonly component: ComponentType;
   /** Fetches the page's code ahead of its first opening; failures are left for that opening. */
   readonly preload: () => void;
   readonly [argsType]?: Args;
@@ -22,12 +22,32 @@ export function definePage<Args = undefined>(
   name: string,
   load: () => Promise<{ default: ComponentType }>,
 ): PageDefinition<Args> {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<{ default: ComponentType }> | null = null;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // The next opening tries again.
+        loading = null;
+        throw error;
+      },
+    ));
+  const lazyPage = lazy(fetchCode);
+  // A lazy page suspends for a turn even when its code is in, and React then holds the page back
+  // for up to 300 ms; code fetched ahead is drawn at once. One opening keeps the type it began with.
+  function Page() {
+    const [shown] = useState<ComponentType>(() => loaded ?? lazyPage);
+    return createElement(shown);
+  }
   return {
     name,
-    component: lazy(load),
+    component: Page,
     preload: () => {
-      // The module system keeps the loaded module, so the opening's own load finds it at once.
-      load().catch(() => undefined);
+      fetchCode().catch(() => undefined);
     },
   };
 }
