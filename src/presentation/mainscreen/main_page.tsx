@@ -1,12 +1,12 @@
 import { IonPage } from '@ionic/react';
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readText } from '../../data/json';
 import { useProviderContainer, useController } from '../../data/providers/provider_scope';
 import { AudioAnnouncement } from '../../mainscreenwidget/audio_announcement';
 import { ImageSliderViewPage } from '../../mainscreenwidget/imagesliderview_page';
 import { MoreoptionPage } from '../../mainscreenwidget/moreoptionpage';
-import { commonNavigation } from '../../utils/commonNavigation';
+import { commonNavigation, notificationPage } from '../../utils/commonNavigation';
 import { h, r, sp, w } from '../../utils/display/design_size';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
@@ -17,6 +17,7 @@ import { launchOutsideLink } from '../../utils/links/url_launcher';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { MainLoadingPage } from '../../widget/mainloading/MainLoadingPage';
 import { tileColour } from '../../utils/controls/tile_palette';
+import { whenIdle } from '../../utils/when_idle';
 import { tileBadgeCount } from './home_menu_badges';
 import { menuCaption, menuIcon, openMenuEntry, type HomeMenuEntry } from './home_menu_entry';
 import { MainDrawer } from './main_drawer';
@@ -30,6 +31,8 @@ const MARQUEE_FROM_LENGTH = 18;
 /** The app's main screen: header, banners, announcements and the home-menu grid. */
 export default function MainPage() {
   const controller = useController(mainPageControllerProvider);
+  // The bell's inbox is the screen opened most from here: its code is fetched in a quiet moment.
+  useEffect(() => whenIdle(() => notificationPage.preload()), []);
   return (
     <IonPage className="main-page">
       <div className="main-status-strip" />
