@@ -6,6 +6,7 @@ import { useProviderContainer, useController } from '../../data/providers/provid
 import { AudioAnnouncement } from '../../mainscreenwidget/audio_announcement';
 import { ImageSliderViewPage } from '../../mainscreenwidget/imagesliderview_page';
 import { MoreoptionPage } from '../../mainscreenwidget/moreoptionpage';
+import { warmAppBar } from '../../utils/common_appbar';
 import { commonNavigation, notificationPage } from '../../utils/commonNavigation';
 import { h, r, sp, w } from '../../utils/display/design_size';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
@@ -31,8 +32,16 @@ const MARQUEE_FROM_LENGTH = 18;
 /** The app's main screen: header, banners, announcements and the home-menu grid. */
 export default function MainPage() {
   const controller = useController(mainPageControllerProvider);
-  // The bell's inbox is the screen opened most from here: its code is fetched in a quiet moment.
-  useEffect(() => whenIdle(() => notificationPage.preload()), []);
+  // The bell's inbox is the screen opened most from here: its code is fetched in a quiet moment,
+  // and the app bar every page opened from here shows is set up ahead.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        notificationPage.preload();
+        warmAppBar();
+      }),
+    [],
+  );
   return (
     <IonPage className="main-page">
       <div className="main-status-strip" />
