@@ -27,6 +27,19 @@ describe('RowLayout', () => {
     expect(layoutOf(3, 100, measured).start(2)).toBe(230);
   });
 
+  it('agrees with the plain sum of the heights when rows of a long list are measured in any order, some twice', () => {
+    const heights = new Array<number>(1000).fill(80);
+    const layout = layoutOf(1000, 80);
+    for (const [index, height] of [[999, 120], [0, 76], [517, 33.5], [256, 112], [517, 90], [1, 76], [640, 0]] as const) {
+      layout.measure(index, height);
+      heights[index] = height;
+    }
+    const plainStart = (index: number) => heights.slice(0, index).reduce((sum, height) => sum + height, 0);
+    for (const index of [0, 1, 2, 255, 256, 257, 517, 518, 640, 641, 999, 1000]) expect(layout.start(index)).toBe(plainStart(index));
+    expect(layout.indexAt(plainStart(518) - 0.5)).toBe(517);
+    expect(layout.indexAt(plainStart(641))).toBe(641);
+  });
+
   it.each([
     ['a negative index', -1, 50],
     ['an index past the end', 3, 50],

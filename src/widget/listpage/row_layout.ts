@@ -15,33 +15,38 @@ export const noRows: RowRange = { first: 0, last: -1 };
 /**
  * Where each row of a long list starts: measured heights where a row has been drawn, the
  * estimate elsewhere. Heights follow a row's key, so a row drawn before keeps its height when
- * the list changes around it. One typed array of starts makes a lookup a binary search.
+ * the list changes around it. The measured rows' differences from the estimate are kept in a
+ * Fenwick tree: a new list costs nothing per row, and a start or a measurement a few steps.
  */
 export class RowLayout {
-  private readonly sizes: Float64Array;
-  private readonly starts: Float64Array;
-  /** The first start that no longer holds after a height changed. */
-  private staleFrom: number;
+  /** Each row's height less the estimate; zero until it is measured. */
+  private readonly changes: Float64Array;
+  private readonly tree: Float64Array;
 
   constructor(
     readonly count: number,
     /** A row's key, asked only for rows that are measured or may have been. */
     private readonly keyOf: (index: number) => string,
-    estimate: number,
+    private readonly estimate: number,
     /** Heights measured so far, by key; shared by the layouts of one list. */
     private readonly measured: Map<string, number>,
   ) {
-    this.sizes = new Float64Array(count).fill(estimate);
+    this.changes = new Float64Array(count);
+    this.tree = new Float64Array(count + 1);
     // A list opened for the first time has nothing measured: no key is needed.
-    if (measured.size > 0) for (let i = 0; i < count; i++) this.sizes[i] = measured.get(keyOf(i)) ?? estimate;
-    this.starts = new Float64Array(count + 1);
-    this.staleFrom = 0;
+    if (measured.size === 0) return;
+    for (let index = 0; index < count; index++) {
+      const height = measured.get(keyOf(index));
+      if (height !== undefined) this.add(index, height - estimate);
+    }
   }
 
   /** Pixels from the rows' top to the start of row `index` (`count` gives the total). */
   start(index: number): number {
-    this.refresh();
-    return this.starts[Math.max(0, Math.min(index, this.count))] as number;
+    const end = Math.max(0, Math.min(index, this.count));
+    let sum = end * this.estimate;
+    for (let node = end; node > 0; node -= node & -node) sum += this.tree[node] as number;
+    return sum;
   }
 
   total(): number {
@@ -52,23 +57,19 @@ export class RowLayout {
   measure(index: number, height: number): number {
     if (!(index >= 0 && index < this.count) || !(height >= 0)) return 0;
     this.measured.set(this.keyOf(index), height);
-    const change = height - (this.sizes[index] as number);
-    if (change !== 0) {
-      this.sizes[index] = height;
-      this.staleFrom = Math.min(this.staleFrom, index + 1);
-    }
+    const change = height - this.estimate - (this.changes[index] as number);
+    if (change !== 0) this.add(index, change);
     return change;
   }
 
   /** The row that covers `offset`, clamped to the rows there are. */
   indexAt(offset: number): number {
-    this.refresh();
     // The last row whose start is at or above the offset.
     let low = 0;
     let high = this.count - 1;
     while (low < high) {
       const middle = (low + high + 1) >> 1;
-      if ((this.starts[middle] as number) <= offset) low = middle;
+      if (this.start(middle) <= offset) low = middle;
       else high = middle - 1;
     }
     return low;
@@ -83,14 +84,9 @@ export class RowLayout {
     return { first: this.indexAt(top - overscan), last: this.indexAt(bottom + overscan) };
   }
 
-  private refresh(): void {
-    if (this.staleFrom > this.count) return;
-    let at = this.staleFrom === 0 ? 0 : (this.starts[this.staleFrom - 1] as number) + (this.sizes[this.staleFrom - 1] as number);
-    for (let i = this.staleFrom; i <= this.count; i++) {
-      this.starts[i] = at;
-      at += this.sizes[i] ?? 0;
-    }
-    this.staleFrom = this.count + 1;
+  private add(index: number, change: number): void {
+    this.changes[index] = (this.changes[index] as number) + change;
+    for (let node = index + 1; node <= this.count; node += node & -node) this.tree[node] = (this.tree[node] as number) + change;
   }
 }
 
