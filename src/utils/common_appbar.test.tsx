@@ -3,7 +3,7 @@ import { NavContext } from '@ionic/react';
 import { useContext, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../test_support/render';
-import { commonAppBar, commonAppBarwithaction } from './common_appbar';
+import { commonAppBar, commonAppBarwithaction, warmAppBar } from './common_appbar';
 
 let cleanup: (() => void) | undefined;
 afterEach(() => cleanup?.());
@@ -55,5 +55,22 @@ describe('commonAppBar', () => {
     expect(goBack).toHaveBeenCalledTimes(withOnBack ? 0 : 1);
     // A page opened from a notification has no history, yet must show its arrow.
     expect(back?.classList.contains('cc-appbar-back-forced')).toBe(withOnBack);
+  });
+});
+
+describe('warmAppBar', () => {
+  it('draws the app bar over a content once, hidden from sight and from assistive technology, then takes it away', async () => {
+    warmAppBar();
+    const box = document.querySelector('body > .cc-appbar-warmup');
+    expect(box?.getAttribute('aria-hidden')).toBe('true');
+    expect(Array.from(box?.querySelectorAll('ion-header, ion-back-button, ion-title, ion-content') ?? [], (el) => el.localName)).toEqual([
+      'ion-header',
+      'ion-back-button',
+      'ion-title',
+      'ion-content',
+    ]);
+    await vi.waitFor(() => expect(document.querySelector('.cc-appbar-warmup')).toBeNull());
+    warmAppBar();
+    expect(document.querySelector('.cc-appbar-warmup')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
-import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactElement, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import './controls/common_controls.css';
 import { CommonTextStyle } from './commonTextstyle';
 
@@ -46,4 +48,37 @@ export function commonAppBar(title: string, options: AppBarOptions = {}): ReactE
 /** The app bar with an action at its end. */
 export function commonAppBarwithaction(action: ReactNode, title: string, options: AppBarOptions = {}): ReactElement {
   return appBar(title, action, options);
+}
+
+let warmed = false;
+
+/**
+ * Draws the app bar over a page's content once, out of sight, and takes it away again: Ionic sets up
+ * each of its elements (style sheets, first drawing) on its first use, which the first page opened
+ * would otherwise pay for between the tap and its first frame.
+ */
+export function warmAppBar(): void {
+  if (warmed) return;
+  warmed = true;
+  const box = document.createElement('div');
+  box.className = 'cc-appbar-warmup';
+  box.setAttribute('aria-hidden', 'true');
+  document.body.append(box);
+  const root = createRoot(box);
+  flushSync(() =>
+    root.render(
+      <div className="ion-page">
+        {commonAppBar('')}
+        <IonContent />
+      </div>,
+    ),
+  );
+  const elements = Array.from(box.querySelectorAll('*'), (element) => (element as Partial<HTMLIonContentElement>).componentOnReady?.());
+  void Promise.all(elements).then(() =>
+    // One frame lays them out with their styles before they go.
+    requestAnimationFrame(() => {
+      root.unmount();
+      box.remove();
+    }),
+  );
 }

@@ -1,12 +1,13 @@
 import { IonPage } from '@ionic/react';
-import { memo, useDeferredValue, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../data/json';
 import { useProviderContainer, useController } from '../../data/providers/provider_scope';
 import { AudioAnnouncement } from '../../mainscreenwidget/audio_announcement';
 import { ImageSliderViewPage } from '../../mainscreenwidget/imagesliderview_page';
 import { MoreoptionPage } from '../../mainscreenwidget/moreoptionpage';
-import { commonNavigation } from '../../utils/commonNavigation';
+import { warmAppBar } from '../../utils/common_appbar';
+import { commonNavigation, notificationPage } from '../../utils/commonNavigation';
 import { h, r, sp, w } from '../../utils/display/design_size';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
@@ -18,6 +19,7 @@ import { launchOutsideLink } from '../../utils/links/url_launcher';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { MainLoadingPage } from '../../widget/mainloading/MainLoadingPage';
 import { tileColour } from '../../utils/controls/tile_palette';
+import { whenIdle } from '../../utils/when_idle';
 import { tileBadgeCount } from './home_menu_badges';
 import { menuCaption, menuIcon, openMenuEntry, type HomeMenuEntry } from './home_menu_entry';
 import { MainDrawer } from './main_drawer';
@@ -36,6 +38,16 @@ export default function MainPage() {
   // Pictures and the carousel come after the overlay has gone, at a lower priority than anything the user does:
   // drawn under it they would only hold up the start-up's answers.
   const pictures = useDeferredValue(!controller.isLoading);
+  // The bell's inbox is the screen opened most from here: its code is fetched in a quiet moment,
+  // and the app bar every page opened from here shows is set up ahead.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        notificationPage.preload();
+        warmAppBar();
+      }),
+    [],
+  );
   return (
     <IonPage className="main-page">
       <div className="main-status-strip" />

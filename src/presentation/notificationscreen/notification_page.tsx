@@ -1,6 +1,6 @@
 import { useController } from '../../data/providers/provider_scope';
 import { ListPage } from '../../widget/listpage/ListPage';
-import { inboxRowAttributes, ItemNotificationPage } from './itemnotification_page';
+import { binIcon, inboxRowAttributes, ItemNotificationPage } from './itemnotification_page';
 import { notificationPageControllerProvider } from './notificationpage_controller';
 import './notification_page.css';
 
@@ -11,7 +11,7 @@ export default function NotificationPage() {
   const deleteAll =
     list.length > 0 ? (
       <button type="button" className="inbox-delete-all" aria-label="Delete all" onClick={() => controller.deleteAllNotification()}>
-        <span className="inbox-delete-icon" />
+        {binIcon}
       </button>
     ) : null;
   return (

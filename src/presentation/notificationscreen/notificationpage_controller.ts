@@ -31,7 +31,7 @@ function changeFirst(
 
 /** The stored push messages, newest first: open, mark read, delete. */
 export class NotificationPageController extends Controller {
-  notificationList: StoredNotification[] = [];
+  notificationList: readonly StoredNotification[] = [];
 
   constructor(private readonly container: ProviderContainer) {
     super();
@@ -85,7 +85,7 @@ export class NotificationPageController extends Controller {
    * Changes the stored list as it is now, so a message that arrived while the page was open is kept,
    * then shows it and recounts the badges and the bell.
    */
-  private async storeList(change: (list: StoredNotification[]) => StoredNotification[]): Promise<void> {
+  private async storeList(change: (list: readonly StoredNotification[]) => readonly StoredNotification[]): Promise<void> {
     const written = await PreferenceUtils.update(PrefKeys.SaveNotification, (persisted) => encodeInbox(change(decodeInbox(persisted))));
     this.notificationList = decodeInbox(written);
     this.fcm.recountInbox(this.notificationList);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   countUnreadByKind,
   decodeInbox,
@@ -62,6 +62,21 @@ describe('inbox text', () => {
       ['title', 'body', 'ValueType', 'dateTime', 'isRead'],
     ]);
     expect(decodeInbox(text)).toEqual([built, entry(null)]);
+  });
+
+  it('parses a stored text once: read again it gives the same unchangeable list, a changed text a new one', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const text = encodeInbox([entry('Event'), entry(null, true)]);
+    const first = decodeInbox(text);
+    expect(decodeInbox(text)).toBe(first);
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(Object.isFrozen(first)).toBe(true);
+
+    const changed = decodeInbox(encodeInbox([entry('Holiday')]));
+    expect(changed.map((item) => item.ValueType)).toEqual(['Holiday']);
+    expect(decodeInbox(text)).toEqual(first);
+    expect(parse).toHaveBeenCalledTimes(3);
+    parse.mockRestore();
   });
 });
 

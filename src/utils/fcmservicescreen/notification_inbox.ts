@@ -3,13 +3,13 @@ import { isoDateText, twoDigits } from '../text/date_text';
 
 /** One inbox entry as kept in `SaveNotification`. */
 export interface StoredNotification {
-  title: string | null;
-  body: string | null;
+  readonly title: string | null;
+  readonly body: string | null;
   /** The kind text the tap routing goes by. */
-  ValueType: string | null;
+  readonly ValueType: string | null;
   /** "yyyy-MM-dd hh:mm" on the 12-hour clock; a tap finds its entry by it. */
-  dateTime: string;
-  isRead: boolean;
+  readonly dateTime: string;
+  readonly isRead: boolean;
 }
 
 /** The message fields an entry is made from. */
@@ -67,9 +67,17 @@ export function readStoredNotification(value: JsonValue): StoredNotification | n
   };
 }
 
-/** The inbox from its stored text; anything that is not a JSON list reads as empty so a damaged value never stops the app. */
-export function decodeInbox(text: string): StoredNotification[] {
-  return parseJsonList(text).flatMap((value) => readStoredNotification(value) ?? []);
+let lastDecoded: { text: string; list: readonly StoredNotification[] } | null = null;
+
+/**
+ * The inbox from its stored text; anything that is not a JSON list reads as empty so a damaged value never stops the app.
+ * The main screen, the badges and the inbox read the same text: it is parsed once and the list shared, unchangeable.
+ */
+export function decodeInbox(text: string): readonly StoredNotification[] {
+  if (lastDecoded?.text === text) return lastDecoded.list;
+  const list = Object.freeze(parseJsonList(text).flatMap((value) => readStoredNotification(value) ?? []));
+  lastDecoded = { text, list };
+  return list;
 }
 
 export function encodeInbox(list: readonly StoredNotification[]): string {

@@ -1,18 +1,22 @@
-import initSqlJs from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { appLog } from '../../utils/logger';
 import type { ImageCacheStore } from './image_cache_store';
 import { fileStoreName, indexedDbBytes, indexStoreName, openImageDatabase } from './indexeddb_bytes';
 import { createSqlImageCache } from './sql_image_cache';
-import { sqlJsDatabase } from './sqljs_database';
+import SqlWorker from './sqljs_worker?worker';
+import { workerSqlDatabase } from './sqljs_worker_client';
 
 const indexKey = 'index.sqlite';
 // Reads only move last-used times, so their save can wait and be shared.
 const readSaveDelayMs = 2000;
 
-/** The browser cache: SQLite in WebAssembly, its file and the pictures kept in IndexedDB. */
+/**
+ * The browser cache: SQLite in WebAssembly, its file and the pictures kept in IndexedDB. The SQLite runs
+ * in a worker: compiling and first running it took the page's thread for a long moment on a slow phone,
+ * just when the first screen's pictures arrive and the parent starts to tap.
+ */
 export async function openWebStore(): Promise<ImageCacheStore> {
-  const [SQL, idb] = await Promise.all([initSqlJs({ locateFile: () => wasmUrl }), openImageDatabase()]);
+  const db = workerSqlDatabase(new SqlWorker({ name: 'image-index' }));
+  const idb = await openImageDatabase();
   const files = indexedDbBytes(idb, fileStoreName);
   const saved = indexedDbBytes(idb, indexStoreName);
 
@@ -20,20 +24,15 @@ export async function openWebStore(): Promise<ImageCacheStore> {
   const markDirty = () => {
     dirty = true;
   };
-  const open = async (bytes?: Uint8Array) => {
-    const db = new SQL.Database(bytes);
-    try {
-      return { db, store: await createSqlImageCache(sqlJsDatabase(db, markDirty), files) };
-    } catch (error) {
-      db.close();
-      throw error;
-    }
+  const open = async (bytes: Uint8Array | null) => {
+    await db.open(bytes);
+    return createSqlImageCache(db.sql(markDirty), files);
   };
-  const { db, store } = await open((await saved.read(indexKey)) ?? undefined).catch(async (error: unknown) => {
+  const store = await open(await saved.read(indexKey)).catch(async (error: unknown) => {
     // An unreadable index makes every stored picture unreachable: start over.
     appLog.debug(`image cache index unreadable, cleared: ${String(error)}`);
     await files.clear();
-    return open();
+    return open(null);
   });
 
   let saving = Promise.resolve();
@@ -41,7 +40,7 @@ export async function openWebStore(): Promise<ImageCacheStore> {
     saving = saving.then(async () => {
       if (!dirty) return;
       dirty = false;
-      await saved.write(indexKey, db.export()).catch((error: unknown) => {
+      await saved.write(indexKey, await db.export()).catch((error: unknown) => {
         dirty = true;
         appLog.debug(`image cache index not saved: ${String(error)}`);
       });

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { nextRange, RowLayout, type RowRange, type RowView } from './row_layout';
 
 /** Data attributes for a row's element, for its styles and tests (`{ 'data-unread': true }`). */
 export type RowAttributes = Readonly<Record<`data-${string}`, string | boolean>>;
@@ -19,19 +19,26 @@ export interface RowsProps<Row> {
 }
 
 export interface VirtualRowsProps<Row> extends RowsProps<Row> {
-  /** The element that scrolls the rows; nothing is drawn until it is known. */
+  /** The element that scrolls the rows; until it is known the rows from the top are drawn. */
   scrollElement: HTMLElement | null;
   /** Makes the rows a list of that name for assistive technology. */
   label?: string;
 }
 
-/** Rows beyond the screen drawn ahead, so a fling does not show blank space. */
-const OVERSCAN = 6;
+/** Pixels of rows drawn beyond each edge of the screen, so a fling does not show blank space. */
+const OVERSCAN_PX = 480;
+
+interface Drawn {
+  range: RowRange;
+  /** Bumped when measured heights moved the rows' spacing. */
+  measured: number;
+}
 
 /**
  * Only the rows near the viewport are in the document; the space of the others is the list's
  * top and bottom padding, so the drawn rows stay in normal flow and keep the margins of their
- * own layout.
+ * own layout. Rows are drawn at their estimated height and measured after layout, so a list
+ * opens in one pass; scrolling redraws only the rows that come into or leave reach.
  */
 export function VirtualRows<Row>({
   scrollElement,
@@ -43,64 +50,165 @@ export function VirtualRows<Row>({
   estimatedRowHeight = 80,
 }: VirtualRowsProps<Row>) {
   const listRef = useRef<HTMLDivElement>(null);
-  const scrollMargin = useOffsetWithin(scrollElement, listRef);
-  // The virtualizer lays out every row again whenever this function changes: with thousands of rows
-  // that must happen only when the rows do. A screen's key rule itself never changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const getItemKey = useCallback((index: number) => rowKey(rows[index] as Row, index), [rows]);
-  // A hint for the React Compiler, which the app does not use: the virtualizer redraws the list itself.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey,
-    overscan: OVERSCAN,
-    scrollMargin,
-  });
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
-  const last = items.at(-1);
-  const spacers = {
-    paddingTop: first ? first.start - scrollMargin : 0,
-    paddingBottom: last ? virtualizer.getTotalSize() - (last.end - scrollMargin) : 0,
-  };
+  const [measured] = useState(() => new Map<string, number>());
+  const layout = useMemo(
+    () => new RowLayout(rows.length, (index) => rowKey(rows[index] as Row, index), estimatedRowHeight, measured),
+    // A new layout with every new list; a screen's key rule itself never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, estimatedRowHeight, measured],
+  );
+  const [drawn, setDrawn] = useState<Drawn>(() => ({
+    // The list opens at its top with the rows of one screen; those beyond follow once it is painted.
+    range: layout.rangeFor({ top: 0, height: window.innerHeight }, 0),
+    measured: 0,
+  }));
+  const [rowWindow] = useState(() => new RowWindow(drawn.range, setDrawn));
+
+  useEffect(() => rowWindow.follow(listRef.current), [rowWindow]);
+  useEffect(() => rowWindow.setLayout(layout), [rowWindow, layout]);
+  useEffect(() => rowWindow.scrollWith(scrollElement), [rowWindow, scrollElement]);
+
+  const count = layout.count;
+  const first = drawn.range.first;
+  const last = Math.min(drawn.range.last, count - 1);
+  const items: ReactNode[] = [];
+  for (let index = first; index <= last; index++) {
+    const row = rows[index] as Row;
+    items.push(
+      <VirtualRow
+        key={rowKey(row, index)}
+        row={row}
+        index={index}
+        isLast={index === count - 1}
+        listItem={label !== undefined}
+        renderRow={renderRow as (row: unknown, index: number) => ReactNode}
+        rowAttributes={rowAttributes as ((row: unknown, index: number) => RowAttributes) | undefined}
+        observe={rowWindow.observe}
+      />,
+    );
+  }
+  const spacers = last >= first ? { paddingTop: layout.start(first), paddingBottom: layout.total() - layout.start(last + 1) } : undefined;
   return (
     <div ref={listRef} className="list-page-rows" role={label ? 'list' : undefined} aria-label={label} style={spacers}>
-      {items.map((item) => {
-        const row = rows[item.index] as Row;
-        return (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={item.index === rows.length - 1 ? 'list-page-row list-page-row-end' : 'list-page-row'}
-            role={label ? 'listitem' : undefined}
-            {...rowAttributes?.(row, item.index)}
-          >
-            {renderRow(row, item.index)}
-          </div>
-        );
-      })}
+      {items}
     </div>
   );
 }
 
-/** How far below the top of the scrolled content the element starts; it follows what sits above it. */
-function useOffsetWithin(scrollElement: HTMLElement | null, target: RefObject<HTMLElement | null>): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const element = target.current;
-    if (!scrollElement || !element) return;
-    const measure = () =>
-      setOffset(Math.round(element.getBoundingClientRect().top - scrollElement.getBoundingClientRect().top + scrollElement.scrollTop));
-    measure();
-    const above = element.parentElement;
-    if (!above || typeof ResizeObserver === 'undefined') return;
-    // A header above the rows that grows (a picture arriving) moves them down.
-    const observer = new ResizeObserver(measure);
-    observer.observe(above);
-    return () => observer.disconnect();
-  }, [scrollElement, target]);
-  return offset;
+interface VirtualRowProps {
+  row: unknown;
+  index: number;
+  isLast: boolean;
+  listItem: boolean;
+  renderRow: (row: unknown, index: number) => ReactNode;
+  rowAttributes: ((row: unknown, index: number) => RowAttributes) | undefined;
+  observe: (element: HTMLDivElement) => () => void;
+}
+
+/** One drawn row; a scroll that only moves the window leaves the rows already drawn alone. */
+const VirtualRow = memo(function VirtualRow({ row, index, isLast, listItem, renderRow, rowAttributes, observe }: VirtualRowProps) {
+  return (
+    <div
+      ref={observe}
+      data-index={index}
+      className={isLast ? 'list-page-row list-page-row-end' : 'list-page-row'}
+      role={listItem ? 'listitem' : undefined}
+      {...rowAttributes?.(row, index)}
+    >
+      {renderRow(row, index)}
+    </div>
+  );
+});
+
+/**
+ * The part of a virtual list that lives outside React: the scroll listener, one observer that
+ * measures the drawn rows (and what holds them) after layout, and the choice of rows to draw.
+ */
+class RowWindow {
+  private layout: RowLayout | null = null;
+  private list: HTMLElement | null = null;
+  private scroller: HTMLElement | null = null;
+  /** Where the rows start in the scrolled content; what sits above them can grow. */
+  private listOffset = 0;
+  private measuredCount = 0;
+  private readonly observer: ResizeObserver | null =
+    typeof ResizeObserver === 'function' ? new ResizeObserver((entries) => this.measure(entries)) : null;
+
+  constructor(
+    private range: RowRange,
+    private readonly draw: (drawn: Drawn) => void,
+  ) {}
+
+  /** A row element's ref: measured whenever its size changes, let go when it leaves. */
+  readonly observe = (element: HTMLDivElement): (() => void) => {
+    this.observer?.observe(element);
+    return () => this.observer?.unobserve(element);
+  };
+
+  /** Watches the element that holds the list, whose size follows any content above the rows. */
+  follow(list: HTMLElement | null): () => void {
+    this.list = list;
+    const holder = list?.parentElement;
+    if (!holder || !this.observer) return () => undefined;
+    this.observer.observe(holder);
+    return () => this.observer?.unobserve(holder);
+  }
+
+  setLayout(layout: RowLayout): void {
+    this.layout = layout;
+    this.refresh(false);
+  }
+
+  scrollWith(scroller: HTMLElement | null): () => void {
+    this.scroller = scroller;
+    if (!scroller) return () => undefined;
+    const onScroll = () => this.refresh(false);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    this.refresh(false);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      if (this.scroller === scroller) this.scroller = null;
+    };
+  }
+
+  private view(): RowView | null {
+    const { scroller } = this;
+    return scroller ? { top: scroller.scrollTop - this.listOffset, height: scroller.clientHeight } : null;
+  }
+
+  private refresh(measuredNow: boolean): void {
+    const { layout } = this;
+    const view = this.view();
+    if (!layout || !view) return;
+    const next = nextRange(layout, this.range, view, OVERSCAN_PX);
+    if (next === this.range && !measuredNow) return;
+    this.range = next;
+    this.draw({ range: next, measured: this.measuredCount });
+  }
+
+  private measure(entries: readonly ResizeObserverEntry[]): void {
+    const { layout, scroller, list } = this;
+    if (!layout || !list) return;
+    if (scroller && entries.some((entry) => entry.target === list.parentElement)) {
+      this.listOffset = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    }
+    const viewTop = this.view()?.top ?? 0;
+    let changed = false;
+    let above = 0;
+    for (const entry of entries) {
+      const element = entry.target as HTMLElement;
+      const index = element.dataset['index'];
+      if (index === undefined || !element.isConnected) continue;
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      const rowTop = layout.start(Number(index));
+      const change = layout.measure(Number(index), height);
+      if (change === 0) continue;
+      changed = true;
+      // A row above the view that turned out taller or shorter moved what is shown: keep that in place.
+      if (rowTop < viewTop) above += change;
+    }
+    if (scroller && above !== 0) scroller.scrollTop += above;
+    if (changed) this.measuredCount += 1;
+    this.refresh(changed);
+  }
 }
