@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { demoRequests, expect, expectToast, openApp, resetDemo, shownPage, storedSetting, test } from './support';
 
 test.beforeEach(async ({ request }) => resetDemo(request));
@@ -65,15 +66,28 @@ test.describe('in Gujarati', () => {
   });
 });
 
+/** Stops the page's clock, which runs with real time until then; the time it stopped at. */
+async function stopClock(page: Page): Promise<number> {
+  for (;;) {
+    const at = (await page.evaluate(() => Date.now())) + 100;
+    try {
+      await page.clock.pauseAt(at);
+      return at;
+    } catch (error) {
+      // The clock ran past the mark while it was being set: take a later one.
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
 test('the splash stays at least 3 seconds before the login gate opens', async ({ page }) => {
-  const clockNow = () => page.evaluate(() => Date.now());
   await page.clock.install();
+  // Counted from before the page exists: the clock runs on while it loads.
+  const opened = Date.now();
   await page.goto('/');
-  const opened = await clockNow();
   await expect(page.getByRole('main', { name: 'Demo Public School' })).toBeVisible();
-  // The clock runs while the page loads; stopped now, the splash has had at most 2.8 s in all.
-  const stopped = (await clockNow()) + 50;
-  await page.clock.pauseAt(stopped);
+  // Stopped here, the splash has had at most 2.8 s when the gate is looked for.
+  const stopped = await stopClock(page);
   await page.clock.runFor(Math.max(0, 2800 - (stopped - opened)));
   await expect(page.getByText('Student Login')).toBeHidden();
   await page.clock.runFor(300);
