@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { memo, useDeferredValue, useEffect, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../data/json';
 import { useProviderContainer, useController } from '../../data/providers/provider_scope';
@@ -19,7 +19,6 @@ import { launchOutsideLink } from '../../utils/links/url_launcher';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { MainLoadingPage } from '../../widget/mainloading/MainLoadingPage';
 import { tileColour } from '../../utils/controls/tile_palette';
-import { whenIdle } from '../../utils/when_idle';
 import { tileBadgeCount } from './home_menu_badges';
 import { menuCaption, menuIcon, openMenuEntry, type HomeMenuEntry } from './home_menu_entry';
 import { MainDrawer } from './main_drawer';
@@ -32,22 +31,21 @@ const MARQUEE_FROM_LENGTH = 18;
 
 const noBanners: readonly JsonMap[] = [];
 
+/**
+ * The bell's inbox is the screen opened most from here: its code is fetched ahead, and the app bar every
+ * page opened from here shows is set up. Mostly during the splash's wait, which fetches this page ahead.
+ */
+export function warmUp(): void {
+  notificationPage.preload();
+  warmAppBar();
+}
+
 /** The app's main screen: header, banners, announcements and the home-menu grid. */
 export default function MainPage() {
   const controller = useController(mainPageControllerProvider);
   // Pictures and the carousel come after the overlay has gone, at a lower priority than anything the user does:
   // drawn under it they would only hold up the start-up's answers.
   const pictures = useDeferredValue(!controller.isLoading);
-  // The bell's inbox is the screen opened most from here: its code is fetched in a quiet moment,
-  // and the app bar every page opened from here shows is set up ahead.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        notificationPage.preload();
-        warmAppBar();
-      }),
-    [],
-  );
   return (
     <IonPage className="main-page">
       <div className="main-status-strip" />

@@ -185,8 +185,12 @@ export class MainPageController extends Controller implements MainPageBanners, M
     if (answer === null) return;
     const map = requireMap(answer);
     const menu = map['Menu'];
-    await PreferenceUtils.setString(PrefKeys.HomeMenuList, menu === undefined ? 'null' : JSON.stringify(menu));
-    await PreferenceUtils.setBool(PrefKeys.FirstStudentLogin, readText(map, 'StudentLogin') === '1');
+    // The writes start in order but none waits for the one before: each is a store round trip (a bridge call on a
+    // device), and the next awaited call waits for them all.
+    await Promise.all([
+      PreferenceUtils.setString(PrefKeys.HomeMenuList, menu === undefined ? 'null' : JSON.stringify(menu)),
+      PreferenceUtils.setBool(PrefKeys.FirstStudentLogin, readText(map, 'StudentLogin') === '1'),
+    ]);
   }
 
   private readMenuLists(): void {
@@ -203,9 +207,7 @@ export class MainPageController extends Controller implements MainPageBanners, M
     const answer = await this.get(webServiceUrl('GetPanchang'));
     if (answer === null) return;
     const menu = requireStudentMenu(answer);
-    for (const [settingKey, answerKey] of schoolSwitches) {
-      await PreferenceUtils.setBool(settingKey, isSwitchedOn(menu, answerKey));
-    }
+    await Promise.all(schoolSwitches.map(([settingKey, answerKey]) => PreferenceUtils.setBool(settingKey, isSwitchedOn(menu, answerKey))));
   }
 
   private showBirthdayPopupWhenDue(): void {
@@ -290,10 +292,13 @@ export class MainPageController extends Controller implements MainPageBanners, M
     const answer = await this.get(webServiceUrl('GetStudentMenu'));
     if (answer === null) return;
     const menu = requireStudentMenu(answer);
-    for (const [settingKey, answerKey] of studentMenuSwitches) {
-      if (settingKey === PrefKeys.YoutubeRegular) await PreferenceUtils.setString(settingKey, readText(menu, answerKey));
-      else await PreferenceUtils.setBool(settingKey, isSwitchedOn(menu, answerKey));
-    }
+    await Promise.all(
+      studentMenuSwitches.map(([settingKey, answerKey]) =>
+        settingKey === PrefKeys.YoutubeRegular
+          ? PreferenceUtils.setString(settingKey, readText(menu, answerKey))
+          : PreferenceUtils.setBool(settingKey, isSwitchedOn(menu, answerKey)),
+      ),
+    );
   }
 
   async userTrackingApi(): Promise<void> {

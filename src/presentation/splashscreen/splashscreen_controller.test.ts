@@ -266,6 +266,8 @@ describe('start decision', () => {
   ] as const)('with %s, the next screen\'s code is fetched after the first frames, long before the decision', async (_case, stored, next) => {
     const home = vi.spyOn(homeScreenPage, 'preload').mockImplementation(() => {});
     const login = vi.spyOn(loginPage, 'preload').mockImplementation(() => {});
+    const fontLoads = vi.fn(() => Promise.resolve([]));
+    vi.stubGlobal('document', { fonts: { load: fontLoads } });
     await startSplash(
       { BaseURL: 'https://school.example.org', ...stored },
       { GetMenuForApplicationAll: json({ Menu: MENU, StudentLogin: '0' }) },
@@ -273,12 +275,16 @@ describe('start decision', () => {
     await vi.advanceTimersByTimeAsync(100);
     // Not before the splash has drawn its first frames.
     expect([home.mock.calls.length, login.mock.calls.length]).toEqual([0, 0]);
+    expect(fontLoads).not.toHaveBeenCalled();
     frames.frame(1000);
     frames.frame(1016);
     await vi.advanceTimersByTimeAsync(1);
     expect([home.mock.calls.length, login.mock.calls.length]).toEqual(next === 'home' ? [1, 0] : [0, 1]);
+    // The splash has no text: the next screen's faces are fetched with its code.
+    expect(fontLoads.mock.calls).toEqual([['400 1em Poppins'], ['500 1em Poppins']]);
     home.mockRestore();
     login.mockRestore();
+    vi.unstubAllGlobals();
   });
 
   it('after a tap before build: writes nothing, fetches nothing, never navigates', async () => {

@@ -8,6 +8,7 @@ import { readText } from '../../data/json';
 import { buildSettings } from '../../config/build_settings';
 import { commonNavigation, homeScreenPage, loginPage } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
+import { preloadTextFonts } from '../../utils/display/text_fonts';
 import { CustomTickerProvider, type Ticker } from '../../utils/display/customtickerprovider';
 import { setupFcm } from '../../utils/fcmservicescreen/fcm_service';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
@@ -43,7 +44,10 @@ export class SplashScreenController extends Controller {
       this.notify();
       if (this.preloadWanted && elapsed > 0) {
         this.preloadWanted = false;
-        this.schedule(() => (this.signInComesFirst ? loginPage : homeScreenPage).preload(), 0);
+        this.schedule(() => {
+          (this.signInComesFirst ? loginPage : homeScreenPage).preload();
+          preloadTextFonts();
+        }, 0);
       }
     });
     this.build();

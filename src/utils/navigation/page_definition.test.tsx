@@ -63,6 +63,25 @@ describe('definePage', () => {
     expect(container.textContent).toBe('taps 1');
   });
 
+  it("runs the module's warm-up once, in a quiet moment after its code is in, however often it is fetched or opened", async () => {
+    vi.useFakeTimers();
+    try {
+      const warmUp = vi.fn();
+      const page = definePage('warm', () => Promise.resolve({ default: Counter, warmUp }));
+      page.preload();
+      page.preload();
+      await act(async () => {});
+      expect(warmUp).not.toHaveBeenCalled();
+      open(page);
+      await act(async () => {
+        await vi.runAllTimersAsync();
+      });
+      expect(warmUp).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('tries the code again on the opening after a failed fetch ahead', async () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Counter }>>()

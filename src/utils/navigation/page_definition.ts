@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { whenIdle } from '../when_idle';
 
 declare const argsType: unique symbol;
 
@@ -14,20 +15,28 @@ export interface PageDefinition<Args = unknown> {
   readonly [argsType]?: Args;
 }
 
+/** A page's module: its screen, and what it sets up ahead for the pages opened from it. */
+export interface PageModule {
+  default: ComponentType;
+  /** Runs once, in a quiet moment after the code is in, whether it was fetched ahead or for an opening. */
+  warmUp?: () => void;
+}
+
 /** The argument type a page definition carries. */
 export type ArgsOf<P> = P extends PageDefinition<infer Args> ? Args : never;
 
 /** Declares a page by the name its path carries; the screen loads with its first opening. */
 export function definePage<Args = undefined>(
   name: string,
-  load: () => Promise<{ default: ComponentType }>,
+  load: () => Promise<PageModule>,
 ): PageDefinition<Args> {
   let loaded: ComponentType | null = null;
-  let loading: Promise<{ default: ComponentType }> | null = null;
+  let loading: Promise<PageModule> | null = null;
   const fetchCode = () =>
     (loading ??= load().then(
       (module) => {
         loaded = module.default;
+        if (module.warmUp) whenIdle(module.warmUp);
         return module;
       },
       (error: unknown) => {
