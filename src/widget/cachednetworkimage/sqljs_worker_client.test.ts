@@ -67,6 +67,9 @@ describe('workerSqlDatabase', () => {
     const opening = db.open(null);
     worker.fail('blocked');
     await expect(opening).rejects.toThrow('image index worker failed: blocked');
+    // A dead worker answers nothing: what is asked later fails at once instead of waiting for ever.
+    await expect(db.open(null)).rejects.toThrow('image index worker failed: blocked');
+    expect(worker.posted).toHaveLength(1);
   });
 
   it('asks for an open index before any SQL', async () => {

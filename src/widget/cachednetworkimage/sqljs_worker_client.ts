@@ -16,6 +16,7 @@ type Port = Pick<Worker, 'postMessage' | 'addEventListener'>;
 export function workerSqlDatabase(worker: Port): WorkerSqlDatabase {
   const pending = new Map<number, { resolve: (answer: SqlAnswer & { ok: true }) => void; reject: (error: Error) => void }>();
   let nextId = 0;
+  let failure: Error | null = null;
   worker.addEventListener('message', (event: MessageEvent<SqlAnswer>) => {
     const answer = event.data;
     const waiting = pending.get(answer.id);
@@ -25,12 +26,18 @@ export function workerSqlDatabase(worker: Port): WorkerSqlDatabase {
     else waiting.reject(new Error(answer.message));
   });
   // A worker that fails to start or dies fails what waits on it; pictures then show without the cache.
+  // Nothing asked of it later would be answered: that fails at once.
   worker.addEventListener('error', (event: ErrorEvent) => {
-    for (const waiting of pending.values()) waiting.reject(new Error(`image index worker failed: ${event.message}`));
+    failure = new Error(`image index worker failed: ${event.message}`);
+    for (const waiting of pending.values()) waiting.reject(failure);
     pending.clear();
   });
   const ask = (request: SqlRequest) =>
     new Promise<SqlAnswer & { ok: true }>((resolve, reject) => {
+      if (failure) {
+        reject(failure);
+        return;
+      }
       const id = nextId++;
       pending.set(id, { resolve, reject });
       worker.postMessage({ id, request });

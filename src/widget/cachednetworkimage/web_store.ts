@@ -1,6 +1,7 @@
 import { appLog } from '../../utils/logger';
 import type { ImageCacheStore } from './image_cache_store';
 import { fileStoreName, indexedDbBytes, indexStoreName, openImageDatabase } from './indexeddb_bytes';
+import { openSavedIndex } from './saved_index';
 import { createSqlImageCache } from './sql_image_cache';
 import SqlWorker from './sqljs_worker?worker';
 import { workerSqlDatabase } from './sqljs_worker_client';
@@ -28,12 +29,7 @@ export async function openWebStore(): Promise<ImageCacheStore> {
     await db.open(bytes);
     return createSqlImageCache(db.sql(markDirty), files);
   };
-  const store = await open(await saved.read(indexKey)).catch(async (error: unknown) => {
-    // An unreadable index makes every stored picture unreachable: start over.
-    appLog.debug(`image cache index unreadable, cleared: ${String(error)}`);
-    await files.clear();
-    return open(null);
-  });
+  const store = await openSavedIndex(open, await saved.read(indexKey), () => files.clear());
 
   let saving = Promise.resolve();
   const save = (): Promise<void> => {
