@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { CommonTextStyle } from './commonTextstyle';
+import { CommonTextStyle, TextClass } from './commonTextstyle';
 import { sp } from './display/design_size';
 
 describe('CommonTextStyle.getTextStyleWithFontFamily', () => {
@@ -21,5 +22,20 @@ describe('CommonTextStyle.getTextStyleWithFontFamily', () => {
   it('keeps the shared styles unchangeable', () => {
     expect(Object.isFrozen(CommonTextStyle.blackBold16)).toBe(true);
     expect(CommonTextStyle.appbar16).toEqual(CommonTextStyle.blackBold16);
+  });
+});
+
+describe('TextClass', () => {
+  const sheet = readFileSync(new URL('../theme/text_styles.css', import.meta.url), 'utf8');
+  /** A class's declarations in the style sheet, as the style object React would have set. */
+  function declared(className: string) {
+    const body = new RegExp(`\\.${className} \\{([^}]*)\\}`).exec(sheet)?.[1] ?? '';
+    const value = (property: string) => new RegExp(`${property}: ([^;]+);`).exec(body)?.[1];
+    return { fontSize: value('font-size'), fontWeight: Number(value('font-weight')), color: value('color')?.toUpperCase() };
+  }
+
+  it.each(Object.entries(TextClass))('%s has a class that draws the same as its style', (name, className) => {
+    const style = CommonTextStyle[name as keyof typeof TextClass];
+    expect(declared(className)).toEqual({ fontSize: style.fontSize, fontWeight: style.fontWeight, color: String(style.color).toUpperCase() });
   });
 });

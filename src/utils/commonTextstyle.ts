@@ -54,6 +54,20 @@ export const CommonTextStyle = {
   },
 };
 
+type SharedStyleName = Exclude<keyof typeof CommonTextStyle, 'getTextStyleWithFontFamily'>;
+
+const className = (name: string) => `text-${name.replace(/(?<=[a-z])(?=[A-Z0-9])/g, '-').toLowerCase()}`;
+
+/**
+ * The shared styles as class names (src/theme/text_styles.css): an element drawn once per row of a
+ * long list takes its style from a class, not from properties React sets on each one.
+ */
+export const TextClass = Object.fromEntries(
+  Object.keys(CommonTextStyle)
+    .filter((name) => name !== 'getTextStyleWithFontFamily')
+    .map((name) => [name, className(name)]),
+) as Readonly<Record<SharedStyleName, string>>;
+
 const regionalFonts: Readonly<Record<string, { family: string; extra: number }>> = {
   NILKANTH: { family: 'NILKANTH', extra: 6 },
   Guj_Simple_Normal_SULEKH: { family: 'G_simpln', extra: 0 },
