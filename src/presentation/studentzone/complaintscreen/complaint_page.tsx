@@ -1,9 +1,8 @@
 import { readText, type JsonMap } from '../../../data/json';
 import { useController } from '../../../data/providers/provider_scope';
 import { complaintsBoxPage } from '../../../utils/commonNavigation';
-import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
+import { AppColors, TextClass } from '../../../utils/commonTextstyle';
 import { CenterButton } from '../../../utils/controls/center_button';
-import { h, r, w } from '../../../utils/display/design_size';
 import { getcommon_menuname } from '../../../utils/getcommon_menuname';
 import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
@@ -16,10 +15,10 @@ const AMBER = '#FEA000';
 
 function ItemComplaint({ entry, controller }: { entry: JsonMap; controller: ComplaintpageController }) {
   return (
-    <article className="list-page-card" style={{ borderRadius: r(10), marginBottom: h(14), padding: w(12), gap: h(4) }}>
-      <span style={CommonTextStyle.blackBold16}>{readText(entry, 'Title')}</span>
-      <span style={CommonTextStyle.lightBlackRegular16}>{`Date : ${readText(entry, 'Date')}`}</span>
-      <div className="complaint-action" style={{ padding: w(8), borderRadius: r(8), marginTop: h(6) }}>
+    <article className="list-page-card complaint-card">
+      <span className={TextClass.blackBold16}>{readText(entry, 'Title')}</span>
+      <span className={TextClass.lightBlackRegular16}>{`Date : ${readText(entry, 'Date')}`}</span>
+      <div className="complaint-action">
         <CenterButton
           onTap={() => void controller.viewComplaint(entry)}
           text="View Complaint"
