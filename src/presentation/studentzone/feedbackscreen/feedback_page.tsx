@@ -2,12 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../../data/json';
 import { useController } from '../../../data/providers/provider_scope';
 import { CommonTextfieldWithFill } from '../../../utils/common_textfield';
-import { CommonTextStyle } from '../../../utils/commonTextstyle';
-import { h, r, w } from '../../../utils/display/design_size';
+import { CommonTextStyle, TextClass } from '../../../utils/commonTextstyle';
+import { h } from '../../../utils/display/design_size';
 import { getcommon_menuname } from '../../../utils/getcommon_menuname';
 import { FormSubmitButton } from '../../../widget/formpage/form_parts';
 import { ListPage } from '../../../widget/listpage/ListPage';
 import { feedbackPageControllerProvider, type FeedbackPageController } from './feedbackpage_controller';
+import './feedback_page.css';
 
 /** The feedback form, with the feedback sent earlier and the institute's replies under it. */
 export default function FeedBackPage() {
@@ -48,18 +49,18 @@ function FeedbackForm({ controller }: { controller: FeedbackPageController }) {
 function itemFeedback(entry: JsonMap) {
   const reply = readText(entry, 'Reply');
   return (
-    <div style={{ border: '1px solid #EFEFEF', borderRadius: r(10), background: '#FFFFFF', padding: w(12), marginBottom: h(10) }}>
+    <div className="feedback-card">
       {textSpan('Feedback', readText(entry, 'Feedback'))}
-      {reply !== '' && <div style={{ marginTop: h(6) }}>{textSpan('Reply   ', reply)}</div>}
+      {reply !== '' && <div className="feedback-reply">{textSpan('Reply   ', reply)}</div>}
     </div>
   );
 }
 
 function textSpan(label: string, value: string) {
   return (
-    <p style={{ margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      <span style={CommonTextStyle.lightBlackBold14}>{`${label}   :  `}</span>
-      <span style={CommonTextStyle.blackBold14}>{value}</span>
+    <p className="feedback-text">
+      <span className={TextClass.lightBlackBold14}>{`${label}   :  `}</span>
+      <span className={TextClass.blackBold14}>{value}</span>
     </p>
   );
 }
