@@ -1,18 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../../../data/json';
-import { AppColors, CommonTextStyle } from '../../../../utils/commonTextstyle';
+import { AppColors, TextClass } from '../../../../utils/commonTextstyle';
 import { FilledButton } from '../../../../utils/controls/center_button';
-import { h, r, w } from '../../../../utils/display/design_size';
 import type { LeavehistoryController } from './leavehistory_controller';
 import { statusAndColor } from './leave_status';
 import '../leave.css';
 
 function titleRow(label: string, value: string) {
   return (
-    <div className="leave-row" style={{ ...CommonTextStyle.blackRegular14, marginBottom: h(6) }}>
-      <span className="leave-row-label" style={{ width: w(110) }}>
-        {label}
-      </span>
+    <div className={`leave-row ${TextClass.blackRegular14}`}>
+      <span className="leave-row-label">{label}</span>
       <span>{`:    ${value}`}</span>
     </div>
   );
@@ -24,12 +21,12 @@ export function ItemLeaveRequestPage({ entry, controller }: { entry: JsonMap; co
   const status = statusAndColor(entry);
   const rejectReason = readText(entry, 'RejectReason');
   return (
-    <article className="leave-card" aria-label={`${t('status')} ${status.text}`} style={{ borderRadius: r(10), marginBottom: h(12) }}>
-      <p style={{ ...CommonTextStyle.blackRegular16, margin: 0, padding: `${h(8)} ${w(12)}` }}>
+    <article className="leave-card" aria-label={`${t('status')} ${status.text}`}>
+      <p className={`leave-card-status ${TextClass.blackRegular16}`}>
         {`${t('status')}  :  `}
-        <strong style={{ color: status.color, fontWeight: 700 }}>{status.text}</strong>
+        <strong style={{ color: status.color }}>{status.text}</strong>
       </p>
-      <div className="leave-card-body" style={{ padding: `${h(10)} ${w(12)}` }}>
+      <div className="leave-card-body">
         {titleRow(t('fromDate'), readText(entry, 'F_Date'))}
         {titleRow(t('toDate'), readText(entry, 'T_Date'))}
         {titleRow(`Leave ${t('reason')}`, readText(entry, 'Reasone'))}
