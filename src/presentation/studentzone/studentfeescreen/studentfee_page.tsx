@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../../data/json';
-import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
+import { TextClass } from '../../../utils/commonTextstyle';
 import { studentFeePage } from '../../../utils/commonNavigation';
 import { getcommon_menuname } from '../../../utils/getcommon_menuname';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
@@ -19,6 +19,7 @@ import { useStatementController } from '../../../widget/feestatement/use_stateme
 import { ListPage } from '../../../widget/listpage/ListPage';
 import { statementCards, type StatementCard } from './statement_cards';
 import { studentfeeControllerProvider } from './studentfee_controller';
+import './studentfee_page.css';
 
 /** The regular fee statement: the earlier years still listed, then this year, with one "Pay Fee". */
 export default function StudentFeePage() {
@@ -53,7 +54,7 @@ function Card({ card, student }: { card: StatementCard; student: JsonMap }) {
     return (
       <YearFeeCard heading={readText(record, 'Old_year')}>
         <FeeRows totals={first} allRed />
-        <p style={{ ...CommonTextStyle.blackBold14, color: AppColors.primary, margin: '6px 0' }}>{readText(record, 'Msg')}</p>
+        <p className={`studentfee-year-msg ${TextClass.blackBold14}`}>{readText(record, 'Msg')}</p>
         {card.payFee && (
           <PayFeeButton onTap={() => onTapPayFee('regular', first?.['TotalRemain'] ?? null, student, record['old_StudentId'] ?? null)} />
         )}
