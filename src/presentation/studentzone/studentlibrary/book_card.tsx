@@ -1,42 +1,38 @@
 import type { ReactNode } from 'react';
-import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
-import { h, r, w } from '../../../utils/display/design_size';
+import { TextClass } from '../../../utils/commonTextstyle';
 import './library.css';
 
 /** A library card: the book's name in its header, its details in a white panel under it. */
 export function itemBook(nameLabel: string, separator: string, bookName: string, panel: ReactNode) {
   return (
-    <div className="library-card" style={{ borderRadius: r(10), marginBottom: h(12) }}>
-      <p className="library-card-header" style={{ margin: 0, padding: `${h(10)} ${w(12)}` }}>
-        <span style={CommonTextStyle.blackRegular14}>{`${nameLabel}${separator}`}</span>
-        <span style={CommonTextStyle.blackBold16}>{bookName}</span>
+    <div className="library-card">
+      <p className="library-card-header">
+        <span className={TextClass.blackRegular14}>{`${nameLabel}${separator}`}</span>
+        <span className={TextClass.blackBold16}>{bookName}</span>
       </p>
-      <div className="library-card-panel" style={{ borderRadius: r(10), padding: `${h(10)} ${w(12)}` }}>
-        {panel}
-      </div>
+      <div className="library-card-panel">{panel}</div>
     </div>
   );
 }
 
 export interface TitleRowOptions {
-  /** The label column's width in width units; 'auto' lets the label take its own width. */
-  readonly labelWidth?: number | 'auto';
+  /** A row class of library.css: the gap above the row and the label column's width, if not the usual. */
+  readonly className?: string;
   readonly separator?: string;
+  /** The value's colour when the answer names one; black otherwise. */
   readonly valueColor?: string;
-  /** The gap above the row, in height units. */
-  readonly gapAbove?: number;
 }
 
-/** One label and value line; the labels of a card line up in a column of the given width. */
+/** One label and value line; the labels of a card line up in a column. */
 export function titleRow(label: string, value: string, options: TitleRowOptions = {}) {
-  const { labelWidth = 120, separator = ' :   ', valueColor = AppColors.textBlack, gapAbove = 0 } = options;
+  const { className, separator = ' :   ', valueColor } = options;
   return (
-    <p className="library-row" style={{ margin: 0, marginTop: h(gapAbove) }}>
-      <span style={{ ...CommonTextStyle.lightBlackRegular14, width: labelWidth === 'auto' ? undefined : w(labelWidth), flex: 'none' }}>
-        {label}
+    <p className={className === undefined ? 'library-row' : `library-row ${className}`}>
+      <span className={`library-row-label ${TextClass.lightBlackRegular14}`}>{label}</span>
+      <span className={TextClass.blackRegular14}>{separator}</span>
+      <span className={`library-row-value ${TextClass.blackBold14}`} style={valueColor === undefined ? undefined : { color: valueColor }}>
+        {value}
       </span>
-      <span style={CommonTextStyle.blackRegular14}>{separator}</span>
-      <span style={{ ...CommonTextStyle.blackBold14, color: valueColor, overflowWrap: 'anywhere' }}>{value}</span>
     </p>
   );
 }

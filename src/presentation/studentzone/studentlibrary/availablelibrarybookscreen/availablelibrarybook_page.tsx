@@ -74,8 +74,8 @@ function BookCard({ book }: { book: JsonMap }) {
     readText(book, 'BookName'),
     <>
       {titleRow(t('publisher'), readText(book, 'Publisher'))}
-      {titleRow(t('author'), readText(book, 'Author'), { gapAbove: 8 })}
-      {titleRow(t('availableBooks'), readText(book, 'Quantity'), { gapAbove: 8 })}
+      {titleRow(t('author'), readText(book, 'Author'), { className: 'library-row-spaced' })}
+      {titleRow(t('availableBooks'), readText(book, 'Quantity'), { className: 'library-row-spaced' })}
     </>,
   );
 }

@@ -42,11 +42,11 @@ function HistoryCard({ entry }: { entry: JsonMap }) {
     readText(entry, 'BookName'),
     <>
       <div className="library-halves">
-        {titleRow(t('bookTag'), readText(entry, 'BookTag'), { labelWidth: 'auto', separator: ' :  ' })}
-        {titleRow(t('status'), status, { labelWidth: 'auto', separator: ' :  ', valueColor: statusColour(status) })}
+        {titleRow(t('bookTag'), readText(entry, 'BookTag'), { className: 'library-row-fit', separator: ' :  ' })}
+        {titleRow(t('status'), status, { className: 'library-row-fit', separator: ' :  ', valueColor: statusColour(status) })}
       </div>
-      {titleRow(t('issueDate'), readText(entry, 'IssueDate'), { labelWidth: 100, gapAbove: 10 })}
-      {hasReturnRow && titleRow(t('returnedDate'), readText(entry, 'ReceiveDate'), { labelWidth: 110, gapAbove: 8 })}
+      {titleRow(t('issueDate'), readText(entry, 'IssueDate'), { className: 'library-row-issued' })}
+      {hasReturnRow && titleRow(t('returnedDate'), readText(entry, 'ReceiveDate'), { className: 'library-row-returned' })}
     </>,
   );
 }
