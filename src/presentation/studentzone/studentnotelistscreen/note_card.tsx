@@ -1,6 +1,5 @@
 import { readText, type JsonMap } from '../../../data/json';
-import { CommonTextStyle } from '../../../utils/commonTextstyle';
-import { h, r, w } from '../../../utils/display/design_size';
+import { TextClass } from '../../../utils/commonTextstyle';
 import { SafeHtmlView } from '../../../widget/htmlview/SafeHtmlView';
 import { PdfTile } from '../../../widget/pdftile/PdfTile';
 import { PictureButton } from '../../../widget/picturebutton/PictureButton';
@@ -16,15 +15,14 @@ function NoteBody({ note, files }: { note: JsonMap; files: NoteFiles }) {
         <SafeHtmlView
           html={readText(note, 'Description')}
           links="anchors"
-          className="note-html"
-          style={{ ...CommonTextStyle.blackRegular14, marginTop: h(8), padding: w(8), borderRadius: r(8) }}
+          className={`note-html ${TextClass.blackRegular14}`}
         />
       );
     case 'image':
       return <PictureButton title={name} address={files.picture(note)} />;
     case 'pdf':
       return (
-        <div style={{ marginTop: h(8) }}>
+        <div className="note-pdf">
           <PdfTile address={files.pdf(note)} name={name} />
         </div>
       );
@@ -36,9 +34,9 @@ function NoteBody({ note, files }: { note: JsonMap; files: NoteFiles }) {
 /** One note: its name and date, then its text, picture or PDF by its type. */
 export function NoteCard({ note, files }: { note: JsonMap; files: NoteFiles }) {
   return (
-    <article className="list-page-card" style={{ borderRadius: r(10), marginBottom: h(14), padding: w(12) }}>
-      <span style={CommonTextStyle.blackBold16}>{readText(note, 'Name')}</span>
-      <span style={CommonTextStyle.lightBlackRegular16}>{`Date : ${readText(note, 'Date')}`}</span>
+    <article className="list-page-card note-card">
+      <span className={TextClass.blackBold16}>{readText(note, 'Name')}</span>
+      <span className={TextClass.lightBlackRegular16}>{`Date : ${readText(note, 'Date')}`}</span>
       <NoteBody note={note} files={files} />
     </article>
   );
