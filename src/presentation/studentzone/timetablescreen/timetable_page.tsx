@@ -3,8 +3,7 @@ import { schoolMediaUrl } from '../../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../../data/json';
 import { useController } from '../../../data/providers/provider_scope';
 import { commonNavigation, timeTablePage } from '../../../utils/commonNavigation';
-import { CommonTextStyle } from '../../../utils/commonTextstyle';
-import { h, r, w } from '../../../utils/display/design_size';
+import { TextClass } from '../../../utils/commonTextstyle';
 import { getcommon_menuname } from '../../../utils/getcommon_menuname';
 import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
@@ -36,11 +35,9 @@ export default function TimeTablePage() {
 
 function TimetableCard({ entry }: { entry: JsonMap }) {
   return (
-    <article className="timetable-card" style={{ borderRadius: r(12), padding: w(12), marginBottom: h(12) }}>
-      <h2 className="timetable-name" style={{ ...CommonTextStyle.blackBold16, margin: 0 }}>
-        {readText(entry, 'Name')}
-      </h2>
-      <p style={{ ...CommonTextStyle.lightBlackRegular14, margin: `${h(4)} 0 0` }}>Date : {readText(entry, 'Date')}</p>
+    <article className="timetable-card">
+      <h2 className={`timetable-name ${TextClass.blackBold16}`}>{readText(entry, 'Name')}</h2>
+      <p className={`timetable-date ${TextClass.lightBlackRegular14}`}>Date : {readText(entry, 'Date')}</p>
       {cardBody(entry)}
     </article>
   );
@@ -54,8 +51,7 @@ function cardBody(entry: JsonMap): ReactNode {
         <SafeHtmlView
           html={readText(entry, 'Description')}
           links="outside"
-          className="timetable-description"
-          style={{ ...CommonTextStyle.blackRegular14, borderRadius: r(8), padding: w(10), marginTop: h(10) }}
+          className={`timetable-description ${TextClass.blackRegular14}`}
         />
       );
     case 'Image': {
@@ -70,7 +66,7 @@ function cardBody(entry: JsonMap): ReactNode {
       const address = schoolMediaUrl('S_Timetable', readText(entry, 'PDFFile'));
       return (
         <ViewerButton kind="PDF" name={readText(entry, 'Name')} open={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'pdfviewer')}>
-          <img src="assets/icons/pdfIcon2.svg" alt="" style={{ width: w(48), height: w(48) }} />
+          <img src="assets/icons/pdfIcon2.svg" alt="" />
         </ViewerButton>
       );
     }
@@ -79,16 +75,12 @@ function cardBody(entry: JsonMap): ReactNode {
   }
 }
 
-const viewerButtonStyle = {
-  picture: { className: 'timetable-picture', style: { height: h(200) } },
-  PDF: { className: 'timetable-pdf', style: { padding: w(10) } },
-} as const;
+const viewerButtonClass = { picture: 'timetable-picture', PDF: 'timetable-pdf' } as const;
 
 /** The card's picture or PDF tile, which opens it in its viewer. */
 function ViewerButton({ kind, name, open, children }: { kind: 'picture' | 'PDF'; name: string; open: () => void; children: ReactNode }) {
-  const { className, style } = viewerButtonStyle[kind];
   return (
-    <button type="button" className={className} aria-label={`Open ${kind} ${name}`} style={{ ...style, borderRadius: r(8), marginTop: h(10) }} onClick={open}>
+    <button type="button" className={`timetable-viewer ${viewerButtonClass[kind]}`} aria-label={`Open ${kind} ${name}`} onClick={open}>
       {children}
     </button>
   );
