@@ -23,8 +23,9 @@ export function Thumbnail({ address, gallery = false }: { address: string; galle
   );
 }
 
-/** The picture box's side in design units, one size per kind of folder list (gallery.css). */
-export type FolderBoxSize = 40 | 50 | 60;
+/** The picture box's sides in design units, one per kind of folder list; gallery.css has a class for each. */
+export const FOLDER_BOX_SIZES = [40, 50, 60] as const;
+export type FolderBoxSize = (typeof FOLDER_BOX_SIZES)[number];
 
 /** A folder of the gallery: its picture box, its name and, for a list of sections, an arrow. */
 export function FolderRow({ box, boxSize, name, onTap, arrow = false }: { box: ReactNode; boxSize: FolderBoxSize; name: string; onTap: () => void; arrow?: boolean }) {
