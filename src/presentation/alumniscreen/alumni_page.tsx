@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, w } from '../../utils/display/design_size';
+import { CommonTextStyle, TextClass } from '../../utils/commonTextstyle';
 import { menuTitle } from '../../utils/menu_title';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../../widget/htmlview/SafeHtmlView';
@@ -11,6 +10,10 @@ import { EntryCard } from '../../widget/infocards/EntryCard';
 import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { alumniPictureUrl } from './alumni_picture';
 import { alumniPageControllerProvider } from './alumnipage_controller';
+import './alumni_page.css';
+
+// The card's heading takes its style as a property only.
+const titleStyle = { ...CommonTextStyle.blackBold16, fontWeight: 600 };
 
 /** The institute's former students; a card opens the alumnus in full. */
 export default function AlumniScPage() {
@@ -32,16 +35,16 @@ function AlumniCard({ entry }: { entry: JsonMap }) {
   return (
     <EntryCard
       leading={
-        <span className="info-picture-box" style={{ width: w(90), height: w(90) }}>
+        <span className="info-picture-box alumni-picture-box">
           <AppNetworkImage url={alumniPictureUrl(entry)} fit="cover" />
         </span>
       }
       title={readText(entry, 'Title')}
-      titleStyle={{ ...CommonTextStyle.blackBold16, fontWeight: 600 }}
+      titleStyle={titleStyle}
       label={t('alumni')}
       onTap={() => commonNavigation.routeNavigatorwithmMultipleArgs([entry], 'alumnidetail')}
     >
-      {detail !== '' && <SafeHtmlView html={detail} links="anchors" style={{ ...CommonTextStyle.blackRegular14, marginTop: h(10) }} />}
+      {detail !== '' && <SafeHtmlView html={detail} links="anchors" className={`alumni-detail ${TextClass.blackRegular14}`} />}
     </EntryCard>
   );
 }

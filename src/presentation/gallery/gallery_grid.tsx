@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { h, w } from '../../utils/display/design_size';
+import type { CSSProperties, ReactNode } from 'react';
 import { ListPage, type ListPageProps } from '../../widget/listpage/ListPage';
 import './gallery.css';
 
@@ -20,6 +19,8 @@ export function GalleryGrid<Cell>({ cells, columns, heightPerWidth, renderCell, 
   const rows: (readonly Cell[])[] = [];
   for (let start = 0; start < cells.length; start += columns) rows.push(cells.slice(start, start + columns));
   const cellWidth = (375 - 2 * SIDE - (columns - 1) * GAP) / columns;
+  // The grid's shape, the same for every row: the cells read it from their row.
+  const shape = { '--gallery-columns': columns, '--gallery-cell-ratio': `1 / ${heightPerWidth}` } as CSSProperties;
   return (
     <ListPage
       {...page}
@@ -27,9 +28,9 @@ export function GalleryGrid<Cell>({ cells, columns, heightPerWidth, renderCell, 
       rowKey={(_, index) => String(index)}
       estimatedRowHeight={cellWidth * heightPerWidth + GAP}
       renderRow={(row, rowIndex) => (
-        <div className="gallery-grid-row" style={{ gap: w(GAP), marginBottom: h(GAP), gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
+        <div className="gallery-grid-row" style={shape}>
           {row.map((cell, column) => (
-            <div key={column} className="gallery-grid-cell" style={{ aspectRatio: `1 / ${heightPerWidth}` }}>
+            <div key={column} className="gallery-grid-cell">
               {renderCell(cell, rowIndex * columns + column)}
             </div>
           ))}

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
+import { TextClass } from '../../utils/commonTextstyle';
 import { networkImageProgress } from '../../utils/controls/network_image_placeholders';
 import { networkImageErrorIcon } from '../../utils/controls/network_image_placeholders';
-import { h, r, sp, w } from '../../utils/display/design_size';
 import { CachedNetworkImage } from '../../widget/cachednetworkimage/CachedNetworkImage';
 import './gallery.css';
 
@@ -24,16 +23,16 @@ export function Thumbnail({ address, gallery = false }: { address: string; galle
   );
 }
 
+/** The picture box's sides in design units, one per kind of folder list; gallery.css has a class for each. */
+export const FOLDER_BOX_SIZES = [40, 50, 60] as const;
+export type FolderBoxSize = (typeof FOLDER_BOX_SIZES)[number];
+
 /** A folder of the gallery: its picture box, its name and, for a list of sections, an arrow. */
-export function FolderRow({ box, boxSize, name, onTap, arrow = false }: { box: ReactNode; boxSize: number; name: string; onTap: () => void; arrow?: boolean }) {
+export function FolderRow({ box, boxSize, name, onTap, arrow = false }: { box: ReactNode; boxSize: FolderBoxSize; name: string; onTap: () => void; arrow?: boolean }) {
   return (
-    <button type="button" className="gallery-folder" onClick={onTap} style={{ borderRadius: r(10), padding: w(10), gap: w(14), marginBottom: h(10) }}>
-      <span className="gallery-folder-cover" style={{ width: w(boxSize), height: w(boxSize), borderRadius: r(8) }}>
-        {box}
-      </span>
-      <span className="gallery-folder-name" style={{ ...CommonTextStyle.blackRegular16, fontSize: sp(17) }}>
-        {name}
-      </span>
+    <button type="button" className="gallery-folder" onClick={onTap}>
+      <span className={`gallery-folder-cover gallery-folder-cover-${boxSize}`}>{box}</span>
+      <span className={`gallery-folder-name ${TextClass.blackRegular16}`}>{name}</span>
       {arrow && (
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
           <path d="M8.6 16.6 10 18l6-6-6-6-1.4 1.4 4.6 4.6z" fill="#1A1D1E" />
@@ -45,5 +44,5 @@ export function FolderRow({ box, boxSize, name, onTap, arrow = false }: { box: R
 
 /** A folder icon of the app's assets in its box. */
 export function FolderIcon({ icon }: { icon: string }) {
-  return <img src={icon} alt="" style={{ width: '60%', height: '60%', objectFit: 'contain' }} />;
+  return <img src={icon} alt="" className="gallery-folder-icon" />;
 }

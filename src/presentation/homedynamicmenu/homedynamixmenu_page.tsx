@@ -1,7 +1,7 @@
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
 import { dynamicHomeMenuPage } from '../../utils/commonNavigation';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
+import { TextClass } from '../../utils/commonTextstyle';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../../widget/htmlview/SafeHtmlView';
@@ -13,7 +13,7 @@ import './homedynamixmenu_page.css';
 const noEntry: JsonMap = {};
 
 function NoteHtml({ html, pale }: { html: string; pale: boolean }) {
-  return <SafeHtmlView html={html} links="off" className={pale ? 'dyn-note-pale' : 'dyn-note-caption'} style={CommonTextStyle.blackRegular14} />;
+  return <SafeHtmlView html={html} links="off" className={`${pale ? 'dyn-note-pale' : 'dyn-note-caption'} ${TextClass.blackRegular14}`} />;
 }
 
 /** One note: its name, then by its exact type a text, a picture or a PDF, and a caption under the last two. */
@@ -25,9 +25,7 @@ function ItemNotes({ note }: { note: JsonMap }) {
     <article className="dyn-note" data-type={type}>
       {name !== '' && (
         <>
-          <h2 className="dyn-note-name" style={CommonTextStyle.blackBold16}>
-            {name}
-          </h2>
+          <h2 className={`dyn-note-name ${TextClass.blackBold16}`}>{name}</h2>
           <div className="dyn-note-divider" />
         </>
       )}

@@ -3,8 +3,7 @@ import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, w } from '../../utils/display/design_size';
+import { TextClass } from '../../utils/commonTextstyle';
 import { menuTitle } from '../../utils/menu_title';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { LabelValue } from '../../widget/infocards/LabelValue';
@@ -32,9 +31,9 @@ function ResultCard({ entry }: { entry: JsonMap }) {
   // Asked for whatever "Image" holds: an empty name ends at the folder and shows the error icon.
   const picture = schoolMediaUrl('Resultinfo', readText(entry, 'Image'));
   return (
-    <article className="info-panel-card" style={{ borderRadius: r(10), padding: w(12), marginBottom: h(12) }}>
-      <h2 style={{ ...CommonTextStyle.blackBold16, margin: `0 0 ${h(6)}` }}>{title}</h2>
-      <div className="result-line" style={{ gap: w(12) }}>
+    <article className="info-panel-card result-card">
+      <h2 className={`result-title ${TextClass.blackBold16}`}>{title}</h2>
+      <div className="result-line">
         <LabelValue label="STD : " value={readText(entry, 'Std')} />
         <LabelValue label="Year : " value={readText(entry, 'Year')} />
         <LabelValue label="Per : " value={readText(entry, 'Per')} />
@@ -43,7 +42,6 @@ function ResultCard({ entry }: { entry: JsonMap }) {
       <button
         type="button"
         className="result-picture"
-        style={{ height: h(200), borderRadius: r(10), marginTop: h(10) }}
         aria-label={`${t('openPicture')}: ${title}`}
         onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([picture], 'imageview')}
       >

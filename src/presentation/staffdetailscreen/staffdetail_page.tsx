@@ -1,8 +1,7 @@
 import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, w } from '../../utils/display/design_size';
+import { TextClass } from '../../utils/commonTextstyle';
 import { menuTitle } from '../../utils/menu_title';
 import { networkImageProgress } from '../../utils/controls/network_image_placeholders';
 import { CachedNetworkImage } from '../../widget/cachednetworkimage/CachedNetworkImage';
@@ -33,15 +32,13 @@ const valueOf = (entry: JsonMap, key: string) => (entry[key] === null || entry[k
 function StaffCard({ entry }: { entry: JsonMap }) {
   const photo = readText(entry, 'Image');
   return (
-    <article className="info-panel-card" style={{ borderRadius: r(10), padding: w(10), marginBottom: h(12) }}>
-      <h2 className="staff-name" style={{ ...CommonTextStyle.blackBold16, margin: `0 0 ${h(8)}` }}>
-        {readText(entry, 'Name')}
-      </h2>
-      <div className="staff-panel" style={{ gap: w(12) }}>
+    <article className="info-panel-card staff-card">
+      <h2 className={`staff-name ${TextClass.blackBold16}`}>{readText(entry, 'Name')}</h2>
+      <div className="staff-panel">
         {photo === '' ? (
-          <img className="staff-photo" src={LOGO} alt="" style={{ height: h(75), width: w(90), borderRadius: r(8) }} />
+          <img className="staff-photo staff-logo" src={LOGO} alt="" />
         ) : (
-          <span className="staff-photo" style={{ height: h(75), width: w(65), borderRadius: r(8) }}>
+          <span className="staff-photo staff-photo-box">
             <CachedNetworkImage
               url={schoolMediaUrl('Staff', photo)}
               fit="fill"

@@ -3,7 +3,6 @@ import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
 import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, w } from '../../utils/display/design_size';
 import { menuTitle } from '../../utils/menu_title';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { LabelValue } from '../../widget/infocards/LabelValue';
@@ -30,16 +29,18 @@ function BirthdayCard({ entry }: { entry: JsonMap }) {
   const photo = readText(entry, 'Image');
   const name = readText(entry, 'S_Name');
   return (
-    <article className="info-panel-card birthday-card" style={{ borderRadius: r(10), padding: w(10), marginBottom: h(12), gap: w(12) }}>
-      <span className="info-picture-box birthday-photo" style={{ height: h(100), width: w(90), borderRadius: r(8) }}>
+    <article className="info-panel-card birthday-card">
+      <span className="info-picture-box birthday-photo">
         {photo === '' ? (
-          <img src="assets/icons/studentDefaultIcon.svg" alt="" style={{ width: w(50), height: w(50) }} />
+          <img className="birthday-default-icon" src="assets/icons/studentDefaultIcon.svg" alt="" />
         ) : (
-          <AppNetworkImage url={schoolMediaUrl('Student', photo)} fit="cover" alt={name} style={{ width: '100%', height: '100%' }} />
+          // The picture box draws its picture at its full size.
+          <AppNetworkImage url={schoolMediaUrl('Student', photo)} fit="cover" alt={name} />
         )}
       </span>
       <div className="birthday-text">
-        <h2 style={{ margin: 0, ...CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, readText(entry, 'LanguageFont')) }}>
+        {/* The name's font and size follow the record's regional font. */}
+        <h2 className="birthday-name" style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, readText(entry, 'LanguageFont'))}>
           {name}
         </h2>
         <LabelValue label={`${t('standard')}:  `} value={readText(entry, 'std')} valueStyle={CommonTextStyle.blackBold16} />

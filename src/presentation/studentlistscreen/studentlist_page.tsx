@@ -4,8 +4,8 @@ import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
 import { studentListPage } from '../../utils/commonNavigation';
-import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../utils/display/design_size';
+import { AppColors, CommonTextStyle, TextClass } from '../../utils/commonTextstyle';
+import { h, r, sp } from '../../utils/display/design_size';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
@@ -71,22 +71,23 @@ function StudentCard({ student, onTap }: { student: JsonMap; onTap: () => void }
   const { t } = useTranslation();
   const hasPhoto = readText(student, 'ImageUrl') !== '';
   return (
-    <button type="button" className="student-card" onClick={onTap} style={{ borderRadius: r(12), marginBottom: h(12), padding: w(10) }}>
-      <div className="student-photo" style={{ width: w(90), height: h(100), borderRadius: r(10) }}>
+    <button type="button" className="student-card" onClick={onTap}>
+      <div className="student-photo">
         {hasPhoto ? (
           <AppNetworkImage url={schoolMediaUrl('Student', readText(student, 'StudentPhoto'))} />
         ) : (
           <img src="assets/icons/studentDefaultIcon.svg" alt="" />
         )}
       </div>
-      <div className="student-lines" style={{ marginLeft: w(15) }}>
+      <div className="student-lines">
+        {/* The name's font and size follow the record's regional font. */}
         <span style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, readText(student, 'LanguageFont'))}>
           {readText(student, 'S_Name')}
         </span>
-        <span style={CommonTextStyle.blackRegular14}>
+        <span className={TextClass.blackRegular14}>
           {t('standard')}:  <b>{readText(student, 'std')}</b>
         </span>
-        <span style={CommonTextStyle.blackRegular14}>
+        <span className={TextClass.blackRegular14}>
           {t('division')}:  <b>{readText(student, 'Div')}</b>
         </span>
       </div>

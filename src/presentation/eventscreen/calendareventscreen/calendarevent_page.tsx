@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { readText } from '../../../data/json';
 import { useController } from '../../../data/providers/provider_scope';
 import { commonAppBar } from '../../../utils/common_appbar';
-import { CommonTextStyle } from '../../../utils/commonTextstyle';
-import { h, r, w } from '../../../utils/display/design_size';
+import { CommonTextStyle, TextClass } from '../../../utils/commonTextstyle';
+import { h, w } from '../../../utils/display/design_size';
 import { CalendarViewPage } from '../../../widget/calendarviewscreen/CalendarViewPage';
 import { calendarviewpageControllerProvider } from '../../../widget/calendarviewscreen/calendarviewpage_controller';
 import { MainLoadingPage } from '../../../widget/mainloading/MainLoadingPage';
@@ -14,7 +14,6 @@ import { EventDescription } from '../event_cards';
 export default function CalendarEventPage() {
   const { t } = useTranslation();
   const calendar = useController(calendarviewpageControllerProvider, false);
-  const boxStyle = { borderRadius: r(10), padding: w(12), marginTop: h(10) };
   return (
     <IonPage>
       {commonAppBar(t('calendar'))}
@@ -24,13 +23,13 @@ export default function CalendarEventPage() {
             <CalendarViewPage isFromattendance={false} />
             <section aria-label={t('dayEvents')} aria-live="polite">
               {calendar.selectedDayEvents.length === 0 ? (
-                <p className="events-day-box events-no-day" style={{ ...boxStyle, ...CommonTextStyle.blackRegular16, height: h(200), margin: `${h(10)} 0 0` }}>
+                <p className="events-day-box events-no-day" style={{ ...CommonTextStyle.blackRegular16, height: h(200), margin: `${h(10)} 0 0` }}>
                   There is no Event or Holiday For This day
                 </p>
               ) : (
                 calendar.selectedDayEvents.map((event, index) => (
-                  <article key={index} className="events-day-box" style={boxStyle}>
-                    <span style={CommonTextStyle.blackBold16}>{readText(event, 'Name')}</span>
+                  <article key={index} className="events-day-box">
+                    <span className={TextClass.blackBold16}>{readText(event, 'Name')}</span>
                     <EventDescription html={readText(event, 'Description')} />
                   </article>
                 ))

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { isJsonMap, readText } from '../../../data/json';
 import { useController } from '../../../data/providers/provider_scope';
 import { commonNavigation, imageListPage } from '../../../utils/commonNavigation';
-import { r } from '../../../utils/display/design_size';
 import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { GalleryGrid } from '../gallery_grid';
@@ -41,7 +40,6 @@ export default function ImageListPage() {
           type="button"
           className="gallery-picture-button"
           aria-label={`Picture ${index + 1} of ${addresses.length}`}
-          style={{ borderRadius: r(10) }}
           onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([index, addresses], 'multiimageview')}
         >
           <Thumbnail address={address} gallery={controller.form !== 'plain'} />

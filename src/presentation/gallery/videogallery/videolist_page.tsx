@@ -2,9 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { isJsonMap, readText, type JsonMap } from '../../../data/json';
 import { useController } from '../../../data/providers/provider_scope';
 import { commonNavigation, videoListPage } from '../../../utils/commonNavigation';
-import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { ScrollingText } from '../../../utils/controls/scrolling_text';
-import { h, r, sp, w } from '../../../utils/display/design_size';
 import { launchOutsideLink } from '../../../utils/links/url_launcher';
 import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
@@ -50,18 +48,18 @@ function VideoCell({ video }: { video: JsonMap }) {
   const id = readText(video, 'WatchUrl');
   const name = readText(video, 'Video_Name');
   return (
-    <button type="button" className="gallery-video" aria-label={`${t('play')} ${name}`.trim()} onClick={() => play(id)} style={{ borderRadius: r(8) }}>
-      <span className="gallery-video-thumb" style={{ borderRadius: r(10) }}>
+    <button type="button" className="gallery-video" aria-label={`${t('play')} ${name}`.trim()} onClick={() => play(id)}>
+      <span className="gallery-video-thumb">
         <Thumbnail address={videoAddresses.thumbnail(id)} />
-        <span className="gallery-video-play" style={{ width: w(45), height: w(45) }}>
+        <span className="gallery-video-play">
           <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false">
             <path d="M8 5v14l11-7z" fill="#FFFFFF" />
           </svg>
         </span>
       </span>
       {name !== '' && (
-        <span className="gallery-video-caption" aria-hidden="true" style={{ height: h(30), padding: `0 ${w(8)}` }}>
-          <ScrollingText text={name} style={{ ...CommonTextStyle.blackRegular14, fontSize: sp(12), width: '100%' }} />
+        <span className="gallery-video-caption" aria-hidden="true">
+          <ScrollingText text={name} />
         </span>
       )}
     </button>

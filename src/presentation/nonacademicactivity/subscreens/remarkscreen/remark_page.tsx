@@ -1,8 +1,8 @@
 import { readText, type JsonMap } from '../../../../data/json';
 import { useController } from '../../../../data/providers/provider_scope';
 import { remarkPage } from '../../../../utils/commonNavigation';
-import { AppColors, CommonTextStyle } from '../../../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../../../utils/display/design_size';
+import { CommonTextStyle, TextClass } from '../../../../utils/commonTextstyle';
+import { h, r } from '../../../../utils/display/design_size';
 import { useRouteArgs } from '../../../../utils/navigation/use_route_args';
 import { ListPage } from '../../../../widget/listpage/ListPage';
 import { remarkPageControllerProvider, remarkTabs, type RemarkPageController } from './remarkpage_controller';
@@ -54,11 +54,9 @@ function RemarkTabs({ controller }: { controller: RemarkPageController }) {
 
 function itemRemark(remark: JsonMap) {
   return (
-    <div className="remark-card" style={{ borderRadius: r(10), padding: `${h(10)} ${w(12)}`, marginBottom: h(10) }}>
-      <p style={{ ...CommonTextStyle.blackBold16, fontWeight: 600, margin: 0, overflowWrap: 'anywhere' }}>{readText(remark, 'Remarks')}</p>
-      <p style={{ ...CommonTextStyle.lightBlackRegular14, fontSize: sp(12), color: AppColors.textLightBlack, margin: `${h(6)} 0 0`, textAlign: 'end' }}>
-        {`Date : ${readText(remark, 'RDate')}`}
-      </p>
+    <div className="remark-card">
+      <p className={`remark-text ${TextClass.blackBold16}`}>{readText(remark, 'Remarks')}</p>
+      <p className={`remark-date ${TextClass.lightBlackRegular14}`}>{`Date : ${readText(remark, 'RDate')}`}</p>
     </div>
   );
 }
