@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { w } from '../../utils/display/design_size';
+import { TextClass } from '../../utils/commonTextstyle';
 import { menuTitle } from '../../utils/menu_title';
 import { EntryCard } from '../../widget/infocards/EntryCard';
 import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { achievementControllerProvider } from './achievementpage_controller';
+import './achievement_page.css';
 
 /** The institute's achievement categories; a category opens its achievements. */
 export default function AchievementPage() {
@@ -28,9 +28,9 @@ function CategoryCard({ entry }: { entry: JsonMap }) {
   const name = readText(entry, 'Name');
   return (
     <EntryCard
-      leading={<img src="assets/icons/folderIcon.svg" alt="" style={{ width: w(58), height: w(60) }} />}
+      leading={<img className="achievement-folder-icon" src="assets/icons/folderIcon.svg" alt="" />}
       title={name}
-      titleStyle={{ ...CommonTextStyle.blackBold16, fontWeight: 500 }}
+      titleClassName={TextClass.blackBold16}
       label={t('achievements')}
       // The name goes on as received: the list's query encodes it.
       onTap={() => commonNavigation.routeNavigatorwithmMultipleArgs([name], 'achievementslist')}

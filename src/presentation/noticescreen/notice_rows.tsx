@@ -2,8 +2,7 @@ import { readText, type JsonMap } from '../../data/json';
 import { audiodialogServiceProvider } from '../../data/providers/dialog_providers';
 import { useProviderContainer } from '../../data/providers/provider_scope';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, w } from '../../utils/display/design_size';
+import { TextClass } from '../../utils/commonTextstyle';
 import { appLog } from '../../utils/logger';
 import { SafeHtmlView } from '../../widget/htmlview/SafeHtmlView';
 import { PdfItemDesign } from '../../widget/pdfrow/pdf_item_design';
@@ -11,20 +10,13 @@ import { PictureButton } from '../../widget/picturebutton/PictureButton';
 import { noticeMedia, noticeRowKind } from './notice_kind';
 import './notice_rows.css';
 
-const cardStyle = { borderRadius: r(10), marginBottom: h(14), padding: w(12) };
-
 /** A text notice: date and title over its HTML; its links open outside the app, through the launcher's allowlist. */
 export function DescriptionNoticeCard({ notice }: { notice: JsonMap }) {
   return (
-    <article className="list-page-card" style={cardStyle}>
-      <span style={CommonTextStyle.blackBold16}>{`Date : ${readText(notice, 'Date')}`}</span>
-      <span style={{ ...CommonTextStyle.blackRegular16, marginTop: h(4) }}>{`Title : ${readText(notice, 'Name')}`}</span>
-      <SafeHtmlView
-        html={readText(notice, 'SDescription')}
-        links="outside"
-        className="notice-html"
-        style={{ ...CommonTextStyle.blackRegular14, marginTop: h(8), padding: w(8), borderRadius: r(8) }}
-      />
+    <article className="list-page-card notice-card">
+      <span className={TextClass.blackBold16}>{`Date : ${readText(notice, 'Date')}`}</span>
+      <span className={`notice-title ${TextClass.blackRegular16}`}>{`Title : ${readText(notice, 'Name')}`}</span>
+      <SafeHtmlView html={readText(notice, 'SDescription')} links="outside" className={`notice-html ${TextClass.blackRegular14}`} />
     </article>
   );
 }
@@ -32,8 +24,8 @@ export function DescriptionNoticeCard({ notice }: { notice: JsonMap }) {
 /** A picture notice: its title over the picture; a tap on the picture opens the viewer. */
 export function ImageNoticeCard({ title, address }: { title: string; address: string }) {
   return (
-    <article className="list-page-card" style={cardStyle}>
-      <span style={CommonTextStyle.blackBold16}>{`Title : ${title}`}</span>
+    <article className="list-page-card notice-card">
+      <span className={TextClass.blackBold16}>{`Title : ${title}`}</span>
       <PictureButton title={title} address={address} />
     </article>
   );
@@ -52,14 +44,14 @@ export function AudioNoticeRow({ title, address }: { title: string; address: str
     audioDialogs.audioShoDialog(address, true, title);
   };
   return (
-    <button type="button" className="notice-audio" onClick={play} aria-label={`Play ${title}`} style={{ ...cardStyle, gap: w(12) }}>
+    <button type="button" className="notice-card notice-audio" onClick={play} aria-label={`Play ${title}`}>
       <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false">
         <path d="M12 3v10.55A4 4 0 1 0 14 17V7h4V3h-6z" fill="#6A6A6A" />
       </svg>
-      <span className="notice-audio-title" style={CommonTextStyle.blackBold16}>
+      <span className={`notice-audio-title ${TextClass.blackBold16}`}>
         {title}
       </span>
-      <span className="notice-audio-play" aria-hidden="true" style={{ width: w(40), height: w(40) }}>
+      <span className="notice-audio-play" aria-hidden="true">
         <svg viewBox="0 0 24 24" width="22" height="22" focusable="false">
           <path d="M8 5v14l11-7z" fill="#FFFFFF" />
         </svg>

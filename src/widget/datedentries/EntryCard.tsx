@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../data/json';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../utils/display/design_size';
+import { TextClass } from '../../utils/commonTextstyle';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../htmlview/SafeHtmlView';
 
@@ -23,21 +22,20 @@ export function EntryCard({ entry, replies, submitLabel, openReply }: EntryCardP
   const pdf = readText(entry, 'Pdf');
   const remark = readText(entry, 'Remarks');
   return (
-    <article className="entry-card" style={{ borderRadius: r(12), padding: w(12), marginBottom: h(12) }}>
+    <article className="entry-card">
       {entry['SubName'] !== undefined && entry['SubName'] !== null && (
-        <p style={CommonTextStyle.blackBold16}>
+        <p className={TextClass.blackBold16}>
           {t('subject')} : {readText(entry, 'SubName')}
         </p>
       )}
-      {remark !== '' && <p style={CommonTextStyle.blackRegular14}>Remark : {remark}</p>}
-      {lesson !== '' && <SafeHtmlView html={lesson} links="outside" className="entry-lesson" style={{ fontSize: sp(14) }} />}
+      {remark !== '' && <p className={TextClass.blackRegular14}>Remark : {remark}</p>}
+      {lesson !== '' && <SafeHtmlView html={lesson} links="outside" className="entry-lesson" />}
       {image !== '' && (
         <button
           type="button"
           className="entry-picture"
           aria-label={t('openPicture')}
           onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([image], 'imageview')}
-          style={{ height: h(180), borderRadius: r(10), marginTop: h(8) }}
         >
           <AppNetworkImage url={image} fit="cover" />
         </button>
@@ -48,17 +46,16 @@ export function EntryCard({ entry, replies, submitLabel, openReply }: EntryCardP
           className="entry-pdf"
           aria-label={t('openPdf')}
           onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([pdf], 'pdfviewer')}
-          style={{ marginTop: h(8), borderRadius: r(10), padding: w(8) }}
         >
-          <img src="assets/icons/pdfIcon2.svg" alt="" style={{ width: w(40), height: w(40) }} />
+          <img className="entry-pdf-icon" src="assets/icons/pdfIcon2.svg" alt="" />
         </button>
       )}
       {replies && (
-        <div className="entry-replies" style={{ marginTop: h(10), gap: w(10) }}>
-          <button type="button" onClick={() => openReply(entry)} style={{ ...CommonTextStyle.whiteBold16, borderRadius: r(8), height: h(40) }}>
+        <div className="entry-replies">
+          <button type="button" className={TextClass.whiteBold16} onClick={() => openReply(entry)}>
             View
           </button>
-          <button type="button" onClick={() => openReply(entry)} style={{ ...CommonTextStyle.whiteBold16, borderRadius: r(8), height: h(40) }}>
+          <button type="button" className={TextClass.whiteBold16} onClick={() => openReply(entry)}>
             {submitLabel}
           </button>
         </div>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AlertDialogBox } from '../../application/dialogservice/dialog_parts';
 import { readText, type JsonMap } from '../../data/json';
-import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
+import { AppColors, CommonTextStyle, TextClass } from '../../utils/commonTextstyle';
 import { CenterButton } from '../../utils/controls/center_button';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PrefKeys } from '../../utils/settings/pref_keys';
@@ -17,10 +17,8 @@ export function StudentFeeCard({ student, children }: { student: JsonMap; childr
   const font = readText(student, 'LanguageFont') || PreferenceUtils.getString(PrefKeys.LanguageFont);
   return (
     <section className="fee-card" aria-label={readText(student, 'S_Name')}>
-      <h2 className="fee-card-heading" style={CommonTextStyle.blackBold16}>
-        {PreferenceUtils.getString(PrefKeys.Year)}
-      </h2>
-      <p style={{ margin: 0, ...CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, font) }}>
+      <h2 className={`fee-card-heading ${TextClass.blackBold16}`}>{PreferenceUtils.getString(PrefKeys.Year)}</h2>
+      <p className="fee-student-name" style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, font)}>
         {readText(student, 'S_Name')}
       </p>
       <div className="fee-boxes">
@@ -37,9 +35,7 @@ export function StudentFeeCard({ student, children }: { student: JsonMap; childr
 export function YearFeeCard({ heading, children }: { heading: string; children: ReactNode }) {
   return (
     <section className="fee-card" aria-label={heading}>
-      <h2 className="fee-card-heading" style={CommonTextStyle.blackBold16}>
-        {heading}
-      </h2>
+      <h2 className={`fee-card-heading ${TextClass.blackBold16}`}>{heading}</h2>
       {children}
     </section>
   );
@@ -48,23 +44,18 @@ export function YearFeeCard({ heading, children }: { heading: string; children: 
 function CaptionBox({ caption, value }: { caption: string; value: string }) {
   return (
     <div className="fee-box">
-      <div style={CommonTextStyle.lightBlackRegular14}>{caption}</div>
-      <div style={CommonTextStyle.blackBold14}>{value}</div>
+      <div className={TextClass.lightBlackRegular14}>{caption}</div>
+      <div className={TextClass.blackBold14}>{value}</div>
     </div>
   );
 }
 
 /** One label-value row of the figures; the amount still due is drawn in red where the card says so. */
 export function FeeRow({ label, value, red = false }: { label: string; value: string; red?: boolean }) {
-  const color = red ? AppColors.primary : undefined;
   return (
-    <div className="fee-row">
-      <span className="fee-row-label" style={{ ...CommonTextStyle.lightBlackBold14, color: color ?? AppColors.textLightBlack }}>
-        {label}
-      </span>
-      <span className="fee-row-value" style={{ ...CommonTextStyle.blackBold14, color: color ?? AppColors.textBlack }}>
-        {` :   ${value}`}
-      </span>
+    <div className={red ? 'fee-row fee-row-due' : 'fee-row'}>
+      <span className={`fee-row-label ${TextClass.lightBlackBold14}`}>{label}</span>
+      <span className={`fee-row-value ${TextClass.blackBold14}`}>{` :   ${value}`}</span>
     </div>
   );
 }
@@ -101,14 +92,14 @@ export function ReceiptsTable({ caption, columns, receipts }: { caption: string;
   if (receipts.length === 0) return null;
   return (
     <div>
-      <p style={{ ...CommonTextStyle.blackBold16, margin: '12px 0 0' }}>{caption}</p>
+      <p className={`fee-receipts-caption ${TextClass.blackBold16}`}>{caption}</p>
       {/* Focusable, so that a keyboard can scroll the wide table sideways. */}
       <div className="fee-receipts-scroll" role="group" aria-label={caption} tabIndex={0}>
         <table className="fee-receipts" aria-label={caption}>
           <thead>
             <tr>
               {columns.map((column) => (
-                <th key={column.heading} scope="col" style={CommonTextStyle.blackBold14}>
+                <th key={column.heading} scope="col" className={TextClass.blackBold14}>
                   {column.heading}
                 </th>
               ))}
@@ -118,7 +109,7 @@ export function ReceiptsTable({ caption, columns, receipts }: { caption: string;
             {receipts.map((receipt, index) => (
               <tr key={index}>
                 {columns.map((column) => (
-                  <td key={column.heading} style={CommonTextStyle.blackRegular14}>
+                  <td key={column.heading} className={TextClass.blackRegular14}>
                     {column.cell(receipt)}
                   </td>
                 ))}

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { h, r, w } from '../../utils/display/design_size';
 import './info_cards.css';
 
 export interface EntryCardProps {
@@ -7,7 +6,9 @@ export interface EntryCardProps {
   readonly leading: ReactNode;
   /** The heading; it takes the keyboard focus and names the card for assistive technology. */
   readonly title: string;
-  readonly titleStyle: CSSProperties;
+  /** The heading's text style as a class (a shared text class); a list's cards take it this way. */
+  readonly titleClassName?: string;
+  readonly titleStyle?: CSSProperties;
   /** The name read out when the heading is empty. */
   readonly label: string;
   /** Below the heading (a text, an HTML preview). */
@@ -21,17 +22,18 @@ export interface EntryCardProps {
  * A bordered card: a picture, a thin rule and a column beside it. The whole card takes the
  * tap; the heading is its button, since server HTML below it may hold links of its own.
  */
-export function EntryCard({ leading, title, titleStyle, label, children, alignTop = false, onTap }: EntryCardProps) {
+export function EntryCard({ leading, title, titleClassName, titleStyle, label, children, alignTop = false, onTap }: EntryCardProps) {
   return (
-    <div
-      className="info-card info-entry-card"
-      onClick={onTap}
-      style={{ borderRadius: r(10), margin: `${h(7)} ${w(15)}`, padding: w(15), alignItems: alignTop ? 'flex-start' : 'stretch' }}
-    >
+    <div className={alignTop ? 'info-card info-entry-card info-entry-top' : 'info-card info-entry-card'} onClick={onTap}>
       <div className="info-entry-leading">{leading}</div>
-      <div className="info-entry-rule" style={{ marginLeft: w(10), marginRight: w(15) }} />
-      <div className="info-entry-column" style={{ justifyContent: alignTop ? 'flex-start' : 'center' }}>
-        <button type="button" className="info-entry-title" style={titleStyle} aria-label={title === '' ? label : undefined}>
+      <div className="info-entry-rule" />
+      <div className="info-entry-column">
+        <button
+          type="button"
+          className={titleClassName === undefined ? 'info-entry-title' : `info-entry-title ${titleClassName}`}
+          style={titleStyle}
+          aria-label={title === '' ? label : undefined}
+        >
           {title}
         </button>
         {children}

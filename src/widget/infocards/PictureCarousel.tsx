@@ -1,4 +1,4 @@
-import { h, r, w } from '../../utils/display/design_size';
+import { h } from '../../utils/display/design_size';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
 import { Carousel } from '../carousel/Carousel';
 import './info_cards.css';
@@ -20,7 +20,7 @@ export function PictureCarousel({ urls, label }: { urls: readonly string[]; labe
       moveMs={MOVE_MS}
       className="info-carousel"
       renderSlide={(url) => (
-        <div className="info-carousel-card" style={{ borderRadius: r(10), margin: `0 ${w(5)}` }}>
+        <div className="info-carousel-card">
           <AppNetworkImage url={url} fit="cover" />
         </div>
       )}

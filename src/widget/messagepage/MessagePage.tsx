@@ -4,8 +4,8 @@ import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import type { RowsController } from '../../data/providers/rows_controller';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, w } from '../../utils/display/design_size';
+import { TextClass } from '../../utils/commonTextstyle';
+import { w } from '../../utils/display/design_size';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../htmlview/SafeHtmlView';
 import { RowsListPage } from '../listpage/RowsListPage';
@@ -42,11 +42,12 @@ function MessageCard({ entry, photoFolder, photoBox, placeholder }: Omit<Message
   const { t } = useTranslation();
   const name = readText(entry, 'Name');
   const photo = readText(entry, 'Image');
-  const box = { width: w(photoBox.width), height: w(photoBox.height), borderRadius: r(8) };
+  // The page names the box's size.
+  const box = { width: w(photoBox.width), height: w(photoBox.height) };
   const address = schoolMediaUrl(photoFolder, photo);
   return (
-    <article className="message-card" style={{ borderRadius: r(10), padding: w(12), marginBottom: h(12) }}>
-      <div className="message-card-head" style={{ gap: w(12) }}>
+    <article className="message-card">
+      <div className="message-card-head">
         {photo === '' ? (
           <span className="message-photo" style={box}>
             {placeholder}
@@ -62,10 +63,10 @@ function MessageCard({ entry, photoFolder, photoBox, placeholder }: Omit<Message
             <AppNetworkImage url={address} fit="fill" />
           </button>
         )}
-        <h2 style={{ ...CommonTextStyle.blackBold16, margin: 0 }}>{name}</h2>
+        <h2 className={`message-name ${TextClass.blackBold16}`}>{name}</h2>
       </div>
-      <hr className="message-divider" style={{ margin: `${h(10)} 0` }} />
-      <SafeHtmlView html={readText(entry, 'Description')} links="anchors" style={CommonTextStyle.blackRegular14} />
+      <hr className="message-divider" />
+      <SafeHtmlView html={readText(entry, 'Description')} links="anchors" className={TextClass.blackRegular14} />
     </article>
   );
 }
@@ -77,5 +78,5 @@ export function logoPlaceholder(): ReactNode {
 
 /** The default person picture, 50 units square, centred in the box. */
 export function personPlaceholder(): ReactNode {
-  return <img src="assets/icons/studentDefaultIcon.svg" alt="" style={{ width: w(50), height: w(50) }} />;
+  return <img src="assets/icons/studentDefaultIcon.svg" alt="" className="message-placeholder-person" />;
 }

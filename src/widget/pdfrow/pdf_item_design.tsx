@@ -1,6 +1,5 @@
 import { readText, type JsonMap } from '../../data/json';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, w } from '../../utils/display/design_size';
+import { TextClass } from '../../utils/commonTextstyle';
 import './pdf_row.css';
 
 export interface PdfItemProps {
@@ -12,23 +11,16 @@ export interface PdfItemProps {
   compact?: boolean;
 }
 
-const dateStyle = { ...CommonTextStyle.blackBold16, fontWeight: 600 };
-
 /** The app's PDF row (assignments, PDF notices, the e-library): "Date : …" and "Title : …", a thin rule, the PDF icon; the whole card is one tap. */
 export function PdfItemDesign({ row, onTap, compact = false }: PdfItemProps) {
   return (
-    <button
-      type="button"
-      className="pdf-row"
-      onClick={onTap}
-      style={{ borderRadius: r(10), marginBottom: h(14), padding: w(compact ? 10 : 15) }}
-    >
+    <button type="button" className={compact ? 'pdf-row pdf-row-compact' : 'pdf-row'} onClick={onTap}>
       <span className="pdf-row-texts">
-        <span style={dateStyle}>{`Date : ${readText(row, 'Date')}`}</span>
-        <span style={{ ...CommonTextStyle.lightBlackRegular16, marginTop: h(8) }}>{`Title : ${readText(row, 'Name')}`}</span>
+        <span className={`pdf-row-date ${TextClass.blackBold16}`}>{`Date : ${readText(row, 'Date')}`}</span>
+        <span className={`pdf-row-title ${TextClass.lightBlackRegular16}`}>{`Title : ${readText(row, 'Name')}`}</span>
       </span>
-      <span className="pdf-row-rule" aria-hidden="true" style={{ width: w(1.5), marginLeft: w(10), marginRight: w(15) }} />
-      <img className="pdf-row-icon" src="assets/icons/pdfIcon2.svg" alt="PDF" style={{ width: w(65), height: w(65), marginRight: w(10) }} />
+      <span className="pdf-row-rule" aria-hidden="true" />
+      <img className="pdf-row-icon" src="assets/icons/pdfIcon2.svg" alt="PDF" />
     </button>
   );
 }

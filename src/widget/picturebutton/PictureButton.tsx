@@ -1,5 +1,4 @@
 import { commonNavigation } from '../../utils/commonNavigation';
-import { h, r } from '../../utils/display/design_size';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
 import './picture_button.css';
 
@@ -11,7 +10,6 @@ export function PictureButton({ title, address }: { title: string; address: stri
       className="picture-button"
       aria-label={`Open picture ${title}`}
       onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'imageview')}
-      style={{ height: h(200), marginTop: h(8), borderRadius: r(10) }}
     >
       <AppNetworkImage url={address} fit="cover" />
     </button>

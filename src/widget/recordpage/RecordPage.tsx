@@ -1,8 +1,7 @@
 import { doubledSchoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import type { RowsController } from '../../data/providers/rows_controller';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../utils/display/design_size';
+import { TextClass } from '../../utils/commonTextstyle';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
 import type { HtmlLinkRule } from '../htmlview/html_links';
 import { SafeHtmlView } from '../htmlview/SafeHtmlView';
@@ -42,15 +41,15 @@ function RecordCard({ record, sectionHeading, pictureFolder, emptyTitle, links }
   const heading = readText(record, 'Title');
   return (
     <article className="record-card">
-      <h2 className="record-heading" style={{ ...CommonTextStyle.blackBold16, fontWeight: 600, margin: `${h(5)} 0 ${h(10)}` }}>
+      <h2 className={`record-heading ${TextClass.blackBold16}`}>
         {heading === '' && emptyTitle !== undefined ? emptyTitle : heading}
       </h2>
-      <div className="record-panel" style={{ borderRadius: r(10), padding: `${h(10)} ${w(10)}` }}>
+      <div className="record-panel">
         <div className="record-picture">
           <AppNetworkImage url={doubledSchoolMediaUrl(pictureFolder, readText(record, 'Image'))} fit="contain" alt={heading} />
         </div>
-        <h3 style={{ ...CommonTextStyle.blackBold16, fontSize: sp(16), margin: `${h(12)} 0 ${h(6)}` }}>{sectionHeading}</h3>
-        <SafeHtmlView html={readText(record, 'Detail')} links={links} style={CommonTextStyle.blackRegular14} />
+        <h3 className={`record-section-heading ${TextClass.blackBold16}`}>{sectionHeading}</h3>
+        <SafeHtmlView html={readText(record, 'Detail')} links={links} className={TextClass.blackRegular14} />
       </div>
     </article>
   );

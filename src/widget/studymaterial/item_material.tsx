@@ -2,18 +2,15 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../data/json';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { CommonTextStyle } from '../../utils/commonTextstyle';
-import { h, r, sp, w } from '../../utils/display/design_size';
+import { TextClass } from '../../utils/commonTextstyle';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
 import { videoIdOfShortLink, videoThumbnailUrl } from './online_video';
 import './study_material.css';
 
-const tileStyle = { height: h(210), borderRadius: r(10), marginTop: h(8) };
-
 function PictureTile({ url, label, onOpen, children }: { url: string; label: string; onOpen: () => void; children?: ReactNode }) {
   return (
-    <button type="button" className="sm-tile" aria-label={label} onClick={onOpen} style={tileStyle}>
-      <AppNetworkImage url={url} fit="cover" style={{ width: '100%', height: '100%' }} />
+    <button type="button" className="sm-tile sm-picture" aria-label={label} onClick={onOpen}>
+      <AppNetworkImage url={url} fit="cover" />
       {children}
     </button>
   );
@@ -21,8 +18,8 @@ function PictureTile({ url, label, onOpen, children }: { url: string; label: str
 
 function PlayBadge() {
   return (
-    <span className="sm-play" style={{ width: sp(45), height: sp(45) }} aria-hidden="true">
-      <svg viewBox="0 0 24 24" style={{ width: sp(28), height: sp(28) }} focusable="false">
+    <span className="sm-play" aria-hidden="true">
+      <svg viewBox="0 0 24 24" focusable="false">
         <path d="M8 5v14l11-7z" fill="#FFFFFF" />
       </svg>
     </span>
@@ -42,14 +39,14 @@ export function ItemMaterial({ row }: { row: JsonMap }) {
   const hasVideo = readText(row, 'Videourl') !== '';
   const videoId = videoIdOfShortLink(readText(row, 'Watchurl'));
   return (
-    <article className="sm-material" aria-label={title} style={{ borderRadius: r(10), marginBottom: h(12) }}>
-      <header className="sm-material-header" style={{ borderRadius: r(10), padding: `${h(8)} ${w(12)}` }}>
-        <h2 style={{ ...CommonTextStyle.blackBold16, margin: 0 }}>{title}</h2>
-        <span style={CommonTextStyle.blackRegular14}>{readText(row, 'InsertDate')}</span>
+    <article className="sm-material" aria-label={title}>
+      <header className="sm-material-header">
+        <h2 className={`sm-material-title ${TextClass.blackBold16}`}>{title}</h2>
+        <span className={TextClass.blackRegular14}>{readText(row, 'InsertDate')}</span>
       </header>
-      <div className="sm-material-body" style={{ padding: `${h(8)} ${w(12)}` }}>
-        {subTitle !== '' && <p style={{ ...CommonTextStyle.blackRegular14, margin: `0 0 ${h(8)}` }}>{subTitle}</p>}
-        {description !== '' && <p className="sm-description" style={{ ...CommonTextStyle.blackRegular14, margin: 0 }}>{description}</p>}
+      <div className="sm-material-body">
+        {subTitle !== '' && <p className={`sm-subtitle ${TextClass.blackRegular14}`}>{subTitle}</p>}
+        {description !== '' && <p className={`sm-description ${TextClass.blackRegular14}`}>{description}</p>}
         {image !== '' && (
           <PictureTile url={image} label={t('openPicture')} onOpen={() => commonNavigation.routeNavigatorwithmMultipleArgs([image], 'imageview')} />
         )}
@@ -59,9 +56,8 @@ export function ItemMaterial({ row }: { row: JsonMap }) {
             className="sm-tile sm-pdf"
             aria-label={t('openPdf')}
             onClick={() => commonNavigation.routeNavigatorwithmMultipleArgs([pdf], 'pdfviewer')}
-            style={{ ...tileStyle, height: h(180) }}
           >
-            <img src="assets/icons/pdfIcon2.svg" alt="" style={{ height: h(90) }} />
+            <img className="sm-pdf-icon" src="assets/icons/pdfIcon2.svg" alt="" />
           </button>
         )}
         {hasVideo && (
