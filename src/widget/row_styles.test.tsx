@@ -10,7 +10,7 @@ import { EntryCard } from './infocards/EntryCard';
 import { NameRow } from './infocards/NameRow';
 import { PdfItemDesign } from './pdfrow/pdf_item_design';
 import { PictureButton } from './picturebutton/PictureButton';
-import { drawRow, inlineHtmlView as htmlView, inlinePicture as picture, inlineStyles } from './row_style_kit';
+import { drawRow, inlineHtmlView as htmlView, inlinePicture as picture, inlineStyles } from '../test_support/row_styles';
 import { ItemFolder } from './studymaterial/item_folder';
 import { ItemMaterial } from './studymaterial/item_material';
 
@@ -104,10 +104,5 @@ describe('the classes say what the inline styles said', () => {
     ).querySelector('.info-entry-card')!;
     expect(card.className).toBe(className);
     expect(card.querySelector('button')!.className).toBe(`info-entry-title ${TextClass.blackRegular16}`);
-  });
-
-  it('an entry card given an inline heading style still draws it, for callers not yet on a class', () => {
-    const title = draw(<EntryCard leading={<span />} title="Alumni" titleStyle={{ fontWeight: 600 }} label="Alumni" onTap={noop} />).querySelector('button')!;
-    expect([title.className, title.style.fontWeight]).toEqual(['info-entry-title', '600']);
   });
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { CommonTextStyle, TextClass } from '../../utils/commonTextstyle';
+import { TextClass } from '../../utils/commonTextstyle';
 import { menuTitle } from '../../utils/menu_title';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { SafeHtmlView } from '../../widget/htmlview/SafeHtmlView';
@@ -11,9 +11,6 @@ import { RowsListPage } from '../../widget/listpage/RowsListPage';
 import { alumniPictureUrl } from './alumni_picture';
 import { alumniPageControllerProvider } from './alumnipage_controller';
 import './alumni_page.css';
-
-// The card's heading takes its style as a property only.
-const titleStyle = { ...CommonTextStyle.blackBold16, fontWeight: 600 };
 
 /** The institute's former students; a card opens the alumnus in full. */
 export default function AlumniScPage() {
@@ -40,7 +37,7 @@ function AlumniCard({ entry }: { entry: JsonMap }) {
         </span>
       }
       title={readText(entry, 'Title')}
-      titleStyle={titleStyle}
+      titleClassName={`alumni-title ${TextClass.blackBold16}`}
       label={t('alumni')}
       onTap={() => commonNavigation.routeNavigatorwithmMultipleArgs([entry], 'alumnidetail')}
     >

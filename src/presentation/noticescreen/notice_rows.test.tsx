@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { drawRow, inlineHtmlView, inlinePicture, inlineStyles } from '../../widget/row_style_kit';
+import { drawRow, inlineHtmlView, inlinePicture, inlineStyles } from '../../test_support/row_styles';
 import { AudioNoticeRow, DescriptionNoticeCard, ImageNoticeCard, PdfNoticeRow } from './notice_rows';
 
 let cleanup: (() => void) | undefined;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
 import { useController } from '../../data/providers/provider_scope';
-import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
+import { AppColors, CommonTextStyle, TextClass } from '../../utils/commonTextstyle';
 import { menuTitle } from '../../utils/menu_title';
 import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { LabelValue } from '../../widget/infocards/LabelValue';
@@ -43,8 +43,8 @@ function BirthdayCard({ entry }: { entry: JsonMap }) {
         <h2 className="birthday-name" style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, readText(entry, 'LanguageFont'))}>
           {name}
         </h2>
-        <LabelValue label={`${t('standard')}:  `} value={readText(entry, 'std')} valueStyle={CommonTextStyle.blackBold16} />
-        <LabelValue label="Division:  " value={readText(entry, 'Div')} valueStyle={CommonTextStyle.blackBold16} />
+        <LabelValue label={`${t('standard')}:  `} value={readText(entry, 'std')} valueClassName={TextClass.blackBold16} />
+        <LabelValue label="Division:  " value={readText(entry, 'Div')} valueClassName={TextClass.blackBold16} />
       </div>
     </article>
   );

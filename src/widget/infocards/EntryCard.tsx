@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import './info_cards.css';
 
 export interface EntryCardProps {
@@ -8,7 +8,6 @@ export interface EntryCardProps {
   readonly title: string;
   /** The heading's text style as a class (a shared text class); a list's cards take it this way. */
   readonly titleClassName?: string;
-  readonly titleStyle?: CSSProperties;
   /** The name read out when the heading is empty. */
   readonly label: string;
   /** Below the heading (a text, an HTML preview). */
@@ -22,7 +21,7 @@ export interface EntryCardProps {
  * A bordered card: a picture, a thin rule and a column beside it. The whole card takes the
  * tap; the heading is its button, since server HTML below it may hold links of its own.
  */
-export function EntryCard({ leading, title, titleClassName, titleStyle, label, children, alignTop = false, onTap }: EntryCardProps) {
+export function EntryCard({ leading, title, titleClassName, label, children, alignTop = false, onTap }: EntryCardProps) {
   return (
     <div className={alignTop ? 'info-card info-entry-card info-entry-top' : 'info-card info-entry-card'} onClick={onTap}>
       <div className="info-entry-leading">{leading}</div>
@@ -31,7 +30,6 @@ export function EntryCard({ leading, title, titleClassName, titleStyle, label, c
         <button
           type="button"
           className={titleClassName === undefined ? 'info-entry-title' : `info-entry-title ${titleClassName}`}
-          style={titleStyle}
           aria-label={title === '' ? label : undefined}
         >
           {title}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ProviderContainer } from '../data/providers/provider_container';
 import { ProviderScope } from '../data/providers/provider_scope';
-import { render } from '../test_support/render';
-import { ImageLoaderContext, type ImageLoader } from './cachednetworkimage/CachedNetworkImage';
+import { render } from './render';
+import { ImageLoaderContext, type ImageLoader } from '../widget/cachednetworkimage/CachedNetworkImage';
 
 // For the tests of list rows: a long list draws them once per row, so their look comes from
 // classes and React sets no style properties on their elements. What may stay inline: a value
