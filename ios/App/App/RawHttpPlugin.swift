@@ -11,10 +11,36 @@ public class RawHttpPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "RawHttpPlugin"
     public let jsName = "RawHttp"
     public let pluginMethods: [CAPPluginMethod] = [
-        CAPPluginMethod(name: "request", returnType: CAPPluginReturnPromise)
+        CAPPluginMethod(name: "request", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "cancel", returnType: CAPPluginReturnPromise)
     ]
 
     private lazy var session = URLSession(configuration: .default)
+
+    // Running requests by the app's id, for cancel. The token tells a request from a later one
+    // given the same id (the web layer counts again from 1 after a reload), so ending one never
+    // drops the other.
+    private let tasksLock = NSLock()
+    private var tasks: [String: (token: UUID, task: URLSessionDataTask)] = [:]
+
+    private func forget(_ id: String, _ token: UUID) {
+        tasksLock.lock()
+        defer { tasksLock.unlock() }
+        if tasks[id]?.token == token {
+            tasks[id] = nil
+        }
+    }
+
+    @objc func cancel(_ call: CAPPluginCall) {
+        if let id = call.getString("id") {
+            tasksLock.lock()
+            let task = tasks[id]?.task
+            tasksLock.unlock()
+            // Its completion then runs with NSURLErrorCancelled (-999), so its request call rejects.
+            task?.cancel()
+        }
+        call.resolve()
+    }
 
     @objc func request(_ call: CAPPluginCall) {
         guard let address = call.getString("url"), let url = URL(string: address) else {
@@ -34,7 +60,13 @@ public class RawHttpPlugin: CAPPlugin, CAPBridgedPlugin {
         if let body = call.getString("body") {
             request.httpBody = Data(body.utf8)
         }
-        session.dataTask(with: request) { data, response, error in
+        // No id: not cancellable.
+        let id = call.getString("id")
+        let token = UUID()
+        let task = session.dataTask(with: request) { [weak self] data, response, error in
+            if let id = id {
+                self?.forget(id, token)
+            }
             if let error = error {
                 let failure = error as NSError
                 // The code names the failure whatever the device's language: -1001 is a time-out.
@@ -51,6 +83,13 @@ public class RawHttpPlugin: CAPPlugin, CAPBridgedPlugin {
                 "status": answer.statusCode,
                 "body": String(decoding: data ?? Data(), as: UTF8.self)
             ])
-        }.resume()
+        }
+        // Known before it starts, so its completion always finds it to remove.
+        if let id = id {
+            tasksLock.lock()
+            tasks[id] = (token: token, task: task)
+            tasksLock.unlock()
+        }
+        task.resume()
     }
 }

@@ -14,6 +14,7 @@ import java.net.SocketTimeoutException;
 import java.net.URL;
 import java.nio.charset.StandardCharsets;
 import java.util.Iterator;
+import java.util.concurrent.ConcurrentHashMap;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
 
@@ -30,6 +31,50 @@ public class RawHttpPlugin extends Plugin {
     // Requests run side by side, off the thread that serves all plugin calls.
     private final ExecutorService executor = Executors.newCachedThreadPool();
 
+    // Requests that cancel can reach, by the app's id; each leaves when it ends, however it ends.
+    private final ConcurrentHashMap<String, Running> running = new ConcurrentHashMap<>();
+
+    /**
+     * One request with an id, known before its connection exists: a cancel that comes first still
+     * stops it. Exactly one side disconnects: cancel if it came while the connection was held, else
+     * the request's own thread when it ends (two disconnects at once are not safe).
+     */
+    private static final class Running {
+        private HttpURLConnection connection;
+        private boolean cancelled;
+
+        synchronized boolean hold(HttpURLConnection opened) {
+            if (cancelled) return false;
+            connection = opened;
+            return true;
+        }
+
+        synchronized boolean isCancelled() {
+            return cancelled;
+        }
+
+        /** True when the caller still has to disconnect the connection itself. */
+        synchronized boolean release() {
+            connection = null;
+            return !cancelled;
+        }
+
+        /** The connection the caller now has to disconnect, if there is one yet. */
+        synchronized HttpURLConnection cancel() {
+            cancelled = true;
+            HttpURLConnection held = connection;
+            connection = null;
+            return held;
+        }
+    }
+
+    /** Thrown where a cancelled request notices it before its connection has failed. */
+    private static final class CancelledException extends IOException {
+        CancelledException() {
+            super("The request was cancelled");
+        }
+    }
+
     @Override
     protected void handleOnDestroy() {
         executor.shutdownNow();
@@ -42,17 +87,53 @@ public class RawHttpPlugin extends Plugin {
             call.reject("url is required", "BAD_REQUEST");
             return;
         }
+        // Registered here, on the thread that serves plugin calls in order, so a cancel for this id
+        // that follows finds it even before the request's own thread starts. No id: not cancellable.
+        String id = call.getString("id");
+        Running handle = id == null ? null : new Running();
+        if (handle != null) running.put(id, handle);
         try {
-            executor.execute(() -> send(call));
+            executor.execute(() -> send(call, id, handle));
         } catch (RuntimeException stopped) {
+            if (handle != null) running.remove(id, handle);
             call.reject("The app is closing", "CLOSED");
         }
     }
 
-    private void send(PluginCall call) {
+    @PluginMethod
+    public void cancel(PluginCall call) {
+        String id = call.getString("id");
+        Running handle = id == null ? null : running.get(id);
+        HttpURLConnection held = handle == null ? null : handle.cancel();
+        call.resolve();
+        if (held == null) return;
+        // Off this thread, which serves every plugin's calls: a disconnect can wait on the thread
+        // that is reading. Closing the socket makes that thread fail in its read or write.
+        Runnable drop = () -> disconnectQuietly(held);
+        try {
+            executor.execute(drop);
+        } catch (RuntimeException stopped) {
+            drop.run();
+        }
+    }
+
+    private static void disconnectQuietly(HttpURLConnection connection) {
+        try {
+            connection.disconnect();
+        } catch (RuntimeException ignored) {
+            // Thrown out of a pool thread it would end the app; the request fails or ends on its own.
+        }
+    }
+
+    private static void checkNotCancelled(Running handle) throws CancelledException {
+        if (handle != null && handle.isCancelled()) throw new CancelledException();
+    }
+
+    private void send(PluginCall call, String id, Running handle) {
         HttpURLConnection connection = null;
         try {
             connection = (HttpURLConnection) new URL(call.getString("url")).openConnection();
+            if (handle != null && !handle.hold(connection)) throw new CancelledException();
             connection.setRequestMethod(call.getString("method", "GET"));
             connection.setConnectTimeout(call.getInt("connectTimeout", 30000));
             connection.setReadTimeout(call.getInt("readTimeout", 30000));
@@ -63,10 +144,16 @@ public class RawHttpPlugin extends Plugin {
                 connection.setRequestProperty(name, headers.getString(name));
             }
             String body = call.getString("body");
-            if (body != null) {
-                byte[] bytes = body.getBytes(StandardCharsets.UTF_8);
+            byte[] bytes = body == null ? null : body.getBytes(StandardCharsets.UTF_8);
+            if (bytes != null) {
                 connection.setDoOutput(true);
                 connection.setFixedLengthStreamingMode(bytes.length);
+            }
+            // A disconnect before the connection is made does nothing, so a cancel that came during it is
+            // caught here, before the request goes out; after this point disconnect does stop it.
+            connection.connect();
+            checkNotCancelled(handle);
+            if (bytes != null) {
                 try (OutputStream out = connection.getOutputStream()) {
                     out.write(bytes);
                 }
@@ -78,24 +165,33 @@ public class RawHttpPlugin extends Plugin {
             answer.put("status", status);
             String reason = connection.getResponseMessage();
             if (reason != null) answer.put("statusText", reason);
-            answer.put("body", stream == null ? "" : new String(readAll(stream), StandardCharsets.UTF_8));
+            answer.put("body", stream == null ? "" : new String(readAll(stream, handle), StandardCharsets.UTF_8));
+            checkNotCancelled(handle);
             call.resolve(answer);
-        } catch (SocketTimeoutException e) {
-            // The message alone ("failed to connect ... after 30000ms") does not always say so.
-            call.reject(e.getMessage() == null ? "The request timed out" : "The request timed out: " + e.getMessage(), "SocketTimeoutException");
         } catch (Exception e) {
-            String kind = e.getClass().getSimpleName();
-            call.reject(e.getMessage() == null ? kind : e.getMessage(), kind);
+            if (handle != null && handle.isCancelled()) {
+                // Whatever broke, it broke because the app gave the request up.
+                call.reject("The request was cancelled", "CANCELLED");
+            } else if (e instanceof SocketTimeoutException) {
+                // The message alone ("failed to connect ... after 30000ms") does not always say so.
+                call.reject(e.getMessage() == null ? "The request timed out" : "The request timed out: " + e.getMessage(), "SocketTimeoutException");
+            } else {
+                String kind = e.getClass().getSimpleName();
+                call.reject(e.getMessage() == null ? kind : e.getMessage(), kind);
+            }
         } finally {
-            if (connection != null) connection.disconnect();
+            if (handle != null) running.remove(id, handle);
+            if (connection != null && (handle == null || handle.release())) connection.disconnect();
         }
     }
 
-    private static byte[] readAll(InputStream stream) throws IOException {
+    private static byte[] readAll(InputStream stream, Running handle) throws IOException {
         try (InputStream in = stream; ByteArrayOutputStream out = new ByteArrayOutputStream()) {
             byte[] buffer = new byte[8192];
             int count;
             while ((count = in.read(buffer)) != -1) {
+                // A body that trickles in stops at the next bytes even where disconnect is slow to bite.
+                checkNotCancelled(handle);
                 out.write(buffer, 0, count);
             }
             return out.toByteArray();
