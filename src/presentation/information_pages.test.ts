@@ -3,6 +3,7 @@ import { BAD_ANSWER_TEXT } from '../data/api_client/answer_json';
 import type { HttpResponse } from '../data/api_client/http_transport';
 import type { ControllerProvider } from '../data/providers/provider_container';
 import type { RowsController } from '../data/providers/rows_controller';
+import { activated } from '../test_support/activated';
 import { createFakeHttp, json } from '../test_support/fake_http';
 import { recordToasts } from '../test_support/toasts';
 import { MemoryBackend } from '../utils/settings/key_value_backend';
@@ -70,7 +71,7 @@ const method = (address: string) => address.split('?')[0] ?? address;
 
 async function loaded({ provider, arg, address }: Case, answer: HttpResponse) {
   const http = createFakeHttp({ [method(address)]: answer });
-  const controller = (provider as ControllerProvider<RowsController, string | undefined>).create(http.container(), arg);
+  const controller = activated((provider as ControllerProvider<RowsController, string | undefined>).create(http.container(), arg));
   expect(controller.state).toBe('loading');
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { http, controller };

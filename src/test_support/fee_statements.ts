@@ -55,3 +55,28 @@ export async function openFamilyStore(settings: Record<string, string> = {}): Pr
   );
   await PreferenceUtils.init();
 }
+
+/**
+ * Answers held per load of a statement, for loads whose answers arrive out of order: `hold` keeps
+ * an answer of the load now asking until `release` lets that load's answers go.
+ */
+export function heldLoads() {
+  let asking = 1;
+  const waiting = new Map<number, (() => void)[]>();
+  return {
+    /** The load whose requests come now: 1 at opening, then one more per `nextLoad`. */
+    get asking(): number {
+      return asking;
+    },
+    nextLoad(): void {
+      asking += 1;
+    },
+    hold(answer: HttpResponse): Promise<HttpResponse> {
+      const load = asking;
+      return new Promise((resolve) => waiting.set(load, [...(waiting.get(load) ?? []), () => resolve(answer)]));
+    },
+    release(load: number): void {
+      for (const answer of waiting.get(load) ?? []) answer();
+    },
+  };
+}

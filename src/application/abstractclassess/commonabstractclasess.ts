@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RequestOptions } from '../../data/api_client/request_options';
 import type { JsonMap, JsonValue } from '../../data/json';
+import type { OverlayHandle } from '../../utils/overlay/overlay_stack';
 
 export type FormFields = Readonly<Record<string, string>>;
 
@@ -92,9 +93,12 @@ export interface HWDialogService {
   ): void;
 }
 
-/** A titled frame with a close button around a list whose rows make the choice. */
+/**
+ * A titled frame with a close button around a list whose rows make the choice. The handle closes
+ * this dialog only, whatever has opened over it since.
+ */
 export interface SelectDialogService {
-  listshoDialog(listView: ReactNode, title: string): void;
+  listshoDialog(listView: ReactNode, title: string): OverlayHandle;
 }
 
 /** The subjects of the selected student's class. */

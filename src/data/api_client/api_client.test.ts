@@ -8,7 +8,7 @@ import { CommonRepositoryV1 } from '../getcommonrepo/common_repo';
 import { CommonPostRepositoryV1 } from '../postcommonrepo/post_repo';
 import { ApiClient, removeAsmxNull } from './api_client';
 import { BAD_ANSWER_TEXT } from './answer_json';
-import { fetchTransport, type HttpTransport } from './http_transport';
+import { CancelledError, fetchTransport, type HttpTransport } from './http_transport';
 import { platformTransport } from './native_transport';
 import { buildUrl } from './service_url';
 
@@ -222,5 +222,32 @@ describe('time-out', () => {
     const withoutTimeOut = vi.getTimerCount();
     await services(platformTransport(5_000)).get.commonservice(method('Echo'));
     expect(vi.getTimerCount()).toBe(withoutTimeOut);
+  });
+});
+
+describe('a request the app gives up', () => {
+  it.each([
+    ['GET', (api: ReturnType<typeof services>, signal: AbortSignal) => api.get.commonservice(method('Echo'), { signal })],
+    ['POST', (api: ReturnType<typeof services>, signal: AbortSignal) => api.post.commonpostservice({}, method('Echo'), { signal })],
+  ] as const)('a %s aborted while the server is slow rejects as cancelled, with no toast', async (_case, call) => {
+    await demo.setSwitch({ name: 'Echo', mode: 'slow', delayMs: 5_000 });
+    const abort = new AbortController();
+    const pending = call(services(fetchTransport({ timeoutMs: 10_000 })), abort.signal);
+    setTimeout(() => abort.abort(), 50);
+    await expect(pending).rejects.toBeInstanceOf(CancelledError);
+    expect(toasts).toEqual([]);
+  });
+
+  it('reads nothing of an answer that came after it was given up, not even its error status', async () => {
+    const abort = new AbortController();
+    const transport: HttpTransport = {
+      async send() {
+        abort.abort();
+        return { status: 500, reasonPhrase: 'Internal Server Error', bodyText: '' };
+      },
+    };
+    await expect(services(transport).post.commonpostservice({}, method('Echo'), { signal: abort.signal })).rejects.toBeInstanceOf(CancelledError);
+    await expect(services(transport).get.commonservice(method('Echo'), { signal: abort.signal })).rejects.toBeInstanceOf(CancelledError);
+    expect(toasts).toEqual([]);
   });
 });

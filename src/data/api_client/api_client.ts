@@ -3,7 +3,7 @@ import { commontoast } from '../../utils/commontoast';
 import { isJsonMap, readText, type JsonMap } from '../json';
 import { parseAnswerJson } from './answer_json';
 import { AlreadyToastedError, errorText, toastRequestFailure } from './error_toast';
-import type { HttpTransport } from './http_transport';
+import { CancelledError, cancelledBy, type HttpTransport } from './http_transport';
 import { platformTransport } from './native_transport';
 import type { RequestOptions } from './request_options';
 
@@ -14,6 +14,12 @@ const ASMX_NULL = '{"d":null}';
 /** ASMX services append `{"d":null}` to some answers; it is never part of the data. */
 export function removeAsmxNull(text: string): string {
   return text.split(ASMX_NULL).join('');
+}
+
+/** An answer that came in after its request was given up is not read: no toast, no data. */
+function throwIfCancelled(signal: AbortSignal | undefined): void {
+  const cancelled = cancelledBy(signal);
+  if (cancelled) throw cancelled;
 }
 
 export class ApiClient {
@@ -32,7 +38,8 @@ export class ApiClient {
     const open = !options.carriesCredential && !options.carriesPersonalData;
     if (open) appLog.debug(`_getData URL=-=-=-=-::: ${url.toString()}`);
     try {
-      const response = await this.transport.send({ method: 'GET', url });
+      const response = await this.transport.send({ method: 'GET', url, signal: options.signal });
+      throwIfCancelled(options.signal);
       const cleaned = removeAsmxNull(response.bodyText);
       appLog.debug(`_getData statusCode=-=-=-=-:::  ${response.status}`);
       if (open) appLog.debug(`_getData response is=-=- ${cleaned}`);
@@ -40,6 +47,8 @@ export class ApiClient {
       if (!options.quiet) commontoast.showToast(response.reasonPhrase);
       return null;
     } catch (error) {
+      // A request the app gave up has no answer to read, not even a null one.
+      if (error instanceof CancelledError) throw error;
       if (!options.quiet) toastRequestFailure(error);
       return null;
     }
@@ -64,12 +73,15 @@ export class ApiClient {
         url,
         headers,
         body: { kind: 'json', value: body },
+        signal: options.signal,
       });
+      throwIfCancelled(options.signal);
       const cleaned = removeAsmxNull(response.bodyText);
       appLog.debug(`apiStatusCode  ${response.status}`);
       if (open) appLog.debug(`apiResponse : ${cleaned}`);
       return this.judgePostAnswer(response.status, cleaned, response.bodyText, parser, options.quiet);
     } catch (error) {
+      if (error instanceof CancelledError) throw error;
       if (!options.quiet) toastRequestFailure(error);
       throw new AlreadyToastedError(`Exception is =-= ${errorText(error)}`);
     }

@@ -1,5 +1,5 @@
 import { commontoast } from '../../utils/commontoast';
-import { NetworkError, TimeoutError } from './http_transport';
+import { CancelledError, NetworkError, TimeoutError } from './http_transport';
 
 /** A failure whose toast the API client has shown already: whoever catches it shows no other. */
 export class AlreadyToastedError extends Error {
@@ -19,12 +19,13 @@ export function connectionFailureText(error: unknown): string | null {
 
 /** The toast for a request that failed before a usable answer arrived. */
 export function toastRequestFailure(error: unknown): void {
+  if (error instanceof CancelledError) return;
   commontoast.showToast(connectionFailureText(error) ?? errorText(error));
 }
 
 /** The toast of an error that reached a caller, unless the API client has shown it already. */
 export function toastUnlessShown(error: unknown): void {
-  if (!(error instanceof AlreadyToastedError)) commontoast.showToast(errorText(error));
+  if (!(error instanceof AlreadyToastedError) && !(error instanceof CancelledError)) commontoast.showToast(errorText(error));
 }
 
 /** Runs a step; an error it throws ends the step with a toast of its text, one toast in all. */

@@ -9,6 +9,8 @@ export interface HttpRequest {
   readonly url: URL;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: RequestBody;
+  /** Aborts the request: it then rejects with a `CancelledError`, whatever the server does. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -29,6 +31,15 @@ export class NetworkError extends Error {
 
 export class TimeoutError extends Error {
   override name = 'TimeoutError';
+}
+
+/** The request was given up by the app (another choice, Back out of its loader, its page gone): nothing to show. */
+export class CancelledError extends Error {
+  override name = 'CancelledError';
+}
+
+export function cancelledBy(signal: AbortSignal | undefined): CancelledError | null {
+  return signal?.aborted ? new CancelledError('The request was cancelled') : null;
 }
 
 export function encodeForm(fields: Readonly<Record<string, string>>): string {
@@ -60,9 +71,20 @@ export function fetchTransport(options: { timeoutMs?: number } = {}): HttpTransp
   return {
     async send(request) {
       const { timeoutMs } = options;
+      const early = cancelledBy(request.signal);
+      if (early) throw early;
       const abort = new AbortController();
+      let timedOut = false;
       // A plain timer, not AbortSignal.timeout: tests can run it on a fake clock.
-      const timer = timeoutMs !== undefined ? setTimeout(() => abort.abort(), timeoutMs) : undefined;
+      const timer =
+        timeoutMs !== undefined
+          ? setTimeout(() => {
+              timedOut = true;
+              abort.abort();
+            }, timeoutMs)
+          : undefined;
+      const cancel = () => abort.abort();
+      request.signal?.addEventListener('abort', cancel, { once: true });
       let response: Response;
       let bytes: ArrayBuffer;
       try {
@@ -74,12 +96,14 @@ export function fetchTransport(options: { timeoutMs?: number } = {}): HttpTransp
         });
         bytes = await response.arrayBuffer();
       } catch (error) {
-        if (abort.signal.aborted) throw new TimeoutError(`No answer within ${timeoutMs} ms`);
+        if (timedOut) throw new TimeoutError(`No answer within ${timeoutMs} ms`);
+        if (abort.signal.aborted) throw new CancelledError('The request was cancelled');
         // fetch reports every failure to reach the server as a TypeError.
         if (error instanceof TypeError) throw new NetworkError(error.message);
         throw error;
       } finally {
         clearTimeout(timer);
+        request.signal?.removeEventListener('abort', cancel);
       }
       return {
         status: response.status,

@@ -1,26 +1,35 @@
 import { CapacitorException } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
-import { fetchTransport, NetworkError, TimeoutError, type HttpRequest } from './http_transport';
+import { CancelledError, fetchTransport, NetworkError, TimeoutError, type HttpRequest } from './http_transport';
 import { nativeTransport } from './native_transport';
 import { decodeJsonKeepingNumberTexts } from './number_texts';
 import type { RawHttpAnswer, RawHttpOptions } from './raw_http';
 
 const nativeRequest = vi.hoisted(() => vi.fn<(options: RawHttpOptions) => Promise<RawHttpAnswer>>());
+const nativeCancel = vi.hoisted(() => vi.fn<(options: { id: string }) => Promise<void>>());
 // The app's plugin exists only in the native shells.
-vi.mock('./raw_http', () => ({ RawHttp: { request: nativeRequest } }));
+vi.mock('./raw_http', () => ({ RawHttp: { request: nativeRequest, cancel: nativeCancel } }));
 
 const url = new URL('https://school.example/webservice/WebServiceAndroid.asmx/GetBanner_detail');
 // As the institute's service writes it: a fee with a written fraction, then ASP.NET's trailer.
 const feeAnswer = '{"FillReceiptwiseFeeDtl":[{"FeeReceiptNo":"T-1","TotalPaidFee":10000.0}]}{"d":null}';
 
-const sentOptions = () => nativeRequest.mock.calls[0]?.[0];
+/** What the plugin was asked, less the request's id, which the tests of cancelling look at. */
+const sentOptions = () => {
+  const sent = nativeRequest.mock.calls[0]?.[0];
+  if (!sent) return undefined;
+  const { id, ...rest } = sent;
+  expect(id).toMatch(/^raw-http-\d+$/);
+  return rest;
+};
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   nativeRequest.mockReset();
+  nativeCancel.mockReset();
 });
 
 describe('nativeTransport', () => {
@@ -31,7 +40,7 @@ describe('nativeTransport', () => {
       reasonPhrase: 'OK',
       bodyText: '{"Banner_detail":[]}',
     });
-    expect(sentOptions()).toEqual<RawHttpOptions>({ url: url.toString(), method: 'GET', headers: {}, connectTimeout: 12_000, readTimeout: 12_000 });
+    expect(sentOptions()).toEqual<Omit<RawHttpOptions, 'id'>>({ url: url.toString(), method: 'GET', headers: {}, connectTimeout: 12_000, readTimeout: 12_000 });
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -93,7 +102,7 @@ describe('nativeTransport', () => {
     ])('%s', async (_case, request, body, headers) => {
       nativeRequest.mockResolvedValue({ status: 200, body: '' });
       await nativeTransport(20_000).send(request);
-      expect(sentOptions()).toEqual<RawHttpOptions>({ url: url.toString(), method: 'POST', headers, body, connectTimeout: 20_000, readTimeout: 20_000 });
+      expect(sentOptions()).toEqual<Omit<RawHttpOptions, 'id'>>({ url: url.toString(), method: 'POST', headers, body, connectTimeout: 20_000, readTimeout: 20_000 });
 
       // What fetch puts on the wire for the same request.
       const fetched = vi.fn<typeof fetch>().mockResolvedValue(new Response(''));
@@ -114,6 +123,7 @@ describe('nativeTransport', () => {
 
   it('ends a request the native stack keeps open past the time-out', async () => {
     nativeRequest.mockReturnValue(new Promise<RawHttpAnswer>(() => {}));
+    nativeCancel.mockResolvedValue();
     const pending = nativeTransport(30_000).send({ method: 'GET', url });
     let settled = false;
     const outcome = pending.catch((error: unknown) => error).finally(() => (settled = true));
@@ -123,6 +133,41 @@ describe('nativeTransport', () => {
     const error = await outcome;
     expect(error).toBeInstanceOf(TimeoutError);
     expect((error as Error).message).toBe('No answer within 30000 ms');
+    // The device drops the connection too, so an upload still going is not delivered later.
+    expect(nativeCancel).toHaveBeenCalledWith({ id: nativeRequest.mock.calls[0]?.[0].id });
+  });
+
+  describe('a request the app gives up', () => {
+    it('asks the device to drop that request, by its own id, and rejects at once without waiting for it', async () => {
+      nativeRequest.mockReturnValue(new Promise<RawHttpAnswer>(() => {}));
+      nativeCancel.mockResolvedValue();
+      const abort = new AbortController();
+      const transport = nativeTransport(30_000);
+      const first = transport.send({ method: 'POST', url, body: { kind: 'json', value: {} }, signal: abort.signal });
+      void transport.send({ method: 'GET', url }).catch(() => undefined);
+      const [firstId, secondId] = nativeRequest.mock.calls.map(([options]) => options.id);
+      expect(firstId).not.toBe(secondId);
+      abort.abort();
+      await expect(first).rejects.toBeInstanceOf(CancelledError);
+      expect(nativeCancel.mock.calls).toEqual([[{ id: firstId }]]);
+    });
+
+    it('sends nothing when it was given up before it started', async () => {
+      const abort = new AbortController();
+      abort.abort();
+      await expect(nativeTransport(30_000).send({ method: 'GET', url, signal: abort.signal })).rejects.toBeInstanceOf(CancelledError);
+      expect(nativeRequest).not.toHaveBeenCalled();
+    });
+
+    it('reports the rejection the dropped connection brings as the cancel, not as a network failure', async () => {
+      const abort = new AbortController();
+      nativeRequest.mockImplementation(() => {
+        abort.abort();
+        return Promise.reject(new CapacitorException('Socket closed', 'SocketException' as never));
+      });
+      nativeCancel.mockResolvedValue();
+      await expect(nativeTransport(30_000).send({ method: 'GET', url, signal: abort.signal })).rejects.toBeInstanceOf(CancelledError);
+    });
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../../config/build_settings';
 import {
+  CancelledError,
+  cancelledBy,
   encodeBody,
   fetchTransport,
   NetworkError,
@@ -26,13 +28,37 @@ function classify(error: unknown): Error {
   return error instanceof Error ? error : new Error(text);
 }
 
-/** Ends a request that the native stack keeps alive past the time-out (a server that trickles bytes). */
-function withinDeadline<T>(pending: Promise<T>, timeoutMs: number): Promise<T> {
+let lastRequestId = 0;
+
+function nextRequestId(): string {
+  lastRequestId += 1;
+  return `raw-http-${lastRequestId}`;
+}
+
+/**
+ * Ends a request that the native stack keeps alive past the time-out (a server that trickles bytes),
+ * or that the app gave up; either way the device drops its connection, so a body still on its way
+ * (an upload the user was told had failed) is not delivered later.
+ */
+function settledInTime<T>(pending: Promise<T>, id: string, timeoutMs: number, signal: AbortSignal | undefined): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError(`No answer within ${timeoutMs} ms`)), timeoutMs);
+  let onAbort: (() => void) | undefined;
+  const stop = (reject: (error: Error) => void, error: Error) => {
+    // A shell built before cancelling existed has no such method: the request then runs out on its own.
+    void Promise.resolve()
+      .then(() => RawHttp.cancel({ id }))
+      .catch(() => undefined);
+    reject(error);
+  };
+  const ended = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => stop(reject, new TimeoutError(`No answer within ${timeoutMs} ms`)), timeoutMs);
+    onAbort = () => stop(reject, new CancelledError('The request was cancelled'));
+    signal?.addEventListener('abort', onAbort, { once: true });
   });
-  return Promise.race([pending, deadline]).finally(() => clearTimeout(timer));
+  return Promise.race([pending, ended]).finally(() => {
+    clearTimeout(timer);
+    if (onAbort) signal?.removeEventListener('abort', onAbort);
+  });
 }
 
 /** The headers fetch would send: a body without a content type goes as text/plain. */
@@ -50,9 +76,13 @@ function headersOf(request: HttpRequest): Record<string, string> {
 export function nativeTransport(timeoutMs: number): HttpTransport {
   return {
     async send(request) {
+      const early = cancelledBy(request.signal);
+      if (early) throw early;
+      const id = nextRequestId();
       try {
-        const answer = await withinDeadline(
+        const answer = await settledInTime(
           RawHttp.request({
+            id,
             url: request.url.toString(),
             method: request.method,
             headers: headersOf(request),
@@ -60,7 +90,9 @@ export function nativeTransport(timeoutMs: number): HttpTransport {
             connectTimeout: timeoutMs,
             readTimeout: timeoutMs,
           }),
+          id,
           timeoutMs,
+          request.signal,
         );
         return {
           status: answer.status,
@@ -69,7 +101,8 @@ export function nativeTransport(timeoutMs: number): HttpTransport {
           bodyText: answer.body.replace(/^\uFEFF/, ''),
         };
       } catch (error) {
-        throw error instanceof TimeoutError ? error : classify(error);
+        if (error instanceof TimeoutError || error instanceof CancelledError) throw error;
+        throw cancelledBy(request.signal) ?? classify(error);
       }
     },
   };

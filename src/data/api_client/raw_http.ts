@@ -1,6 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
 
 export interface RawHttpOptions {
+  /** The app's name for the request, by which `cancel` finds it. */
+  id: string;
   url: string;
   method: 'GET' | 'POST';
   headers: Record<string, string>;
@@ -23,6 +25,11 @@ export interface RawHttpAnswer {
  */
 interface RawHttpPlugin {
   request(options: RawHttpOptions): Promise<RawHttpAnswer>;
+  /**
+   * Drops the connection of the request with this id, if it still runs; its `request` call then
+   * rejects. Resolves at once whether or not one ran.
+   */
+  cancel(options: { id: string }): Promise<void>;
 }
 
 export const RawHttp = registerPlugin<RawHttpPlugin>('RawHttp');

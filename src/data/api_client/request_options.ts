@@ -7,4 +7,6 @@ export interface RequestOptions {
   readonly keepNumberTexts?: boolean;
   /** A failure shows no toast: a background resend that the user did not start. */
   readonly quiet?: boolean;
+  /** Gives the request up when aborted: the call rejects with a `CancelledError` and shows nothing. */
+  readonly signal?: AbortSignal;
 }

@@ -1,3 +1,4 @@
+import { Choice } from './choice_requests';
 import type { Disposable } from './provider_container';
 
 export type ControllerState = 'loading' | 'data';
@@ -11,6 +12,8 @@ export abstract class Controller implements Disposable {
   private version = 0;
   private _state: ControllerState = 'loading';
   private _disposed = false;
+  private started = false;
+  private readonly lifetime = new AbortController();
 
   get state(): ControllerState {
     return this._state;
@@ -43,9 +46,31 @@ export abstract class Controller implements Disposable {
 
   readonly getSnapshot = (): number => this.version;
 
+  /**
+   * A choice of this page (a month, a category, a tapped row) whose requests are given up when
+   * another choice is made or the page goes. Made once, as a field: `readonly months = this.newChoice();`
+   */
+  protected newChoice(): Choice {
+    return new Choice(this.lifetime.signal);
+  }
+
+  /**
+   * Starts the page's first requests once its page has committed; only the first call counts.
+   * A page that React draws and throws away never starts its controller.
+   */
+  activate(): void {
+    if (this.started || this._disposed) return;
+    this.started = true;
+    this.onActivate();
+  }
+
+  /** The subclass's first requests and listeners; never run from the constructor. */
+  protected onActivate(): void {}
+
   dispose(): void {
     this._disposed = true;
     this.listeners.clear();
+    this.lifetime.abort();
     this.onDispose();
   }
 

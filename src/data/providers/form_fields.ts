@@ -7,6 +7,8 @@ import type { FieldCheck } from './form_submit';
  */
 export abstract class FormFieldsController<Field extends string> extends Controller {
   private readonly values: Record<Field, string>;
+  /** The form's sending: Back out of its loader or the page going gives it up. */
+  protected readonly sending = this.newChoice();
 
   protected constructor(fields: readonly Field[]) {
     super();

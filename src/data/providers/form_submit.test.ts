@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CommonService, FSDialogService } from '../../application/abstractclassess/commonabstractclasess';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { createFakeHttp, heldAnswers, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
@@ -9,6 +9,7 @@ import { BAD_ANSWER_TEXT } from '../api_client/answer_json';
 import { NetworkError, type HttpResponse } from '../api_client/http_transport';
 import { webServiceUrl } from '../api_client/service_url';
 import { isJsonMap, readText, type JsonValue } from '../json';
+import { Choice } from './choice_requests';
 import { Controller } from './controller';
 import { fsdialogServiceProvider } from './dialog_providers';
 import { isSuccessAnswer, submitForm, type FieldCheck, type FormSubmission } from './form_submit';
@@ -63,7 +64,7 @@ const enquiry = (checks: readonly FieldCheck[] = [], afterOk?: () => void): Form
   successMarker: 'true',
   success: { title: 'Success', message: 'Submitted Successfully', afterOk },
   failure: { title: 'Failed', message: (answer) => (isJsonMap(answer) ? readText(answer, 'MarksEntry') : '') },
-  stillWanted: () => true,
+  sending: new Choice(),
 });
 
 describe('form checks', () => {
@@ -117,7 +118,7 @@ describe('submitForm', () => {
       successMarker: 'Success',
       success: { title: 'Success', message: 'Send successfully' },
       failure: { title: 'Failed', message: 'Something went wrong' },
-      stillWanted: () => true,
+      sending: new Choice(),
     });
     expect(http.requests).toEqual([
       {
@@ -182,6 +183,7 @@ describe('submitForm', () => {
 });
 
 class FeedbackForm extends Controller {
+  private readonly sending = this.newChoice();
   constructor(private readonly container: ProviderContainer) {
     super();
   }
@@ -192,7 +194,7 @@ class FeedbackForm extends Controller {
       successMarker: 'Success',
       success: { title: 'Success', message: 'Send successfully' },
       failure: { title: 'Failed', message: 'Something went wrong' },
-      stillWanted: () => !this.disposed,
+      sending: this.sending,
     });
   }
 }
@@ -202,22 +204,32 @@ describe('an answer after the page has gone', () => {
     ['success', { Msg: 'Success' }],
     ['failure', { Msg: 'Not saved' }],
   ])('opens no %s dialog and leaves no loader', async (_, answer) => {
-    let release: () => void = () => {};
-    const { dialogs, container } = setUp({
-      Feedback_Form1: () =>
-        new Promise((resolve) => {
-          release = () => resolve(json(answer));
-        }),
-    });
+    const held = heldAnswers();
+    const { dialogs, container } = setUp({ Feedback_Form1: held.answer });
     const form = new FeedbackForm(container);
     const sending = form.send();
     await vi.waitFor(() => expect(overlayStack.snapshot()).toHaveLength(1));
     form.dispose();
-    release();
+    await held.release(0, json(answer));
     await expect(sending).resolves.toBe('none');
     expect(dialogs.shown).toEqual([]);
     expect(toasts).toEqual([]);
     expect(overlayStack.snapshot()).toEqual([]);
+  });
+});
+
+describe('Back out of the loader while the form is sent', () => {
+  it('gives the request up, and its answer, coming later, opens no dialog', async () => {
+    const held = heldAnswers();
+    const { dialogs, container, http } = setUp({ Feedback_Form1: held.answer });
+    const sending = new FeedbackForm(container).send();
+    await vi.waitFor(() => expect(overlayStack.snapshot()).toHaveLength(1));
+    overlayStack.back();
+    expect(http.signals[0]?.aborted).toBe(true);
+    await held.release(0, json({ Msg: 'Success' }));
+    await expect(sending).resolves.toBe('none');
+    expect(dialogs.shown).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });
 

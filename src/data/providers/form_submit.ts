@@ -4,6 +4,7 @@ import { requestUnderLoader } from '../../utils/overlay/loader_request';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { toastingErrors } from '../api_client/error_toast';
 import type { RequestOptions } from '../api_client/request_options';
+import type { Choice } from './choice_requests';
 import type { JsonMap, JsonValue } from '../json';
 import { fsdialogServiceProvider } from './dialog_providers';
 import { commonPostServiceProvider, commonServiceProvider } from './provider';
@@ -46,8 +47,11 @@ export interface FormSubmission {
   readonly successMarker: string;
   readonly success: ResultDialog;
   readonly failure: ResultDialog;
-  /** Asked when the answer arrives; false drops it. A controller passes `() => !this.disposed`. */
-  readonly stillWanted: () => boolean;
+  /**
+   * The form's sending, a choice of its controller (`this.newChoice()`): Back out of the loader or
+   * the page going gives the request up, and its answer then opens no dialog.
+   */
+  readonly sending: Choice;
 }
 
 /**
@@ -66,9 +70,10 @@ export function isSuccessAnswer(answer: JsonValue, marker: string): boolean {
   return answerText(answer).includes(marker);
 }
 
-function send(container: ProviderContainer, request: FormRequest): Promise<JsonValue | null> {
-  if (request.method === 'GET') return container.read(commonServiceProvider).commonservice(request.url, request.options);
-  return container.read(commonPostServiceProvider).commonpostservice(request.body, request.url, request.options);
+function send(container: ProviderContainer, request: FormRequest, signal: AbortSignal): Promise<JsonValue | null> {
+  const options = { ...request.options, signal };
+  if (request.method === 'GET') return container.read(commonServiceProvider).commonservice(request.url, options);
+  return container.read(commonPostServiceProvider).commonpostservice(request.body, request.url, options);
 }
 
 function showResult(container: ProviderContainer, dialog: ResultDialog, isSuccess: boolean, answer: JsonValue): void {
@@ -91,14 +96,14 @@ export async function submitForm(container: ProviderContainer, submission: FormS
   if (!passesChecks(submission.checks ?? [])) return 'invalid';
   let outcome: FormOutcome = 'none';
   await requestUnderLoader(
-    () => send(container, submission.request()),
+    submission.sending,
+    (signal) => send(container, submission.request(), signal),
     (answer) => {
       if (answer === null) return;
       const succeeded = isSuccessAnswer(answer, submission.successMarker);
       showResult(container, succeeded ? submission.success : submission.failure, succeeded, answer);
       outcome = succeeded ? 'success' : 'failure';
     },
-    { stillWanted: submission.stillWanted },
   );
   return outcome;
 }

@@ -1,5 +1,6 @@
 import type { CommonService } from '../../application/abstractclassess/commonabstractclasess';
 import { toastingErrors } from '../api_client/error_toast';
+import type { RequestOptions } from '../api_client/request_options';
 import { webServiceUrl, type QueryPairs } from '../api_client/service_url';
 import { isJsonMap, readMaps, type JsonMap } from '../json';
 
@@ -15,10 +16,16 @@ import { isJsonMap, readMaps, type JsonMap } from '../json';
  *     if (rows) this.homeworkList = rows;
  *     this.setState('data');
  */
-export async function loadRows(service: CommonService, method: string, pairs: QueryPairs, key: string): Promise<JsonMap[] | null> {
+export async function loadRows(
+  service: CommonService,
+  method: string,
+  pairs: QueryPairs,
+  key: string,
+  options?: RequestOptions,
+): Promise<JsonMap[] | null> {
   let rows: JsonMap[] | null = null;
   await toastingErrors(async () => {
-    const answer = await service.commonservice(webServiceUrl(method, pairs));
+    const answer = await service.commonservice(webServiceUrl(method, pairs), options);
     if (isJsonMap(answer)) rows = readMaps(answer, key);
   });
   return rows;

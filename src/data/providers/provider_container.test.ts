@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Controller } from './controller';
 import {
   controllerFamily,
@@ -21,6 +21,15 @@ class CounterController extends Controller {
 }
 
 const counterFamily = controllerFamily('counter', (_c, key: string) => new CounterController(key));
+
+class ActivationController extends Controller {
+  activations = 0;
+  protected override onActivate() {
+    this.activations += 1;
+  }
+}
+
+const activationFamily = controllerFamily('activation', (_c, _key: string) => new ActivationController());
 
 describe('ProviderContainer', () => {
   it('makes one instance of a provider per container, and takes overrides', () => {
@@ -49,24 +58,30 @@ describe('ProviderContainer', () => {
   });
 });
 
-describe('ProviderContainer.obtain', () => {
-  it.each([
-    ['a hold taken within the grace time keeps it', true, false],
-    ['no hold within the grace time disposes it, and the next render builds afresh', false, true],
-  ])('%s', (_case, hold, disposed) => {
-    vi.useFakeTimers();
-    try {
-      const container = new ProviderContainer();
-      const drawn = container.obtain(counterFamily, 'k');
-      expect(container.obtain(counterFamily, 'k')).toBe(drawn);
-      if (hold) expect(container.acquire(counterFamily, 'k')).toBe(drawn);
-      vi.advanceTimersByTime(1000);
-      expect(drawn.disposed).toBe(disposed);
-      expect(container.peek(counterFamily, 'k')).toBe(hold ? drawn : undefined);
-      if (!hold) expect(container.obtain(counterFamily, 'k')).not.toBe(drawn);
-    } finally {
-      vi.useRealTimers();
-    }
+describe('ProviderContainer.draft', () => {
+  it('makes a controller to draw with that is neither kept nor activated until a reader takes hold of it', () => {
+    const container = new ProviderContainer();
+    const drawn = container.draft(activationFamily, 'k');
+    expect(drawn.activations).toBe(0);
+    expect(container.peek(activationFamily, 'k')).toBeUndefined();
+    // A render thrown away: nothing was kept, the next render draws afresh.
+    expect(container.draft(activationFamily, 'k')).not.toBe(drawn);
+
+    expect(container.acquire(activationFamily, 'k', drawn)).toBe(drawn);
+    expect(drawn.activations).toBe(1);
+    expect(container.draft(activationFamily, 'k')).toBe(drawn);
+    expect(container.acquire(activationFamily, 'k')).toBe(drawn);
+    expect(drawn.activations).toBe(1);
+  });
+
+  it('keeps the live controller over the one a page drew with, and never takes a disposed one', () => {
+    const container = new ProviderContainer();
+    const live = container.acquire(activationFamily, 'k');
+    const drawnLate = new ActivationController();
+    expect(container.acquire(activationFamily, 'k', drawnLate)).toBe(live);
+    container.release(activationFamily, 'k');
+    container.release(activationFamily, 'k');
+    expect(container.acquire(activationFamily, 'k', live)).not.toBe(live);
   });
 });
 

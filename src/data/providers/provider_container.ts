@@ -14,6 +14,9 @@ export function provider<T>(name: string, create: (container: ProviderContainer)
 
 export interface Disposable {
   dispose(): void;
+  /** Called when the first reader takes hold, so that its requests start only then. */
+  activate?(): void;
+  readonly disposed?: boolean;
 }
 
 export interface ControllerProvider<C extends Disposable, A> {
@@ -46,9 +49,6 @@ export function overrideProvider<T>(target: Provider<T>, value: T): ProviderOver
   return { provider: target as Provider<unknown>, value };
 }
 
-// A time-sliced render can take many tasks between drawing a page and committing it.
-const UNHELD_GRACE_MS = 1000;
-
 interface LiveController {
   readonly controller: Disposable;
   readers: number;
@@ -69,39 +69,29 @@ export class ProviderContainer {
     return value;
   }
 
-  /** Takes a reader's hold on a controller, creating it when none is alive for the argument. */
-  acquire<C extends Disposable, A>(target: ControllerProvider<C, A>, arg: A): C {
-    const live = this.liveFor(target, arg);
+  /**
+   * Takes a reader's hold on a controller and activates it: the live one for the argument, else the
+   * one a page drew with (`draft`), else a new one.
+   */
+  acquire<C extends Disposable, A>(target: ControllerProvider<C, A>, arg: A, drawn?: C): C {
+    const key = controllerKey(target, arg);
+    let live = this.controllers.get(key);
+    if (!live) {
+      live = { controller: drawn && !drawn.disposed ? drawn : target.create(this, arg), readers: 0 };
+      this.controllers.set(key, live);
+    }
     live.readers += 1;
+    live.controller.activate?.();
     return live.controller as C;
   }
 
   /**
-   * The controller for the argument without a hold, for a render to draw with: a new one is
-   * disposed after a grace time unless a reader has taken hold of it, so a render that React
-   * throws away leaves nothing behind, while one that React sets aside and resumes finds it again.
+   * A controller for a render to draw with, taking no hold: the live one for the argument, else a
+   * new one that is not kept. Its constructor sends nothing, so a render React throws away leaves
+   * nothing behind; `acquire` keeps it when the page commits.
    */
-  obtain<C extends Disposable, A>(target: ControllerProvider<C, A>, arg: A): C {
-    const key = controllerKey(target, arg);
-    const existing = this.controllers.get(key);
-    if (existing) return existing.controller as C;
-    const live = this.liveFor(target, arg);
-    setTimeout(() => {
-      if (live.readers > 0 || this.controllers.get(key) !== live) return;
-      this.controllers.delete(key);
-      live.controller.dispose();
-    }, UNHELD_GRACE_MS);
-    return live.controller as C;
-  }
-
-  private liveFor<C extends Disposable, A>(target: ControllerProvider<C, A>, arg: A): LiveController {
-    const key = controllerKey(target, arg);
-    let live = this.controllers.get(key);
-    if (!live) {
-      live = { controller: target.create(this, arg), readers: 0 };
-      this.controllers.set(key, live);
-    }
-    return live;
+  draft<C extends Disposable, A>(target: ControllerProvider<C, A>, arg: A): C {
+    return (this.controllers.get(controllerKey(target, arg))?.controller as C | undefined) ?? target.create(this, arg);
   }
 
   /** Lets go of a reader's hold; the last one disposes the controller. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_ANSWER_TEXT } from '../api_client/answer_json';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { activated } from '../../test_support/activated';
+import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { decodeInbox, encodeInbox, type StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
@@ -24,7 +25,7 @@ beforeEach(async () => {
 const notices: RowsSource = { method: 'GetAllNoticeData', listKey: 'Notice', strict: true, marksRead: { keyword: 'Notice Description', counter: 'descriptionCount' } };
 
 async function loaded(container: ProviderContainer, source: RowsSource = notices) {
-  const controller = new RowsController(container, source);
+  const controller = activated(new RowsController(container, source));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return controller;
 }
@@ -102,6 +103,46 @@ describe('RowsController', () => {
     reply = json(answer);
     await controller.reload();
     expect(controller.rows).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('sends nothing until its page activates it', () => {
+    const http = createFakeHttp({ GetAllNoticeData: json({ Notice: [] }) });
+    const controller = new RowsController(http.container(), notices);
+    expect(http.requests).toEqual([]);
+    expect(controller.isLoading).toBe(true);
+  });
+
+  it.each([
+    ['the first answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('a reload while the opening load runs: only its rows count, when %s', async (_, order) => {
+    const held = heldAnswers();
+    const http = createFakeHttp({ Complaints: held.answer });
+    const controller = activated(new RowsController(http.container(), { method: 'Complaints', listKey: 'List' }));
+    await held.arrived(1);
+    const reloading = controller.reload();
+    await held.arrived(2);
+    expect(http.signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+    const lists = [[{ Id: 'opening' }], [{ Id: 'reload' }]];
+    for (const which of order) await held.release(which, json({ List: lists[which] }));
+    await reloading;
+    expect(controller.rows).toEqual([{ Id: 'reload' }]);
+    expect(controller.state).toBe('data');
+    expect(toasts).toEqual([]);
+  });
+
+  it('gives its request up when the page goes, and its answer changes nothing', async () => {
+    const held = heldAnswers();
+    const http = createFakeHttp({ Complaints: held.answer });
+    const controller = activated(new RowsController(http.container(), { method: 'Complaints', listKey: 'List' }));
+    await held.arrived(1);
+    controller.dispose();
+    expect(http.signals[0]?.aborted).toBe(true);
+    await held.release(0, json({ List: [{ Id: 1 }] }));
+    await settle();
+    expect(controller.rows).toEqual([]);
+    expect(controller.isLoading).toBe(true);
     expect(toasts).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { isJsonMap, type JsonMap, type JsonValue } from '../json';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { markKindNotificationsRead } from '../../utils/fcmservicescreen/mark_kind_read';
 import type { UnreadCounter } from '../../utils/fcmservicescreen/notification_inbox';
+import type { ChoiceTicket } from './choice_requests';
 import { Controller } from './controller';
 import { commonServiceProvider } from './provider';
 import { controllerFamily, controllerProvider, type ControllerProvider, type ProviderContainer } from './provider_container';
@@ -37,36 +38,49 @@ export function listRowsOf(answer: JsonValue, listKey: string | null): JsonMap[]
 
 /**
  * A screen of one web-service list: it settles its kind of notifications, if any, then loads.
- * A failing request (the service has toasted) leaves no rows.
+ * A failing request (the service has toasted) leaves no rows. The opening load and every reload
+ * are one choice: the latest counts, and the page going gives its request up.
  */
 export class RowsController extends Controller {
   rows: JsonMap[] = [];
+  private readonly loads = this.newChoice();
 
   constructor(
     protected readonly container: ProviderContainer,
     private readonly source: RowsSource,
   ) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 
-  async build(): Promise<void> {
+  private async build(): Promise<void> {
     const marks = this.source.marksRead;
-    if (marks) {
-      await toastingErrors(() => markKindNotificationsRead(this.container.read(fCMServiceControllerProvider), marks.keyword, marks.counter));
-    }
-    await this.reload();
+    await this.loads.run(async (ticket) => {
+      if (marks) {
+        await toastingErrors(() => markKindNotificationsRead(this.container.read(fCMServiceControllerProvider), marks.keyword, marks.counter));
+      }
+      // A reload made meanwhile has the rows.
+      if (ticket.isCurrent) await this.load(ticket);
+    });
   }
 
   async reload(): Promise<void> {
+    await this.loads.run((ticket) => this.load(ticket));
+  }
+
+  private async load(ticket: ChoiceTicket): Promise<void> {
     const { method, query, listKey, strict = false } = this.source;
     await toastingErrors(async () => {
-      const answer = await this.container.read(commonServiceProvider).commonservice(webServiceUrl(method, query?.()));
+      const url = webServiceUrl(method, query?.());
+      const answer = await ticket.wait((signal) => this.container.read(commonServiceProvider).commonservice(url, { signal }));
       if (answer === null) this.rows = [];
       else this.rows = strict ? listRowsOf(answer, listKey) : (rowsOfAnswer(answer, listKey) ?? []);
     });
     // Only the opening load is under the overlay: a reload never sets the state back to loading.
-    this.setState('data');
+    if (ticket.isCurrent) this.setState('data');
   }
 }
 

@@ -14,7 +14,7 @@ export class CareerPageController extends FormFieldsController<CareerField> {
 
   sendCareerEnquiryApicall(): Promise<FormOutcome> {
     const text = (field: CareerField) => this.text(field);
-    return sendEnquiry(this.container, this, {
+    return sendEnquiry(this.container, this.sending, {
       checks: [
         this.required('fullName', 'Enter Full Name'),
         this.required('education', 'Enter Education'),

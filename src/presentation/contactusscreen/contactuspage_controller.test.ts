@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../config/build_settings';
 import type { JsonMap } from '../../data/json';
+import { activated } from '../../test_support/activated';
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
@@ -34,7 +35,7 @@ function fakeMap() {
 
 async function loaded(branches: JsonMap[] | null) {
   const http = createFakeHttp({ GetContactus: branches === null ? new Error('fetch failed') : json({ Contactus: branches }) });
-  const controller = new ContactUsController(http.container());
+  const controller = activated(new ContactUsController(http.container()));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { http, controller };
 }
@@ -63,7 +64,7 @@ describe('ContactUsController', () => {
   ])('ends with the marker and camera on the first branch at zoom 16 with %s', async (_, answerFirst) => {
     const { map, calls } = fakeMap();
     const http = createFakeHttp({ GetContactus: json({ Contactus: [ring, sola] }) });
-    const controller = new ContactUsController(http.container());
+    const controller = activated(new ContactUsController(http.container()));
     if (answerFirst) await vi.waitFor(() => expect(controller.state).toBe('data'));
     controller.onMapCreated(map);
     await vi.waitFor(() => expect(controller.state).toBe('data'));

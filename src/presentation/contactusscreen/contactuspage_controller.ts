@@ -42,6 +42,9 @@ export class ContactUsController extends Controller {
 
   constructor(private readonly container: ProviderContainer) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.getContactus();
   }
 

@@ -30,7 +30,7 @@ export default function EnquiryPage() {
   const chooseMedium = async () => {
     removeKeyboardFocus();
     const media = await controller.mediaToChoose();
-    if (media === null || controller.disposed) return;
+    if (media === null) return;
     container.read(selectlistdialogServiceProvider).listshoDialog(<MediumList media={media} controller={controller} />, t('selectMedium'));
   };
 

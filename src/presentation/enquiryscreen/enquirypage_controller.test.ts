@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpResponse } from '../../data/api_client/http_transport';
-import { json } from '../../test_support/fake_http';
+import { heldAnswers, json } from '../../test_support/fake_http';
 import { formControllerTests } from '../../test_support/form_test_kit';
 import { recordToasts } from '../../test_support/toasts';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
@@ -114,6 +114,22 @@ describe('the medium chooser', () => {
     expect(overlayStack.snapshot()).toEqual([]);
     await controller.mediaToChoose();
     expect(http.requests).toHaveLength(2);
+  });
+
+  it('gives the media up when Back closes the loader: nothing is kept, and the next opening asks again', async () => {
+    const held = heldAnswers(() => json(media));
+    const { http, controller } = form({ texts: {} }, { UserDisplay_Medium: held.answer });
+    const opening = controller.mediaToChoose();
+    await held.arrived(1);
+    overlayStack.back();
+    expect(http.signals[0]?.aborted).toBe(true);
+    await held.release(0);
+    await expect(opening).resolves.toBeNull();
+    expect(controller.mediumList).toEqual([]);
+    const again = controller.mediaToChoose();
+    await held.arrived(2);
+    await held.release(1);
+    await expect(again).resolves.toEqual(media.DisplayList);
   });
 
   it('chooses a medium by its name', () => {

@@ -30,6 +30,8 @@ export class EnquiryPageController extends FormFieldsController<EnquiryTextField
   selectedMedium = '';
   /** Null until the user picks a date: a birth date is never assumed. */
   birthDate: Date | null = null;
+  /** An opening of the medium chooser that has to ask for the media. */
+  private readonly mediaRequest = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super(enquiryTextFields);
@@ -44,20 +46,21 @@ export class EnquiryPageController extends FormFieldsController<EnquiryTextField
       ['excol3', ''],
     ]);
     await requestUnderLoader(
-      () => this.container.read(commonServiceProvider).commonservice(url),
+      this.mediaRequest,
+      (signal) => this.container.read(commonServiceProvider).commonservice(url, { signal }),
       (answer) => {
         if (!isJsonMap(answer)) return;
         this.mediumList = readMaps(answer, 'DisplayList');
         answered = true;
       },
-      { stillWanted: () => !this.disposed },
     );
     return answered;
   }
 
   /**
    * The media to choose from, asked for while there are none yet (so every opening of the chooser
-   * asks again until some come); null when the institute gave no answer, which the HTTP layer has shown.
+   * asks again until some come); null when the institute gave no answer, which the HTTP layer has shown,
+   * or when Back out of the loader or the page's going gave the request up.
    */
   async mediaToChoose(): Promise<JsonMap[] | null> {
     if (this.mediumList.length > 0) return this.mediumList;
@@ -76,7 +79,7 @@ export class EnquiryPageController extends FormFieldsController<EnquiryTextField
 
   sendEnquiry(): Promise<FormOutcome> {
     const text = (field: EnquiryTextField) => this.text(field);
-    return sendEnquiry(this.container, this, {
+    return sendEnquiry(this.container, this.sending, {
       checks: [
         this.required('studentName', 'Enter Student Name'),
         this.required('standard', 'Enter Standard'),

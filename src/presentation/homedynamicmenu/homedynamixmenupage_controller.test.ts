@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../data/api_client/http_transport';
 import type { JsonMap } from '../../data/json';
+import { activated } from '../../test_support/activated';
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
@@ -21,7 +22,7 @@ beforeEach(async () => {
 
 async function loaded(entry: JsonMap, answer: HttpResponse) {
   const http = createFakeHttp({ UserDisplay_DynamicMenuNotesCommon: answer });
-  const controller = new DynamicHomepgaeController(http.container(), entry);
+  const controller = activated(new DynamicHomepgaeController(http.container(), entry));
   expect(controller.isLoading).toBe(true);
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));
   return { http, controller };

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../data/api_client/http_transport';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { createFakeHttp, heldAnswers, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
@@ -135,5 +135,30 @@ describe('LoginPageController', () => {
     controller.setMobileNumber('9876543210');
     await controller.signinOnTap(true);
     expect(openWhenNavigating).toEqual([0]);
+  });
+
+  it.each([
+    ['the first answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('after Back out of the loader, only the next number signs in, when %s', async (_, order) => {
+    const held = heldAnswers();
+    const http = createFakeHttp({ LoginAuthenticateFinalNew: held.answer });
+    const controller = new LoginPageController(http.container());
+    const nav = spyNavigation();
+    controller.setMobileNumber('9000000001');
+    const first = controller.signinOnTap(true);
+    await held.arrived(1);
+    overlayStack.back();
+    expect(http.signals[0]?.aborted).toBe(true);
+    controller.setMobileNumber('9000000002');
+    const second = controller.signinOnTap(true);
+    await held.arrived(2);
+    const answers = [json({ Login: [{ LoginStatus: 'Login-Sucessuflly-NotOtp' }] }), json({ Login: [{ LoginStatus: 'Login-Sucessuflly-Otp' }] })];
+    for (const which of order) await held.release(which, answers[which]!);
+    await Promise.all([first, second]);
+    expect(nav.multiple.mock.calls).toEqual([[[true, '9000000002'], 'otpverify']]);
+    expect(nav.freshMain).not.toHaveBeenCalled();
+    expect(backend.values.get('IsLogin')).toBeUndefined();
+    expect(toasts).toEqual([]);
   });
 });

@@ -23,6 +23,8 @@ function loginStatus(answer: JsonValue): string {
 export class LoginPageController extends Controller {
   mobileNumber = '';
   private shakeWidget: ShakeWidgetHandle | null = null;
+  /** A tap on sign-in; Back out of its loader gives it up. */
+  private readonly signingIn = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super();
@@ -53,7 +55,8 @@ export class LoginPageController extends Controller {
   async loginWithMobileNo(isEntryGate: boolean): Promise<void> {
     const mobile = this.mobileNumber;
     await requestUnderLoader(
-      () =>
+      this.signingIn,
+      (signal) =>
         this.container.read(commonServiceProvider).commonservice(
           webServiceUrl('LoginAuthenticateFinalNew', [
             ['Mobile', mobile],
@@ -65,7 +68,7 @@ export class LoginPageController extends Controller {
             ['Extra3', ''],
           ]),
           // The query carries the device's push token.
-          { carriesCredential: true },
+          { carriesCredential: true, signal },
         ),
       async (answer) => {
         if (answer !== null) await this.actOnLogin(loginStatus(answer), mobile, isEntryGate);

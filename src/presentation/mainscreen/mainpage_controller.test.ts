@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
-import type { HttpResponse } from '../../data/api_client/http_transport';
 import { birthdayImagePopUpdialogServiceProvider, imagePopUpdialogServiceProvider } from '../../data/providers/dialog_providers';
 import { httpTransportProvider } from '../../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../../data/providers/provider_container';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { activated } from '../../test_support/activated';
+import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
@@ -78,7 +78,7 @@ function setUp(answers: Parameters<typeof createFakeHttp>[0] = startupAnswers(),
 }
 
 async function started(setup = setUp()) {
-  const controller = new MainPageController(setup.container);
+  const controller = activated(new MainPageController(setup.container));
   await vi.waitFor(() => expect(setup.http.urls().some((url) => url.includes('App_Logvisiter2'))).toBe(true));
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));
   return { ...setup, controller };
@@ -86,61 +86,53 @@ async function started(setup = setUp()) {
 
 const methodOf = (url: string) => new URL(url).pathname.split('/').pop();
 
-/** Answers that wait until the test lets them go, each by the name it is held under. */
-function heldAnswers() {
-  const held = new Map<string, () => void>();
-  const hold = (name: string, answer: HttpResponse) => () =>
-    new Promise<HttpResponse>((resolve) => held.set(name, () => resolve(answer)));
-  return { hold, isHeld: (name: string) => held.has(name), release: (name: string) => held.get(name)?.() };
-}
-
 beforeEach(() => openStore());
 afterEach(() => vi.restoreAllMocks());
 
 describe('start-up sequence', () => {
   it('waits only for the menu, switch and student-menu steps', async () => {
-    const { hold, release } = heldAnswers();
+    const held = heldAnswers();
     const answers = startupAnswers();
     const setup = setUp({
       ...answers,
-      GetMenuForApplicationAll: hold('menu', answers.GetMenuForApplicationAll),
-      GetBanner_detail: hold('banner', answers.GetBanner_detail),
-      GetPanchang: hold('switches', answers.GetPanchang),
-      GetStudentMenu: hold('studentMenu', answers.GetStudentMenu),
+      GetMenuForApplicationAll: held.answer,
+      GetBanner_detail: held.answer,
+      GetPanchang: held.answer,
+      GetStudentMenu: held.answer,
     });
-    const controller = new MainPageController(setup.container);
+    const controller = activated(new MainPageController(setup.container));
     const sent = () => setup.http.urls().map(methodOf);
 
     await vi.waitFor(() => expect(sent()).toEqual(['GetMenuForApplicationAll']));
     expect(controller.isLoading).toBe(true);
-    release('menu');
+    await held.release('GetMenuForApplicationAll', answers.GetMenuForApplicationAll);
     // The banner request is started and not waited for.
     await vi.waitFor(() => expect(sent()).toEqual(['GetMenuForApplicationAll', 'GetBanner_detail', 'GetPanchang']));
-    release('switches');
+    await held.release('GetPanchang', answers.GetPanchang);
     await vi.waitFor(() => expect(sent()).toContain('GetStudentMenu'));
     expect(sent().slice(3, 7)).toEqual(['UserDisplay_Banner_ParentsApp', 'UserDisplay_HeaderImage', 'GetContactus', 'GetStudentMenu']);
     expect(sent()).not.toContain('App_Logvisiter2');
-    release('studentMenu');
+    await held.release('GetStudentMenu', answers.GetStudentMenu);
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     await vi.waitFor(() => expect(sent()).toContain('App_Logvisiter2'));
     expect(setup.platform.platform.offerUpdate).toHaveBeenCalledWith('com.demoschool.parents');
     // The banner answer may come last of all.
-    release('banner');
+    await held.release('GetBanner_detail', answers.GetBanner_detail);
     await vi.waitFor(() => expect(controller.bannerList).toHaveLength(2));
   });
 
   it('sends each awaited request before it draws what came before it: the tiles, then the banners', async () => {
-    const { hold, isHeld, release } = heldAnswers();
+    const held = heldAnswers();
     const answers = startupAnswers();
     const setup = setUp({
       ...answers,
-      GetPanchang: hold('switches', answers.GetPanchang),
-      GetStudentMenu: hold('studentMenu', answers.GetStudentMenu),
+      GetPanchang: held.answer,
+      GetStudentMenu: held.answer,
       // Their answers would redraw the page on their own.
-      UserDisplay_Banner_ParentsApp: hold('popups', answers.UserDisplay_Banner_ParentsApp),
-      UserDisplay_HeaderImage: hold('maker', answers.UserDisplay_HeaderImage),
+      UserDisplay_Banner_ParentsApp: held.answer,
+      UserDisplay_HeaderImage: held.answer,
     });
-    const controller = new MainPageController(setup.container);
+    const controller = activated(new MainPageController(setup.container));
     const draws: Array<{ lastSent: string | undefined; tiles: unknown[]; banners: number; loading: boolean }> = [];
     controller.subscribe(() =>
       draws.push({
@@ -151,15 +143,15 @@ describe('start-up sequence', () => {
       }),
     );
 
-    await vi.waitFor(() => expect(isHeld('switches')).toBe(true));
+    await vi.waitFor(() => expect(held.isHeld('GetPanchang')).toBe(true));
     await vi.waitFor(() => expect(draws).toContainEqual({ lastSent: 'GetPanchang', tiles: ['Notice', 'Gallery'], banners: 0, loading: true }));
     await vi.waitFor(() => expect(controller.bannerList).toHaveLength(2));
 
-    release('switches');
-    await vi.waitFor(() => expect(isHeld('studentMenu')).toBe(true));
+    await held.release('GetPanchang', answers.GetPanchang);
+    await vi.waitFor(() => expect(held.isHeld('GetStudentMenu')).toBe(true));
     await vi.waitFor(() => expect(draws).toContainEqual({ lastSent: 'GetStudentMenu', tiles: ['Notice', 'Gallery'], banners: 2, loading: true }));
 
-    release('studentMenu');
+    await held.release('GetStudentMenu', answers.GetStudentMenu);
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(draws.at(-1)).toMatchObject({ banners: 2, loading: false });
   });
@@ -266,19 +258,18 @@ describe('start-up sequence', () => {
   ])('the audio card with %s', async (_, list, shown) => {
     const { controller, http } = await started(setUp({ ...startupAnswers(), UserDisplay_Audio: json({ DisplayList: list }) }));
     await vi.waitFor(() => expect(http.urls().some((url) => url.includes('UserDisplay_Audio'))).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(controller.audioAnnouncementData).toEqual(shown ? list[0] : null);
   });
 
   it('redraws the page when the announcement answers after every other start-up call', async () => {
-    let answerAudio: (response: HttpResponse) => void = () => {};
-    const late = new Promise<HttpResponse>((resolve) => (answerAudio = resolve));
-    const { controller } = await started(setUp({ ...startupAnswers(), UserDisplay_Audio: () => late }));
+    const late = heldAnswers();
+    const { controller } = await started(setUp({ ...startupAnswers(), UserDisplay_Audio: late.answer }));
     await new Promise((resolve) => setTimeout(resolve, 10));
     const drawn: unknown[] = [];
     controller.subscribe(() => drawn.push(controller.audioAnnouncementData));
     const entry = { url: 'http://x/a.wav', IsActive: true, Title: 'Assembly' };
-    answerAudio(json({ DisplayList: [entry] }));
+    await late.release(0, json({ DisplayList: [entry] }));
     await vi.waitFor(() => expect(drawn).toEqual([entry]));
   });
 
@@ -298,7 +289,7 @@ describe('start-up sequence', () => {
     const restore = captureLogForTests((line) => lines.push(line));
     try {
       await started();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     } finally {
       restore();
     }

@@ -109,13 +109,13 @@ export class MainPageController extends Controller implements MainPageBanners, M
   deviceId = '';
   buildNumber = '';
   packageName = '';
-  private startupRunning = false;
+  // The page opens under the overlay; its start-up begins once the page has committed.
+  private startupRunning = true;
   private stopListeningForLinks: (() => void) | null = null;
   private readonly recount = () => this.getUnReadNotificationCount();
 
   constructor(private readonly container: ProviderContainer) {
     super();
-    this.build();
   }
 
   /** True while the start-up sequence runs; the loading overlay follows it. */
@@ -139,7 +139,8 @@ export class MainPageController extends Controller implements MainPageBanners, M
     return this.service.commonservice(url, options);
   }
 
-  build(): void {
+  /** The start-up, in this order, once the page has committed. */
+  protected override onActivate(): void {
     this.initUniLinks();
     void this.allAPICall();
     void PreferenceUtils.setBool(PrefKeys.isFromNotification, false);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../data/api_client/http_transport';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { NetworkError, type HttpRequest } from '../../data/api_client/http_transport';
+import { activated } from '../../test_support/activated';
+import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
@@ -13,6 +14,7 @@ const base = 'https://school.example/webservice/WebServiceAndroid.asmx';
 const music = { AID: 3, ActivityName: 'Music' };
 const sport = { AID: 5, ActivityName: 'Sports' };
 const tabla = { SAID: 31, SubActivityName: 'Tabla' };
+const cricket = { SAID: 51, SubActivityName: 'Cricket' };
 
 beforeEach(async () => {
   PreferenceUtils.reset(new MemoryBackend({ BaseURL: 'https://school.example', SelectStudentID: '103' }));
@@ -27,7 +29,7 @@ type Answers = NonNullable<Parameters<typeof createFakeHttp>[0]>;
 async function opened(answers: Answers) {
   const http = createFakeHttp(answers);
   const pushed = vi.spyOn(appNavigator, 'open').mockImplementation(() => {});
-  const controller = new NonAcademicActivityController(http.container());
+  const controller = activated(new NonAcademicActivityController(http.container()));
   expect(controller.isLoading).toBe(true);
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   const pages = () => pushed.mock.calls.map(([request, way]) => [request.page.name, request.args, way]);
@@ -101,5 +103,30 @@ describe('sub-activities', () => {
     await controller.getSubActivityApiCall(music);
     expect(pages()).toEqual([['subactivity', ['Music', [tabla]], 'push']]);
     expect(http.requests).toHaveLength(3);
+  });
+});
+
+/** The activity whose sub-activities a request asks, as its body names it. */
+const activityOf = (request: HttpRequest) => String((request.body as { value: { AID: unknown } }).value.AID);
+
+describe('two taps whose answers cross, with Back out of the loader between', () => {
+  it.each([
+    ['the first answer comes last', [music, sport]],
+    ['the answers come in order', [sport, music]],
+  ] as const)('%s: only the later tile opens its page', async (_, order) => {
+    const lists: Record<string, object[]> = { 3: [tabla], 5: [cricket] };
+    const held = heldAnswers((request) => json({ SubActivities: lists[activityOf(request)] }));
+    const { http, controller, pages } = await opened({ GetActivityName: json({ Activities: [music, sport] }), GetSubActivityName: held.answer });
+    const first = controller.getSubActivityApiCall(music);
+    expect(overlayStack.back()).toBe(true);
+    await first;
+    const second = controller.getSubActivityApiCall(sport);
+    for (const activity of order) await held.release((request) => activityOf(request) === String(activity.AID));
+    await second;
+    await settle();
+    expect(pages()).toEqual([['subactivity', ['Sports', [cricket]], 'push']]);
+    expect(http.signals.slice(1).map((signal) => signal?.aborted)).toEqual([true, false]);
+    expect(overlayStack.snapshot()).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });

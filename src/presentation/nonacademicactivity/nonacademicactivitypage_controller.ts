@@ -11,18 +11,19 @@ import { postActivityRequest } from './activity_request';
 /** The student's activities outside the curriculum, and the way down to their sub-activities. */
 export class NonAcademicActivityController extends Controller {
   activityList: JsonMap[] = [];
+  /** The tile tapped last: only its answer may open a page. */
+  private readonly tapped = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super();
-    void this.build();
+  }
+
+  protected override onActivate(): void {
+    void this.getActivityApiCall();
   }
 
   private get service() {
     return this.container.read(commonPostServiceProvider);
-  }
-
-  build(): Promise<void> {
-    return this.getActivityApiCall();
   }
 
   /** Without an answer the list keeps what it showed; a network error ends the overlay all the same. */
@@ -37,16 +38,17 @@ export class NonAcademicActivityController extends Controller {
 
   /**
    * The activity's sub-activities under the loader, then their page; a failing status opens it
-   * empty, a network error leaves the user here to tap again.
+   * empty, a network error leaves the user here to tap again. Back out of the loader gives the
+   * tap up: its answer opens nothing, then or later.
    */
   getSubActivityApiCall(activity: JsonMap): Promise<void> {
     return requestUnderLoader(
-      () => postActivityRequest(this.service, 'GetSubActivityName', { AID: activity['AID'] ?? '' }),
+      this.tapped,
+      (signal) => postActivityRequest(this.service, 'GetSubActivityName', { AID: activity['AID'] ?? '' }, { signal }),
       (answer) => {
         const subActivities = answer ? readMaps(answer, 'SubActivities') : [];
         AppRoutes.baseRoute({ page: subActivityPage, args: [readText(activity, 'ActivityName'), subActivities] });
       },
-      { stillWanted: () => !this.disposed },
     );
   }
 }

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeleteDialogOptions } from '../../application/abstractclassess/commonabstractclasess';
 import { dialogServiceProvider, hwdialogServiceProvider, noticeDialogActionsProvider } from '../../data/providers/dialog_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { activated } from '../../test_support/activated';
+import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
@@ -36,7 +37,7 @@ async function openStore(inbox: unknown[] | null, extra: Record<string, string> 
 const stored = () => JSON.parse(backend.values.get('SaveNotification') ?? 'null') as { title: string; isRead: boolean }[];
 
 async function opened(container: ProviderContainer) {
-  const controller = new NotificationPageController(container);
+  const controller = activated(new NotificationPageController(container));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return controller;
 }
@@ -106,7 +107,7 @@ describe('the inbox list', () => {
     const controller = await opened(container);
     controller.deleteAllNotification();
     controller.deleteNotification(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(stored()).toHaveLength(3);
   });
 
@@ -131,9 +132,10 @@ describe('the inbox list', () => {
   });
 });
 
+const settingsAnswer = (zone: number, alert: number, pay: number) =>
+  ({ Show_Studzone: zone, IsAlert: alert, Payonline_Fee: pay, Studzone_Msg: 'Dear parents', PaymentType: 7, FeeType: 'F' });
+
 describe('the settings step before a student route', () => {
-  const settingsAnswer = (zone: number, alert: number, pay: number) =>
-    ({ Show_Studzone: zone, IsAlert: alert, Payonline_Fee: pay, Studzone_Msg: 'Dear parents', PaymentType: 7, FeeType: 'F' });
 
   it.each([
     [1, 0, 0, 'opens at once', null],
@@ -172,6 +174,43 @@ describe('the settings step before a student route', () => {
   });
 });
 
+describe('taps on rows whose settings come first', () => {
+  const ravi = { Id: 102, S_Name: 'Ravi Shah', StandardID: 5, Div: 'A' };
+  const paper = entry('Paper', 'PracticePapernew,5,102');
+
+  it.each([
+    ['the second tap answering last', [0, 1]],
+    ['the second tap answering first', [1, 0]],
+  ] as const)('%s: Back out of the first loader gives it up; only the second tap stores and opens', async (_order, order) => {
+    await openStore([homework, paper], { KnownStudents: JSON.stringify({ mobileNo: '9876543210', students: [asha, ravi] }) });
+    const held = heldAnswers();
+    const http = createFakeHttp({ setting_Result: held.answer });
+    const container = http.container();
+    const shown = vi.spyOn(container.read(dialogServiceProvider), 'shoDialog').mockImplementation(() => {});
+    const zoneRoute = vi.spyOn(commonNavigation, 'studentzoneNavigation').mockImplementation(() => {});
+    const single = vi.spyOn(commonNavigation, 'routeNavigatorwithmSingleArgs').mockImplementation(() => {});
+    const controller = await opened(container);
+
+    controller.goToNextScreen(controller.notificationList[0]!, 0);
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    expect(overlayStack.snapshot().map((overlay) => overlay.label)).toEqual(['Loading']);
+    expect(overlayStack.back()).toBe(true);
+    expect([overlayStack.snapshot(), http.signals[0]?.aborted]).toEqual([[], true]);
+
+    controller.goToNextScreen(controller.notificationList[1]!, 1);
+    await vi.waitFor(() => expect(http.requests).toHaveLength(2));
+    expect(http.queries().map((query) => query[0])).toEqual([['Studentid', '101'], ['Studentid', '102']]);
+    for (const index of order) await held.release(index, json({ ...settingsAnswer(1, 0, 0), FeeType: `F${index}` }));
+
+    await vi.waitFor(() => expect(single).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(single.mock.calls).toEqual([[[false], 'practicepaper', { isPushReplace: undefined }]]);
+    expect([zoneRoute.mock.calls, shown.mock.calls]).toEqual([[], []]);
+    expect([PreferenceUtils.getString('StudentFeeType'), PreferenceUtils.getString('SelectStudentID')]).toEqual(['F1', '102']);
+    expect(overlayStack.snapshot()).toHaveLength(0);
+  });
+});
+
 describe('"Pay Now" from an inbox notice', () => {
   it("fetches the student's record and opens the fee statement of the student's fee type", async () => {
     await openStore([], { StudentFeeType: 'F' });
@@ -193,7 +232,7 @@ describe('"Pay Now" from an inbox notice', () => {
   it('asks nothing for a student the app does not know', async () => {
     const http = createFakeHttp();
     http.container().read(noticeDialogActionsProvider).getStudentDetailAndMoveToPayFee('999');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(http.requests).toHaveLength(0);
   });
 });

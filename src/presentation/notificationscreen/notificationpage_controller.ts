@@ -32,9 +32,14 @@ function changeFirst(
 /** The stored push messages, newest first: open, mark read, delete. */
 export class NotificationPageController extends Controller {
   notificationList: readonly StoredNotification[] = [];
+  /** The tapped row whose student's settings are asked for under the loader. */
+  private readonly settingsTap = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 
@@ -101,12 +106,14 @@ export class NotificationPageController extends Controller {
 
   /** The student's settings before a route: it follows at once, or after the institute's notice. */
   async getSettingResult(then: () => void, studentId: string): Promise<void> {
+    const service = this.container.read(commonServiceProvider);
     await requestUnderLoader(
-      () =>
-        this.container.read(commonServiceProvider).commonservice(settingResultUrl(studentId)),
-      async (answer) => {
+      this.settingsTap,
+      (signal) => service.commonservice(settingResultUrl(studentId), { signal }),
+      async (answer, ticket) => {
         if (!isJsonMap(answer)) return;
         await storeStudentSettings(answer, { paymentTypeOnlyAsText: true });
+        if (!ticket.isCurrent) return;
         const choice = studentChoice(answer);
         if (choice.kind === 'studentZone') {
           then();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { createFakeHttp, heldAnswers, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
@@ -91,5 +91,32 @@ describe('OtpverificationController', () => {
     await controller.signinOntaphandle('9876543210', false);
     expect(toasts).toEqual([toast]);
     expect(dialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('after Back out of the loader, only the next password counts, when %s', async (_, order) => {
+    const held = heldAnswers();
+    const { http, controller, dialog, nav } = setUp(null);
+    http.answers['UpdateDeviceIDwithOTP'] = held.answer;
+    controller.setOtp('1111');
+    const first = controller.signinOntaphandle('9876543210', true);
+    await held.arrived(1);
+    overlayStack.back();
+    expect(http.signals[0]?.aborted).toBe(true);
+    controller.setOtp('2222');
+    const second = controller.signinOntaphandle('9876543210', true);
+    await held.arrived(2);
+    const answers = [json({ response: 'OTP is wrong..!!' }), json({ response: 'Success' })];
+    for (const which of order) await held.release(which, answers[which]!);
+    await Promise.all([first, second]);
+    expect(http.queries().map((pairs) => pairs[4])).toEqual([
+      ['Extra1', '1111'],
+      ['Extra1', '2222'],
+    ]);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(nav.freshMain).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
   });
 });

@@ -22,6 +22,8 @@ function responseText(answer: JsonValue): string {
 
 export class OtpverificationController extends Controller {
   otp = '';
+  /** A tap on verify; Back out of its loader gives it up. */
+  private readonly verifying = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super();
@@ -44,7 +46,8 @@ export class OtpverificationController extends Controller {
 
   async updateDeviceIdWithOTP(mobileNumber: string, isEntryGate: boolean): Promise<void> {
     await requestUnderLoader(
-      () =>
+      this.verifying,
+      (signal) =>
         this.container.read(commonServiceProvider).commonservice(
           webServiceUrl('UpdateDeviceIDwithOTP', [
             ['Mobile', mobileNumber],
@@ -56,7 +59,7 @@ export class OtpverificationController extends Controller {
             ['Extra3', ''],
           ]),
           // The query carries the password.
-          { carriesCredential: true },
+          { carriesCredential: true, signal },
         ),
       async (answer) => {
         if (answer !== null) await this.actOnAnswer(responseText(answer), mobileNumber, isEntryGate);

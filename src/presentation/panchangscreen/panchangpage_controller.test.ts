@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_ANSWER_TEXT } from '../../data/api_client/answer_json';
-import type { HttpResponse } from '../../data/api_client/http_transport';
 import { buildSettings } from '../../config/build_settings';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { activated } from '../../test_support/activated';
+import { createFakeHttp, heldAnswers, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../utils/pref_util';
@@ -21,21 +21,17 @@ beforeEach(async () => {
 });
 
 /** Each method's answer waits until the test releases it. */
-function heldAnswers(bodies: Record<Method, unknown> = answers) {
-  const release = new Map<Method, (answer: HttpResponse) => void>();
-  const held = (method: Method) => () => new Promise<HttpResponse>((resolve) => release.set(method, resolve));
-  const http = createFakeHttp({ GetPanchang: held('GetPanchang'), GetDayChoghadiya: held('GetDayChoghadiya'), GetNightChoghadiya: held('GetNightChoghadiya') });
-  const answer = async (method: Method, body: unknown = bodies[method]) => {
-    await vi.waitFor(() => expect(release.has(method)).toBe(true));
-    release.get(method)!(json(body));
-  };
+function heldMethods() {
+  const held = heldAnswers();
+  const http = createFakeHttp({ GetPanchang: held.answer, GetDayChoghadiya: held.answer, GetNightChoghadiya: held.answer });
+  const answer = (method: Method, body: unknown = answers[method]) => held.release(method, json(body));
   return { http, answer };
 }
 
 describe('PanchangpageController', () => {
   it('asks the three methods side by side in the language stored, under the overlay', async () => {
-    const { http } = heldAnswers();
-    const controller = new PanchangpageController(http.container());
+    const { http } = heldMethods();
+    const controller = activated(new PanchangpageController(http.container()));
     expect(controller.isLoading).toBe(true);
     await vi.waitFor(() => expect(http.requests).toHaveLength(3));
     expect(http.urls()).toEqual(
@@ -48,8 +44,8 @@ describe('PanchangpageController', () => {
     [['GetNightChoghadiya', 'GetDayChoghadiya', 'GetPanchang']],
     [['GetDayChoghadiya', 'GetNightChoghadiya', 'GetPanchang']],
   ] as Method[][][])('answered in the order %j, every card is drawn and the overlay ends with the night call', async (order) => {
-    const { http, answer } = heldAnswers();
-    const controller = new PanchangpageController(http.container());
+    const { http, answer } = heldMethods();
+    const controller = activated(new PanchangpageController(http.container()));
     const redraws = vi.fn();
     controller.subscribe(redraws);
     for (const method of order) {
@@ -65,8 +61,8 @@ describe('PanchangpageController', () => {
     ['an empty "Panchang" list', { Panchang: [] }, [BAD_ANSWER_TEXT]],
     ['no "Panchang" list', {}, [BAD_ANSWER_TEXT]],
   ])('%s: toasts %j and leaves the record out', async (_, body, shown) => {
-    const { http, answer } = heldAnswers();
-    const controller = new PanchangpageController(http.container());
+    const { http, answer } = heldMethods();
+    const controller = activated(new PanchangpageController(http.container()));
     await answer('GetPanchang', body);
     await answer('GetDayChoghadiya');
     await answer('GetNightChoghadiya');
@@ -77,7 +73,7 @@ describe('PanchangpageController', () => {
 
   it('a failed night call leaves its card out and still ends the overlay; a period list missing is no periods', async () => {
     const http = createFakeHttp({ GetPanchang: json(answers.GetPanchang), GetDayChoghadiya: json({}), GetNightChoghadiya: json({}, 500) });
-    const controller = new PanchangpageController(http.container());
+    const controller = activated(new PanchangpageController(http.container()));
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     await vi.waitFor(() => expect(controller.panchangData).toEqual(record));
     expect([controller.dayChoghadiyaList, controller.nightChoghadiyaList]).toEqual([[], []]);

@@ -21,6 +21,9 @@ export class PanchangpageController extends Controller {
 
   constructor(private readonly container: ProviderContainer) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 

@@ -1,6 +1,6 @@
 import { webServiceUrl, type QueryPairs } from '../../data/api_client/service_url';
 import { isJsonMap, readText, type JsonValue } from '../../data/json';
-import type { Controller } from '../../data/providers/controller';
+import type { Choice } from '../../data/providers/choice_requests';
 import { submitForm, type FieldCheck, type FormOutcome } from '../../data/providers/form_submit';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { appNavigator } from '../../utils/navigation/app_navigator';
@@ -21,15 +21,16 @@ function refusalText(answer: JsonValue): string {
 /**
  * Sends one of the institute's enquiry forms: a GET whose answer holds "true"
  * on success, when OK closes the form; a refusal keeps the form with the
- * institute's reason. What was typed is never written to the log.
+ * institute's reason. What was typed is never written to the log. `sending` is the form's
+ * sending choice, which its page's going or Back out of the loader gives up.
  */
-export function sendEnquiry(container: ProviderContainer, form: Controller, enquiry: Enquiry): Promise<FormOutcome> {
+export function sendEnquiry(container: ProviderContainer, sending: Choice, enquiry: Enquiry): Promise<FormOutcome> {
   return submitForm(container, {
     checks: enquiry.checks,
     request: () => ({ method: 'GET', url: webServiceUrl(enquiry.method, enquiry.query()), options: { carriesPersonalData: true } }),
     successMarker: 'true',
     success: { title: 'Success', message: enquiry.successMessage, afterOk: () => appNavigator.pop() },
     failure: { title: 'Failed', message: refusalText },
-    stillWanted: () => !form.disposed,
+    sending,
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { json } from '../../test_support/fake_http';
+import { heldAnswers, json } from '../../test_support/fake_http';
 import { formControllerTests } from '../../test_support/form_test_kit';
 import { recordToasts } from '../../test_support/toasts';
 import { appNavigator } from '../../utils/navigation/app_navigator';
@@ -98,17 +98,39 @@ describe('sending the parents enquiry', () => {
   });
 
   it('drops an answer that arrives after the form has gone: no dialog, no loader', async () => {
-    let release = () => {};
-    const { results, controller } = form(
-      { ParentsInquiry: () => new Promise((resolve) => (release = () => resolve(json({ Status: true })))) },
-      filled,
-    );
+    const held = heldAnswers();
+    const { results, controller } = form({ ParentsInquiry: held.answer }, filled);
     const sending = controller.sendParentsEnquiry();
     await vi.waitFor(() => expect(overlayStack.snapshot()).toHaveLength(1));
     controller.dispose();
-    release();
+    await held.release(0, json({ Status: true }));
     await expect(sending).resolves.toBe('none');
     expect(results).toEqual([]);
     expect(overlayStack.snapshot()).toEqual([]);
+  });
+
+  it.each([
+    ['the first answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('after Back out of the loader, only the next send counts, when %s', async (_, order) => {
+    const held = heldAnswers();
+    const { http, results, controller } = form({ ParentsInquiry: held.answer }, filled);
+    const first = controller.sendParentsEnquiry();
+    await held.arrived(1);
+    overlayStack.back();
+    expect(http.signals[0]?.aborted).toBe(true);
+    controller.setText('subject', 'Fees');
+    const second = controller.sendParentsEnquiry();
+    await held.arrived(2);
+    const answers = [json({ Status: false, MarksEntry: 'First refused' }), json({ Status: true })];
+    for (const which of order) await held.release(which, answers[which]!);
+    await expect(first).resolves.toBe('none');
+    await expect(second).resolves.toBe('success');
+    expect(http.queries().map((pairs) => pairs[3])).toEqual([
+      ['Subject', 'Bus route'],
+      ['Subject', 'Fees'],
+    ]);
+    expect(results.map(({ title, message }) => [title, message])).toEqual([['Success', 'Submitted Successfully']]);
+    expect(toasts).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ export class ParentsenquirypageController extends FormFieldsController<ParentsEn
 
   sendParentsEnquiry(): Promise<FormOutcome> {
     const text = (field: ParentsEnquiryField) => this.text(field);
-    return sendEnquiry(this.container, this, {
+    return sendEnquiry(this.container, this.sending, {
       checks: [
         this.required('fullName', 'Enter Full Name'),
         this.required('email', 'Enter Email'),

@@ -2,10 +2,10 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../config/build_settings';
-import { NetworkError, type HttpResponse } from '../../data/api_client/http_transport';
+import { NetworkError } from '../../data/api_client/http_transport';
 import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
 import { commonServiceProvider } from '../../data/providers/provider';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { createFakeHttp, heldAnswers, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
@@ -120,14 +120,14 @@ describe('SchoolCodePageController', () => {
 
   it('on "0" stores the school over https in order, then keeps the loader until the menu has come', async () => {
     onPlatform('android');
-    const menuAnswers: Array<(response: HttpResponse) => void> = [];
+    const menu = heldAnswers();
     const { controller, http, container } = setUp({
       SchoolLoginwithHaskeyParents: json(SCHOOL),
-      GetMenuForApplicationAll: () => new Promise<HttpResponse>((resolve) => menuAnswers.push(resolve)),
+      GetMenuForApplicationAll: menu.answer,
     });
     controller.setSchoolCode('DEMO');
     const login = controller.schoolLogin();
-    await vi.waitUntil(() => menuAnswers.length > 0, { interval: 0 });
+    await vi.waitUntil(() => menu.requests.length > 0, { interval: 0 });
 
     expect(backend.writes).toEqual([
       ['BaseURL', 'https://demo.example:8443'],
@@ -141,7 +141,7 @@ describe('SchoolCodePageController', () => {
     expect(new Set(http.urls().slice(1))).toEqual(new Set([menuUrl]));
     expect(overlayStack.snapshot()).toHaveLength(1);
 
-    for (const answer of menuAnswers) answer(json({ Menu: [{ KeyName: 'Circular' }], StudentLogin: '0' }));
+    for (const index of menu.requests.keys()) await menu.release(index, json({ Menu: [{ KeyName: 'Circular' }], StudentLogin: '0' }));
     await login;
     expect(overlayStack.snapshot()).toEqual([]);
     expect(PreferenceUtils.getString('HomeMenuList')).toBe('[{"KeyName":"Circular"}]');
@@ -241,6 +241,58 @@ describe('SchoolCodePageController', () => {
     controller.setSchoolCode('DEMO');
     await controller.schoolLogin();
     expect(toasts).toEqual(['Invalid URL']);
+    expect(overlayStack.snapshot()).toEqual([]);
+  });
+
+  it.each([
+    ['the first answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('after Back out of the loader, only the next code connects, when %s', async (_, order) => {
+    const held = heldAnswers();
+    const { controller, http, dialog } = setUp({
+      SchoolLoginwithHaskeyParents: held.answer,
+      GetMenuForApplicationAll: json({ Menu: [], StudentLogin: '0' }),
+    });
+    controller.setSchoolCode('OLD');
+    const first = controller.schoolLogin();
+    await held.arrived(1);
+    overlayStack.back();
+    expect(http.signals[0]?.aborted).toBe(true);
+    controller.setSchoolCode('DEMO');
+    const second = controller.schoolLogin();
+    await held.arrived(2);
+    const answers = [json({ ...SCHOOL, SchoolId: 'old.example', Schoolcode: 'OLD' }), json(SCHOOL)];
+    for (const which of order) await held.release(which, answers[which]!);
+    await Promise.all([first, second]);
+    expect(http.queries().slice(0, 2).map((pairs) => pairs[0])).toEqual([
+      ['Schoolcode', 'OLD'],
+      ['Schoolcode', 'DEMO'],
+    ]);
+    expect(backend.writes.filter(([key]) => key === 'BaseURL' || key === 'SchoolCode')).toEqual([
+      ['BaseURL', 'https://demo.example:8443'],
+      ['SchoolCode', 'DEMO'],
+    ]);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(overlayStack.snapshot()).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('lets go of the splash when Back closes the loader while the menu is on its way: nothing opens later', async () => {
+    const menu = heldAnswers();
+    const { controller, container } = setUp({
+      SchoolLoginwithHaskeyParents: json(SCHOOL),
+      GetMenuForApplicationAll: menu.answer,
+    });
+    controller.setSchoolCode('DEMO');
+    const login = controller.schoolLogin();
+    await vi.waitUntil(() => menu.requests.length > 0, { interval: 0 });
+    overlayStack.back();
+    await login;
+    expect(container.peek(splashScreenControllerProvider, undefined)).toBeUndefined();
+    for (const index of menu.requests.keys()) await menu.release(index, json({ Menu: [], StudentLogin: '0' }));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(commonNavigation.routeNavigator).not.toHaveBeenCalled();
+    expect(commonNavigation.routeNavigatorwithmSingleArgs).not.toHaveBeenCalled();
     expect(overlayStack.snapshot()).toEqual([]);
   });
 });

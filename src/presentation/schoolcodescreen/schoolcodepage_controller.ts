@@ -3,6 +3,7 @@ import { buildSettings } from '../../config/build_settings';
 import { errorText } from '../../data/api_client/error_toast';
 import { adminServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readText, type JsonMap } from '../../data/json';
+import type { ChoiceTicket } from '../../data/providers/choice_requests';
 import { Controller } from '../../data/providers/controller';
 import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
 import { commonServiceProvider } from '../../data/providers/provider';
@@ -48,6 +49,8 @@ export class SchoolCodePageController extends Controller {
   schoolCode = '';
   isAccepted = false;
   private splashHeld = false;
+  /** A tap on "Get started" that sends the code. */
+  private readonly connecting = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super();
@@ -85,44 +88,49 @@ export class SchoolCodePageController extends Controller {
     }
   }
 
+  /** Under the loader until the school is stored and its menu has come; Back out of it gives the tap up. */
   async schoolLogin(): Promise<void> {
-    const loader = mainLoadingscreen.showLoader();
-    let wrongCode = false;
-    try {
-      const url = adminServiceUrl('SchoolLoginwithHaskeyParents', [
-        ['Schoolcode', this.schoolCode],
-        ['haskey', ''],
-        ['DeviceType', Capacitor.getPlatform() === 'android' ? 'ANDROID' : 'IOS'],
-      ]);
-      const answer = await this.container.read(commonServiceProvider).commonservice(url);
-      // A null answer has had its toast from the client already.
-      if (answer === null || !isJsonMap(answer)) return;
-      const status = readText(answer, 'LoginStatus');
-      if (status === '0') await this.connectSchool(answer);
-      else if (status === '1') wrongCode = true;
-    } catch (error) {
-      commontoast.showToast(errorText(error));
-    } finally {
-      loader.close();
-    }
-    if (wrongCode) this.showWrongCode();
+    await this.connecting.run(async (ticket) => {
+      const loader = mainLoadingscreen.showLoader({ onBack: () => ticket.cancel() });
+      let wrongCode = false;
+      try {
+        const url = adminServiceUrl('SchoolLoginwithHaskeyParents', [
+          ['Schoolcode', this.schoolCode],
+          ['haskey', ''],
+          ['DeviceType', Capacitor.getPlatform() === 'android' ? 'ANDROID' : 'IOS'],
+        ]);
+        const answer = await ticket.wait((signal) => this.container.read(commonServiceProvider).commonservice(url, { signal }));
+        // A null answer has had its toast from the client already.
+        if (answer === null || !isJsonMap(answer)) return;
+        const status = readText(answer, 'LoginStatus');
+        if (status === '0') await this.connectSchool(answer, ticket);
+        else if (status === '1') wrongCode = true;
+      } catch (error) {
+        if (ticket.isCurrent) commontoast.showToast(errorText(error));
+      } finally {
+        loader.close();
+      }
+      if (wrongCode) this.showWrongCode();
+    });
   }
 
   /** Asks the splash for the home-menu list; it then makes the start decision and navigates. */
-  async getMenuForApplication(): Promise<void> {
-    // A page already gone would never let go of the splash controller.
-    if (this.disposed) return;
+  private async getMenuForApplication(ticket: ChoiceTicket): Promise<void> {
+    // Given up (Back, or the page gone, which would never let go of the splash controller).
+    if (!ticket.isCurrent) return;
     try {
       const splash = this.container.acquire(splashScreenControllerProvider, undefined);
       if (this.splashHeld) this.container.release(splashScreenControllerProvider, undefined);
       this.splashHeld = true;
-      await splash.getMenuForApplication();
+      await ticket.wait(() => splash.getMenuForApplication());
     } catch (error) {
-      commontoast.showToast(errorText(error));
+      if (ticket.isCurrent) commontoast.showToast(errorText(error));
+      // Let go, so that the splash does not go on to its start decision.
+      else this.releaseSplash();
     }
   }
 
-  private async connectSchool(answer: JsonMap): Promise<void> {
+  private async connectSchool(answer: JsonMap, ticket: ChoiceTicket): Promise<void> {
     const school = readConnection(answer);
     if (!school) {
       commontoast.showToast('Something went wrong');
@@ -135,7 +143,7 @@ export class SchoolCodePageController extends Controller {
     await PreferenceUtils.setString(PrefKeys.SchoolLogo, school.logo);
     await PreferenceUtils.setString(PrefKeys.keySchoolName, school.name);
     await PreferenceUtils.setString(PrefKeys.PackageName, school.packageName);
-    await this.getMenuForApplication();
+    await this.getMenuForApplication(ticket);
   }
 
   private showWrongCode(): void {
@@ -144,9 +152,13 @@ export class SchoolCodePageController extends Controller {
       .fsShoDialog('Please contact your school admin', false, () => appNavigator.pop(), 'School code is incorrect');
   }
 
-  protected override onDispose(): void {
+  private releaseSplash(): void {
     if (this.splashHeld) this.container.release(splashScreenControllerProvider, undefined);
     this.splashHeld = false;
+  }
+
+  protected override onDispose(): void {
+    this.releaseSplash();
   }
 }
 

@@ -31,7 +31,6 @@ export class SplashScreenController extends Controller {
   private readonly ticker: Ticker;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private value = 0;
-  private built = false;
   private decided = false;
   private menuFailed = false;
   private menuRequest: Promise<void> | null = null;
@@ -50,7 +49,6 @@ export class SplashScreenController extends Controller {
         }, 0);
       }
     });
-    this.build();
   }
 
   /** The animation's value through the ease curve, 0..1. */
@@ -75,10 +73,8 @@ export class SplashScreenController extends Controller {
     return this.menuFailed;
   }
 
-  /** Starts the animation and, unless a notification tap owns the start, the start-up steps; runs once. */
-  build(): void {
-    if (this.built || this.disposed) return;
-    this.built = true;
+  /** Starts the animation and, unless a notification tap owns the start, the start-up steps. */
+  protected override onActivate(): void {
     this.ticker.start();
     setupFcm(this.container.read(fCMServiceControllerProvider));
     if (!notificationTapState.openedByNotificationTap) void this.checkPermission();

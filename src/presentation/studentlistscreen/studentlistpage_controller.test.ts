@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_ANSWER_TEXT } from '../../data/api_client/answer_json';
 import type { JsonMap } from '../../data/json';
 import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '../../data/providers/dialog_providers';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { activated } from '../../test_support/activated';
+import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
@@ -12,7 +13,13 @@ import { StudentListController } from './studentlistpage_controller';
 
 const toasts = recordToasts();
 const base = 'https://school.example';
-const years = { Years: [{ YearID: 1, Year: '2025-2026', IsDefaultyear: 0 }, { YearID: 2, Year: '2026-2027', IsDefaultyear: 1 }] };
+const years = {
+  Years: [
+    { YearID: 1, Year: '2025-2026', IsDefaultyear: 0 },
+    { YearID: 2, Year: '2026-2027', IsDefaultyear: 1 },
+    { YearID: 3, Year: '2027-2028', IsDefaultyear: 0 },
+  ],
+};
 const asha = { Id: 101, S_Name: 'Asha Patel', Dob: '2015-08-14T00:00:00', StudentPhoto1: 'S101.png', DeviceID: 'dev-1', std: '5', Div: 'A' };
 const ravi = { Id: 102, S_Name: 'Ravi Patel', Dob: '2017-01-03T00:00:00', StudentPhoto1: 'S102.png', DeviceID: 'dev-1' };
 let backend: MemoryBackend;
@@ -37,7 +44,7 @@ async function built(http: ReturnType<typeof fakeService>, checkSingleLogin = fa
   const container = http.container();
   const birthday = vi.spyOn(container.read(birthdayImagePopUpdialogServiceProvider), 'birthdayImagepopupShoDialog').mockImplementation(() => {});
   const notice = vi.spyOn(container.read(dialogServiceProvider), 'shoDialog').mockImplementation(() => {});
-  const controller = new StudentListController(container, checkSingleLogin);
+  const controller = activated(new StudentListController(container, checkSingleLogin));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { controller, birthday, notice };
 }
@@ -159,14 +166,14 @@ describe('StudentListController build', () => {
   });
 });
 
-describe('choosing a student', () => {
-  function spyNavigation() {
-    return {
-      zone: vi.spyOn(commonNavigation, 'studentzoneNavigation').mockImplementation(() => {}),
-      fee: vi.spyOn(commonNavigation, 'routeNavigatorwithmMultipleArgs').mockImplementation(() => {}),
-    };
-  }
+function spyNavigation() {
+  return {
+    zone: vi.spyOn(commonNavigation, 'studentzoneNavigation').mockImplementation(() => {}),
+    fee: vi.spyOn(commonNavigation, 'routeNavigatorwithmMultipleArgs').mockImplementation(() => {}),
+  };
+}
 
+describe('choosing a student', () => {
   it('asks for the settings of the tapped student and opens the zone after selecting it', async () => {
     const http = fakeService([asha], { Show_Studzone: 1, IsAlert: 0, FeeType: 'F', Result_Msg: 'x', PaymentType: 'RazorPay' });
     const { controller, notice } = await built(http);
@@ -230,5 +237,108 @@ describe('choosing a student', () => {
     await controller.moveToPayFee(asha);
     expect(nav.fee).toHaveBeenCalledWith(args, route);
     expect(backend.values.get('SelectStudentName')).toBe('Asha Patel');
+  });
+});
+
+const meera = { Id: 201, S_Name: 'Meera Shah', Dob: '2014-03-09T00:00:00', StudentPhoto1: 'S201.png', DeviceID: 'dev-1' };
+const kiran = { Id: 301, S_Name: 'Kiran Rao', Dob: '2016-11-21T00:00:00', StudentPhoto1: 'S301.png', DeviceID: 'dev-1' };
+const studentsOfYear: Record<string, JsonMap[]> = { 1: [meera], 2: [asha, ravi], 3: [kiran] };
+const [year2025, year2026, year2027] = [years.Years[0]!, years.Years[1]!, years.Years[2]!];
+const logged = (http: ReturnType<typeof fakeService>) =>
+  http.requests.filter((r) => r.url.pathname.endsWith('App_Logvisiter2')).map((r) => r.url.searchParams.get('StudentId'));
+/** Student lists held back until the test lets each go, each the list of the year it asks. */
+const heldStudents = () => heldAnswers((request) => json({ DisplayList: studentsOfYear[request.url.searchParams.get('YearID') ?? ''] }));
+
+describe('two year choices whose answers cross, with Back out of the loader between', () => {
+  it.each([
+    ['the first answer comes last', [1, 3]],
+    ['the answers come in order', [3, 1]],
+  ])('%s: the picker, the list, the stored settings, the logs and a tap all come from the later year', async (_, order) => {
+    const http = fakeService();
+    const { controller } = await built(http);
+    const students = heldStudents();
+    http.answers['GetStudent_Profile1'] = students.answer;
+
+    const first = controller.onYearselected(year2025);
+    expect(overlayStack.back()).toBe(true);
+    await first;
+    expect([controller.selectedYear, controller.studentList, controller.state]).toEqual([year2026, [asha, ravi], 'data']);
+    const second = controller.onYearselected(year2027);
+    for (const yearId of order) await students.release({ YearID: yearId });
+    await second;
+    await settle();
+
+    expect([controller.selectedYear, controller.studentList, controller.state]).toEqual([year2027, [kiran], 'data']);
+    expect(backend.values.get('IsBirthday')).toBe(kiran.Dob);
+    expect(backend.values.get('StudentProfile')).toBe('http://school.example/Schools/school.example/Student/S301.png');
+    expect(backend.values.get('GCMSaveYearList')).toBe('["2026-2027","2027-2028"]');
+    expect(logged(http)).toEqual(['101', '102', '301']);
+    const sent = http.requests.filter((r) => r.url.pathname.endsWith('GetStudent_Profile1'));
+    expect(sent.map((r) => r.url.searchParams.get('YearID'))).toEqual(['2', '1', '3']);
+    expect(http.signals[http.requests.indexOf(sent[1]!)]?.aborted).toBe(true);
+    expect(overlayStack.snapshot()).toEqual([]);
+
+    const nav = spyNavigation();
+    await controller.getSettingResult(controller.studentList[0]!);
+    expect(http.urls().at(-1)).toBe(`${base}/webservice/WebServiceAndroid.asmx/setting_Result?Studentid=301&excol1=&excol2=&excol3=`);
+    await vi.waitFor(() => expect(nav.zone).toHaveBeenCalledWith(kiran, 'studentzone'));
+    expect(backend.values.get('SelectStudentID')).toBe('301');
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['the default year answers last', [2, 1]],
+    ['the default year answers first', [1, 2]],
+  ])('a year chosen while the default one loads wins when %s', async (_, order) => {
+    const http = fakeService();
+    const students = heldStudents();
+    http.answers['GetStudent_Profile1'] = students.answer;
+    const container = http.container();
+    vi.spyOn(container.read(birthdayImagePopUpdialogServiceProvider), 'birthdayImagepopupShoDialog').mockImplementation(() => {});
+    const controller = activated(new StudentListController(container, false));
+    await vi.waitFor(() => expect(controller.selectedYear).toEqual(year2026));
+
+    const choosing = controller.onYearselected(year2025);
+    let chosenCame = false;
+    for (const yearId of order) {
+      chosenCame ||= yearId === 1;
+      await students.release({ YearID: yearId });
+      await settle();
+      // The page keeps loading until the chosen year's students are in.
+      expect(controller.state).toBe(chosenCame ? 'data' : 'loading');
+    }
+    await choosing;
+    expect([controller.selectedYear, controller.studentList]).toEqual([year2025, [meera]]);
+    expect(backend.values.get('IsBirthday')).toBe(meera.Dob);
+    expect(backend.values.get('GCMSaveYearList')).toBe('["2025-2026"]');
+    expect(logged(http)).toEqual(['201']);
+    expect(overlayStack.snapshot()).toEqual([]);
+  });
+});
+
+describe('two student taps whose answers cross, with Back out of the loader between', () => {
+  it.each([
+    ['the first answer comes last', [101, 102]],
+    ['the answers come in order', [102, 101]],
+  ])('%s: only the later tap selects its student and opens the zone', async (_, order) => {
+    const http = fakeService();
+    const { controller, notice } = await built(http);
+    const settings = heldAnswers(() => json({ Show_Studzone: 1, IsAlert: 0 }));
+    http.answers['setting_Result'] = settings.answer;
+    const nav = spyNavigation();
+
+    const first = controller.getSettingResult(asha);
+    expect(overlayStack.back()).toBe(true);
+    await first;
+    const second = controller.getSettingResult(ravi);
+    for (const id of order) await settings.release({ Studentid: id });
+    await second;
+    await settle();
+
+    expect(nav.zone.mock.calls).toEqual([[ravi, 'studentzone']]);
+    expect(backend.values.get('SelectStudentID')).toBe('102');
+    expect(notice).not.toHaveBeenCalled();
+    expect(http.signals.slice(-2).map((signal) => signal?.aborted)).toEqual([true, false]);
+    expect(overlayStack.snapshot()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { visitLogUrl } from '../../data/api_client/visit_log';
 import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, isNumberOne, readText, readTextOrNull, type JsonMap } from '../../data/json';
+import type { ChoiceTicket } from '../../data/providers/choice_requests';
 import { Controller } from '../../data/providers/controller';
 import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '../../data/providers/dialog_providers';
 import { loadRows } from '../../data/providers/load_rows';
@@ -26,12 +27,19 @@ export class StudentListController extends Controller {
   studentList: JsonMap[] = [];
   savedYearList: string[] = [];
   selectedYear: JsonMap | null = null;
+  /** The year shown: the default one at opening, then each one chosen in the picker. */
+  private readonly year = this.newChoice();
+  /** The student tapped last: only its settings may lead on. */
+  private readonly tapped = this.newChoice();
 
   constructor(
     private readonly container: ProviderContainer,
     readonly checkSingleLogin: boolean,
   ) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 
@@ -49,45 +57,58 @@ export class StudentListController extends Controller {
     ) {
       this.getBirthdayImage();
     }
-    await toastingErrors(() => this.getYearList());
-    await toastingErrors(() => this.getStudentList());
-    this.setState('data');
+    await this.chooseYear(async (ticket) => {
+      const years = await ticket.wait((signal) => loadRows(this.service, 'A_SchoolYears', [], 'Years', { signal }));
+      if (!years) return;
+      this.yearList = years;
+      // The picker shows the default year while its students load, and may be used meanwhile.
+      this.selectedYear = years.find((year) => isNumberOne(year, 'IsDefaultyear')) ?? null;
+      this.notify();
+      // Without a year there is nothing to ask for.
+      if (this.selectedYear) await this.showYear(ticket, this.selectedYear);
+    });
   }
 
-  async getYearList(): Promise<void> {
-    const years = await loadRows(this.service, 'A_SchoolYears', [], 'Years');
-    if (!years) return;
-    this.yearList = years;
-    this.selectedYear = this.yearList.find((year) => isNumberOne(year, 'IsDefaultyear')) ?? null;
+  /**
+   * A new choice of year: an error of the current one ends it with its toast. The page shows once
+   * no year is loading, and keeps loading for a year chosen meanwhile.
+   */
+  private async chooseYear(steps: (ticket: ChoiceTicket) => Promise<void>): Promise<void> {
+    await toastingErrors(async () => {
+      await this.year.run(steps);
+    });
+    if (!this.year.pending) this.setState('data');
+  }
+
+  private loadStudents(year: JsonMap, signal: AbortSignal): Promise<JsonMap[] | null> {
+    const pairs = [
+      ['Mobile', pref(PrefKeys.MobileNo)],
+      ['YearID', readText(year, 'YearID')],
+      ['excol1', ''],
+      ['excol2', ''],
+      ['excol3', ''],
+    ] as const;
+    return loadRows(this.service, 'GetStudent_Profile1', pairs, 'DisplayList', { signal });
+  }
+
+  /**
+   * The year's students, then what their first record and the year's first showing write: the
+   * year and the list come from one answer, and nothing is written once another choice is made.
+   */
+  private async showYear(ticket: ChoiceTicket, year: JsonMap): Promise<void> {
+    const students = await ticket.wait((signal) => this.loadStudents(year, signal));
+    this.selectedYear = year;
+    if (students) this.studentList = students;
     this.notify();
-  }
-
-  async getStudentList(): Promise<void> {
-    const year = this.selectedYear;
-    // Without a year there is nothing to ask for.
-    if (!year) return;
-    const students = await loadRows(
-      this.service,
-      'GetStudent_Profile1',
-      [
-        ['Mobile', pref(PrefKeys.MobileNo)],
-        ['YearID', readText(year, 'YearID')],
-        ['excol1', ''],
-        ['excol2', ''],
-        ['excol3', ''],
-      ],
-      'DisplayList',
-    );
     if (!students) return;
-    this.studentList = students;
-    this.notify();
-    await rememberStudents(this.studentList);
-    const first = this.studentList[0];
-    if (!first) return;
+    await rememberStudents(students);
+    const first = students[0];
+    if (!first || !ticket.isCurrent) return;
     await PreferenceUtils.setString(PrefKeys.IsBirthday, readText(first, 'Dob'));
     await PreferenceUtils.setString(PrefKeys.StudentProfile, schoolMediaUrl('Student', readTextOrNull(first, 'StudentPhoto1')));
+    if (!ticket.isCurrent) return;
     await this.applySingleLogin(first);
-    await this.sendVisitLogsOnce(readText(year, 'Year'));
+    if (ticket.isCurrent) await this.sendVisitLogsOnce(readText(year, 'Year'), students);
   }
 
   /** Another device holds this number: the user is signed out here, though the list stays usable. */
@@ -99,12 +120,15 @@ export class StudentListController extends Controller {
     await PreferenceUtils.setString(PrefKeys.MobileNo, '');
   }
 
-  /** One visit log per student, one after the other, the first time a year is shown on this device. */
-  private async sendVisitLogsOnce(yearText: string): Promise<void> {
+  /**
+   * One visit log per student, one after the other, the first time a year is shown on this device.
+   * The year is recorded as logged first, so its logs all go even if another year is chosen meanwhile.
+   */
+  private async sendVisitLogsOnce(yearText: string, students: readonly JsonMap[]): Promise<void> {
     if (this.savedYearList.includes(yearText)) return;
     this.savedYearList = [...this.savedYearList, yearText];
     await PreferenceUtils.setList(this.savedYearList);
-    for (const student of this.studentList) {
+    for (const student of students) {
       await toastingErrors(() => this.userTrackingApi(readText(student, 'Id'), student));
     }
   }
@@ -144,20 +168,30 @@ export class StudentListController extends Controller {
     this.container.read(birthdayImagePopUpdialogServiceProvider).birthdayImagepopupShoDialog(true);
   }
 
+  /**
+   * A year chosen in the picker, under the loader until its students and their settings are in.
+   * Back out of the loader gives the choice up: the picker and the list stay as they were.
+   */
   async onYearselected(year: JsonMap): Promise<void> {
-    const loader = mainLoadingscreen.showLoader();
     this.setState('loading');
-    this.selectedYear = year;
-    await toastingErrors(() => this.getStudentList());
-    loader.close();
-    this.setState('data');
+    await this.chooseYear(async (ticket) => {
+      const loader = mainLoadingscreen.showLoader({ onBack: () => ticket.cancel() });
+      try {
+        await this.showYear(ticket, year);
+      } finally {
+        loader.close();
+      }
+    });
   }
 
-  /** The student's settings, then the zone, the institute's notice or a fee statement. */
+  /**
+   * The student's settings, then the zone, the institute's notice or a fee statement. Back out of
+   * the loader gives the tap up: its answer stores nothing and opens nothing.
+   */
   async getSettingResult(student: JsonMap): Promise<void> {
     await requestUnderLoader(
-      () =>
-        this.service.commonservice(settingResultUrl(readText(student, 'Id'))),
+      this.tapped,
+      (signal) => this.service.commonservice(settingResultUrl(readText(student, 'Id')), { signal }),
       async (answer) => {
         if (answer === null) return;
         // The next step depends on these settings: an answer without them is a failure.

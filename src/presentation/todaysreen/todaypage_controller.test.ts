@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../data/api_client/http_transport';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { activated } from '../../test_support/activated';
+import { createFakeHttp, heldAnswers, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { decodeInbox, encodeInbox, type StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
@@ -67,7 +68,7 @@ async function openStore(extra: Record<string, string> = {}) {
 }
 
 async function loaded(http: ReturnType<typeof createFakeHttp>, container = http.container()) {
-  const controller = new TodayPageController(container);
+  const controller = activated(new TodayPageController(container));
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));
   // The homework and picture calls may end after the combined one.
   await vi.waitFor(() => expect(http.requests.length).toBeGreaterThanOrEqual(expectedCalls()));
@@ -112,34 +113,32 @@ describe('the load sequence', () => {
   });
 
   it('waits for the Panchang before anything else, then runs homework and picture beside the combined call', async () => {
-    const held = new Map<string, () => void>();
-    const hold = (name: string, answer: HttpResponse) => () =>
-      new Promise<HttpResponse>((resolve) => held.set(name, () => resolve(answer)));
+    const held = heldAnswers();
     const plain = answers();
     const http = createFakeHttp({
-      GetPanchang: hold('panchang', plain.GetPanchang),
-      Today_Homework: hold('homework', plain.Today_Homework),
-      UserDisplay_HeaderTodayImage: hold('picture', plain.UserDisplay_HeaderTodayImage),
-      Get_ThodayCombine: hold('combined', plain.Get_ThodayCombine),
+      GetPanchang: held.answer,
+      Today_Homework: held.answer,
+      UserDisplay_HeaderTodayImage: held.answer,
+      Get_ThodayCombine: held.answer,
     });
-    const controller = new TodayPageController(http.container());
+    const controller = activated(new TodayPageController(http.container()));
     const sent = () => http.urls().map(methodOf);
 
     await vi.waitFor(() => expect(sent()).toEqual(['GetPanchang']));
     expect(controller.isLoading).toBe(true);
-    held.get('panchang')?.();
+    await held.release('GetPanchang', plain.GetPanchang);
     // Homework and picture are started and not waited for: the combined call goes out while both are open.
     await vi.waitFor(() => expect(sent()).toEqual(['GetPanchang', 'Today_Homework', 'UserDisplay_HeaderTodayImage', 'Get_ThodayCombine']));
     expect(controller.panchangData).toEqual(panchang);
 
-    held.get('picture')?.();
+    await held.release('UserDisplay_HeaderTodayImage', plain.UserDisplay_HeaderTodayImage);
     await vi.waitFor(() => expect(controller.displayImage).toHaveLength(1));
     // A side call that ends redraws with what came, under the overlay that waits for the combined call.
     expect(controller.isLoading).toBe(true);
-    held.get('combined')?.();
+    await held.release('Get_ThodayCombine', plain.Get_ThodayCombine);
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(controller.todayHomeworkList).toEqual([]);
-    held.get('homework')?.();
+    await held.release('Today_Homework', plain.Today_Homework);
     await vi.waitFor(() => expect(controller.todayHomeworkList).toHaveLength(1));
   });
 
@@ -233,7 +232,7 @@ describe('the thought notifications', () => {
     fcm.setCounter('todayCount', 2);
     const bell = vi.fn(() => expect(http.requests).toHaveLength(0));
     fcm.onInboxChanged = bell;
-    const controller = new TodayPageController(container);
+    const controller = activated(new TodayPageController(container));
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
 
     const stored = decodeInbox(backend.values.get('SaveNotification') ?? '');

@@ -53,6 +53,9 @@ export class TodayPageController extends Controller {
 
   constructor(private readonly container: ProviderContainer) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 

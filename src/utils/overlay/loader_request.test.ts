@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlreadyToastedError } from '../../data/api_client/error_toast';
 import { recordToasts } from '../../test_support/toasts';
+import { Choice } from '../../data/providers/choice_requests';
 import { requestUnderLoader } from './loader_request';
 import { overlayStack } from './overlay_stack';
 
@@ -30,6 +31,7 @@ describe('requestUnderLoader', () => {
   it('covers the page while the request runs and closes the loader before the answer is acted on', async () => {
     const open: number[] = [];
     await requestUnderLoader(
+      new Choice(),
       async () => {
         open.push(overlayStack.snapshot().length);
         return 'answer';
@@ -52,7 +54,7 @@ describe('requestUnderLoader', () => {
     const act = vi.fn(() => {
       if (step !== 'the request') throw error;
     });
-    await requestUnderLoader(async () => {
+    await requestUnderLoader(new Choice(), async () => {
       if (step === 'the request') throw error;
       return 1;
     }, act);
@@ -64,18 +66,18 @@ describe('requestUnderLoader', () => {
     ['an answer', async () => 'late answer'],
     ['an error', async () => Promise.reject(new Error('late error'))],
   ])('drops %s that arrives after its owner has gone', async (_, request) => {
-    let disposed = false;
+    const owner = new AbortController();
     const act = vi.fn();
     const pending = pendingAnswer<void>();
     const done = requestUnderLoader(
+      new Choice(owner.signal),
       async () => {
         await pending.promise;
         return request();
       },
       act,
-      { stillWanted: () => !disposed },
     );
-    disposed = true;
+    owner.abort();
     pending.answer();
     await done;
     expect(act).not.toHaveBeenCalled();
@@ -86,13 +88,61 @@ describe('requestUnderLoader', () => {
     onPage('/feedBack/3');
     const act = vi.fn();
     const pending = pendingAnswer<string>();
-    const done = requestUnderLoader(() => pending.promise, act);
+    const done = requestUnderLoader(new Choice(), () => pending.promise, act);
     onPage('/notification/4');
     pending.answer('Success');
     await done;
     expect(act).not.toHaveBeenCalled();
 
-    await requestUnderLoader(async () => 'Success', act);
-    expect(act).toHaveBeenCalledWith('Success');
+    await requestUnderLoader(new Choice(), async () => 'Success', act);
+    expect(act).toHaveBeenCalledWith('Success', expect.anything());
+  });
+
+  it.each([
+    ['while the parent is still on the list', '/examList/2'],
+    ['after the parent has gone on to another page', '/resultSheet/3'],
+  ])('Back out of the loader gives the tap up for good: its answer coming %s acts on nothing', async (_case, whereLater) => {
+    onPage('/examList/2');
+    const choice = new Choice();
+    const act = vi.fn();
+    const pending = pendingAnswer<string>();
+    let signal: AbortSignal | undefined;
+    const done = requestUnderLoader(
+      choice,
+      (given) => {
+        signal = given;
+        return pending.promise;
+      },
+      act,
+    );
+    expect(overlayStack.back()).toBe(true);
+    expect(signal?.aborted).toBe(true);
+    await done;
+    onPage(whereLater);
+    onPage('/examList/2');
+    pending.answer('Term 1');
+    await Promise.resolve();
+    expect(act).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it("acts only on the latest tap's answer, and closes only its own loader", async () => {
+    const choice = new Choice();
+    const acted: string[] = [];
+    const first = pendingAnswer<string>();
+    const firstDone = requestUnderLoader(choice, () => first.promise, (answer) => void acted.push(answer));
+    // Under the first loader, a dialog the parent opened stays open whatever the first answer does.
+    const dialog = overlayStack.open(() => null, { backCloses: true, barrierCloses: true });
+    const second = pendingAnswer<string>();
+    const secondDone = requestUnderLoader(choice, () => second.promise, (answer) => void acted.push(answer));
+    first.answer('Science');
+    await firstDone;
+    expect(dialog.isOpen).toBe(true);
+    second.answer('History');
+    await secondDone;
+    expect(acted).toEqual(['History']);
+    expect(dialog.isOpen).toBe(true);
+    expect(overlayStack.snapshot()).toHaveLength(1);
+    dialog.close();
   });
 });

@@ -2,13 +2,35 @@ import { LoaderBox } from '../../widget/mainloading/SpinningLines';
 import { AppColors } from '../commonTextstyle';
 import { overlayStack, type OverlayHandle } from './overlay_stack';
 
+export interface LoaderOptions {
+  /** Back closed it before its caller did: what it waited for is no longer wanted. */
+  readonly onBack?: () => void;
+}
+
 /**
  * The modal spinner shown while a request made for a user action runs. The
  * caller closes it through the handle when the answer or an error arrives;
  * back closes it too, a tap outside does not.
  */
-function showLoader(): OverlayHandle {
-  return overlayStack.open(() => <LoaderBox />, { backCloses: true, barrierCloses: false, label: 'Loading' });
+function showLoader({ onBack }: LoaderOptions = {}): OverlayHandle {
+  let closedByCaller = false;
+  const handle = overlayStack.open(() => <LoaderBox />, {
+    backCloses: true,
+    barrierCloses: false,
+    label: 'Loading',
+    onClosed: () => {
+      if (!closedByCaller) onBack?.();
+    },
+  });
+  return {
+    close: () => {
+      closedByCaller = true;
+      handle.close();
+    },
+    get isOpen() {
+      return handle.isOpen;
+    },
+  };
 }
 
 /** The progress indicator of a network image: determinate when the progress is known. */

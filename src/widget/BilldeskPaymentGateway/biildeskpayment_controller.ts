@@ -44,6 +44,7 @@ export class BilldeskpaymentController extends Controller {
   /** A page is loading in the checkout surface; set from the first frame. */
   pageLoading = true;
 
+  private readonly order = this.newChoice();
   private closed = false;
   private pendingClose: { result: CheckoutResult } | null = null;
   private closer: ((result: CheckoutResult) => void) | null = null;
@@ -54,11 +55,10 @@ export class BilldeskpaymentController extends Controller {
   ) {
     super();
     ({ merchantId: this.merchantId, clientId: this.clientId, secretKey: this.secretKey, orderId: this.orderId, amount: this.amount } = key);
-    void this.build();
   }
 
-  build(): Promise<void> {
-    return this.createOrderAPICall();
+  protected override onActivate(): void {
+    void this.createOrderAPICall();
   }
 
   async createOrderAPICall(): Promise<void> {
@@ -75,20 +75,23 @@ export class BilldeskpaymentController extends Controller {
       ['ex3', ''],
     ]);
     try {
-      const answer = await this.container.read(commonServiceProvider).commonservice(url, { carriesCredential: true });
-      if (this.disposed) return;
-      if (answer !== null) {
-        const order = readBilldeskOrder(answer);
-        if (order.bdOrderId === null) {
-          this.closeWith(CHECK_PAYMENT_STATUS);
-          return;
-        }
-        this.checkoutValues = { merchantId: this.merchantId, bdOrderId: order.bdOrderId, authToken: order.authToken, returnUrl: billdeskReturnUrl() };
-      }
-      this.setState('data');
+      await this.order.ask(
+        (signal) => this.container.read(commonServiceProvider).commonservice(url, { carriesCredential: true, signal }),
+        (answer) => {
+          if (answer !== null) {
+            const order = readBilldeskOrder(answer);
+            if (order.bdOrderId === null) {
+              this.closeWith(CHECK_PAYMENT_STATUS);
+              return;
+            }
+            this.checkoutValues = { merchantId: this.merchantId, bdOrderId: order.bdOrderId, authToken: order.authToken, returnUrl: billdeskReturnUrl() };
+          }
+          this.setState('data');
+        },
+      );
     } catch (error) {
       // The overlay stays until Back.
-      if (!this.disposed) toastUnlessShown(error);
+      toastUnlessShown(error);
     }
   }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../config/build_settings';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { captureLogForTests } from '../../utils/logger';
 import { PreferenceUtils } from '../../utils/pref_util';
@@ -9,6 +9,7 @@ import { BilldeskpaymentController, CHECK_PAYMENT_STATUS, type BilldeskCheckoutK
 import { billdeskCancelMark } from './billdesk_cancel_mark';
 import { readBilldeskOrder } from './billdesk_checkout_html';
 import { checkoutPageAddress } from './checkout_address';
+import { activated } from '../../test_support/activated';
 
 const toasts = recordToasts();
 const key: BilldeskCheckoutKey = { merchantId: 'MERCH1', clientId: 'client&1', secretKey: 's3cr#t+key', orderId: '9001', amount: '1500' };
@@ -29,10 +30,10 @@ afterEach(() => billdeskCancelMark.clear());
 
 async function openedController(answer: ReturnType<typeof json> | Error = orderAnswer(goodOrder)) {
   const http = createFakeHttp({ CreateOrderIDforBillDesk: answer });
-  const controller = new BilldeskpaymentController(http.container(), key);
+  const controller = activated(new BilldeskpaymentController(http.container(), key));
   await vi.waitFor(() => expect(http.requests).toHaveLength(1));
   await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   return { http, controller };
 }
 
@@ -80,6 +81,19 @@ describe('the BillDesk order request', () => {
     expect(toasts).toHaveLength(1);
     expect(controller.isLoading).toBe(true);
     expect(controller.showsSpinner).toBe(true);
+  });
+
+  it('asks nothing before its page commits, and takes no order that answers after the page went', async () => {
+    const held = heldAnswers();
+    const http = createFakeHttp({ CreateOrderIDforBillDesk: held.answer });
+    const controller = new BilldeskpaymentController(http.container(), key);
+    expect(http.requests).toEqual([]);
+    controller.activate();
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    controller.dispose();
+    await held.release(0, orderAnswer(goodOrder));
+    await settle();
+    expect([controller.checkoutValues, controller.isLoading, toasts]).toEqual([null, true, []]);
   });
 
   it('stays on its spinner after a failed request, with nothing built', async () => {

@@ -17,6 +17,9 @@ export class StudyMaterialSubFolderController extends Controller {
     readonly parentFolderId: JsonValue,
   ) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 

@@ -4,6 +4,7 @@ import { installFakeFrames } from '../../test_support/fake_frames';
 import { FakeAudioPlayer } from '../../test_support/fake_audio_player';
 import { PlaybackBlockedError } from '../../utils/platform/audio_player';
 import { AudioPageController, audioPageControllerProvider, audioPlayerFactoryProvider } from './audiopayerpage_controller';
+import { activated } from '../../test_support/activated';
 
 const url = 'http://localhost:8787//Schools/localhost:8787//Audio/announcement.wav';
 
@@ -20,12 +21,14 @@ let frames: ReturnType<typeof installFakeFrames>;
 let players: FakeAudioPlayer[];
 
 function open(): { controller: AudioPageController; player: FakeAudioPlayer } {
-  const controller = new AudioPageController(url, () => {
-    const player = new FakeAudioPlayer();
-    players.push(player);
-    return player;
-  });
+  const controller = activated(new AudioPageController(url, fakePlayer));
   return { controller, player: players.at(-1)! };
+}
+
+function fakePlayer(): FakeAudioPlayer {
+  const player = new FakeAudioPlayer();
+  players.push(player);
+  return player;
 }
 
 /** Opens the dialog and lets the audio start. */
@@ -45,6 +48,13 @@ beforeEach(() => {
 afterEach(() => frames.restore());
 
 describe('AudioPageController', () => {
+  it('starts nothing before its dialog activates it: no frame asked for, no call on its player', () => {
+    const controller = new AudioPageController(url, fakePlayer);
+    expect(frames.pending).toBe(0);
+    expect(players.map((player) => player.calls)).toEqual([[]]);
+    controller.dispose();
+  });
+
   it('loads after the first frame, then plays from the address with the spinner gone', async () => {
     const { controller, player } = open();
     expect(controller.state).toBe('loading');

@@ -44,13 +44,17 @@ export class AudioPageController extends Controller {
   constructor(
     readonly audioUrl: string,
     createPlayer: AudioPlayerFactory = createAudioPlayer,
-    afterFrame: AfterFrame = afterNextFrame,
+    private readonly afterFrame: AfterFrame = afterNextFrame,
   ) {
     super();
     this.loading = true;
     this.setState('loading');
     this.player = createPlayer();
-    this.cancelStart = afterFrame(() => {
+  }
+
+  /** Listens to the player, and starts the audio after the dialog's first frame. */
+  protected override onActivate(): void {
+    this.cancelStart = this.afterFrame(() => {
       this.cancelStart = null;
       void this.start();
     });

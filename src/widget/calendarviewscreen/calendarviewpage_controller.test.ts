@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeHttp, json } from '../../test_support/fake_http';
+import { activated } from '../../test_support/activated';
+import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../utils/pref_util';
@@ -19,7 +20,7 @@ afterEach(() => vi.useRealTimers());
 
 async function eventsCalendar(answer: unknown) {
   const http = createFakeHttp({ GetEventList: typeof answer === 'function' ? (answer as never) : json(answer) });
-  const calendar = new CalendarviewpageController(http.container(), false);
+  const calendar = activated(new CalendarviewpageController(http.container(), false));
   await vi.waitFor(() => expect(calendar.state).toBe('data'));
   return { http, calendar };
 }
@@ -64,16 +65,43 @@ describe('CalendarviewpageController, events mode', () => {
   });
 
   it('lets only the answer of the month shown fill it', async () => {
-    const answers: ((value: ReturnType<typeof json>) => void)[] = [];
-    const http = createFakeHttp({ GetEventList: () => new Promise((resolve) => answers.push(resolve)) });
-    const calendar = new CalendarviewpageController(http.container(), false);
+    const held = heldAnswers();
+    const http = createFakeHttp({ GetEventList: held.answer });
+    const calendar = activated(new CalendarviewpageController(http.container(), false));
     calendar.nextPagehandling();
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
-    answers[1]!(json({ EventList: [event('02-04-2024', 'Holiday')] }));
+    await held.arrived(2);
+    await held.release(1, json({ EventList: [event('02-04-2024', 'Holiday')] }));
     await vi.waitFor(() => expect(calendar.state).toBe('data'));
-    answers[0]!(json({ EventList: [] }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await held.release(0, json({ EventList: [] }));
+    await settle();
     expect(calendar.dayCells.find((cell) => cell.FullDate === '02-04-2024')?.events).toHaveLength(1);
+  });
+
+  it.each([
+    ['the month shown answering last', [1, 2]],
+    ['the month shown answering first', [2, 1]],
+  ] as const)('%s: only its answer fills the days, the months left are aborted, and nothing fills them once the page goes', async (_order, order) => {
+    const held = heldAnswers();
+    const http = createFakeHttp({ GetEventList: held.answer });
+    const calendar = new CalendarviewpageController(http.container(), false);
+    expect(http.requests).toHaveLength(0);
+    calendar.activate();
+    calendar.nextPagehandling();
+    calendar.nextPagehandling();
+    expect(http.signals.map((signal) => signal?.aborted)).toEqual([true, true, false]);
+    const all = { EventList: [event('14-03-2024', 'Holiday'), event('02-04-2024', 'Holiday'), event('06-05-2024', 'Events')] };
+    for (const index of [...order, 0]) await held.release(index, json(index === 2 ? all : { EventList: [event('06-05-2024', 'Holiday'), event('07-05-2024', 'Holiday')] }));
+    await vi.waitFor(() => expect(calendar.state).toBe('data'));
+    await settle();
+    expect([calendar.month, calendar.dayCells.flatMap((cell) => cell.events ?? []).map((e) => e['date'])]).toEqual([5, ['06-05-2024']]);
+
+    calendar.previouspgaHandling();
+    calendar.dispose();
+    expect(http.signals[3]?.aborted).toBe(true);
+    await held.release(3, json(all));
+    await settle();
+    expect(calendar.dayCells.flatMap((cell) => cell.events ?? [])).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it.each([
@@ -90,7 +118,7 @@ describe('CalendarviewpageController, events mode', () => {
 
 describe('CalendarviewpageController, attendance mode', () => {
   it('hides the next arrow on the current month only, and hands each month to its filler', async () => {
-    const calendar = new CalendarviewpageController(createFakeHttp().container(), true);
+    const calendar = activated(new CalendarviewpageController(createFakeHttp().container(), true));
     const filler = { setDateList: vi.fn() };
     calendar.attachFiller(filler);
     expect(calendar.canShowNextMonth).toBe(false);

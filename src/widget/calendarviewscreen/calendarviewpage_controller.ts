@@ -33,13 +33,17 @@ export class CalendarviewpageController extends Controller {
   /** The "FullDate" of the selected day; empty when none. */
   selectedFullDate = '';
   private filler: AttendanceMonthFiller | null = null;
-  private eventsRequest = 0;
+  /** Events mode: the month whose days the events answer fills. */
+  private readonly eventsMonth = this.newChoice();
 
   constructor(
     private readonly container: ProviderContainer,
     readonly isFromattendance: boolean,
   ) {
     super();
+  }
+
+  protected override onActivate(): void {
     this.build();
   }
 
@@ -91,20 +95,23 @@ export class CalendarviewpageController extends Controller {
   }
 
   async getEvents(): Promise<void> {
-    const request = ++this.eventsRequest;
-    this.setState('loading');
-    await toastingErrors(async () => {
-      const answer = await this.container.read(commonServiceProvider).commonservice(webServiceUrl('GetEventList'));
-      // A month step while the answer was out has asked again; that answer fills the month.
-      if (request !== this.eventsRequest || answer === null) return;
-      if (!isJsonMap(answer)) throw new BadAnswerError('not a JSON object');
-      const events = answer['EventList'];
-      if (events === undefined || events === null) return;
-      if (!Array.isArray(events)) throw new BadAnswerError('"EventList" is not a list');
-      this.monthEvents = events.filter(isJsonMap);
-      this.storeDateListdata();
+    const service = this.container.read(commonServiceProvider);
+    const asked = toastingErrors(async () => {
+      await this.eventsMonth.run(async (ticket) => {
+        const answer = await ticket.wait((signal) => service.commonservice(webServiceUrl('GetEventList'), { signal }));
+        if (answer === null) return;
+        if (!isJsonMap(answer)) throw new BadAnswerError('not a JSON object');
+        const events = answer['EventList'];
+        if (events === undefined || events === null) return;
+        if (!Array.isArray(events)) throw new BadAnswerError('"EventList" is not a list');
+        this.monthEvents = events.filter(isJsonMap);
+        this.storeDateListdata();
+      });
     });
-    if (request === this.eventsRequest) this.setState('data');
+    this.setState('loading');
+    await asked;
+    // A month step while the answer was out has asked again; the overlay waits for that answer.
+    if (!this.eventsMonth.pending) this.setState('data');
   }
 
   /** Puts each event into its day; on the current month today becomes the selected day. */

@@ -1,4 +1,5 @@
 import { readText, type JsonMap } from '../../data/json';
+import type { Choice } from '../../data/providers/choice_requests';
 import { Controller } from '../../data/providers/controller';
 import { loadRows } from '../../data/providers/load_rows';
 import { commonServiceProvider } from '../../data/providers/provider';
@@ -34,58 +35,53 @@ export class DatedEntriesController extends Controller {
   entries: readonly JsonMap[] = [];
   /** "dd/MM/yyyy". */
   selectedDate = dayMonthYearText(new Date(), '/');
-  private entriesPending = false;
-  private datesPending = false;
-  private entriesRequest = 0;
+  /** The date whose entries are asked for: today at first, then each date chosen on the picker. */
+  private readonly date = this.newChoice();
+  private readonly markedDates = this.newChoice();
 
   constructor(
     private readonly container: ProviderContainer,
     private readonly source: DatedEntriesSource,
   ) {
     super();
-    this.build();
+    this.setState('data');
   }
 
-  build(): void {
-    this.setState('data');
+  protected override onActivate(): void {
     void this.getEntries();
     void this.getDates();
   }
 
   /** The page's loading overlay. */
   get showsLoader(): boolean {
-    return this.entriesPending || (this.source.datesRaiseLoader && this.datesPending);
+    return this.date.pending || (this.source.datesRaiseLoader && this.markedDates.pending);
   }
 
   private query(...pairs: QueryPairs): QueryPairs {
     return [['StudentID', PreferenceUtils.getString(PrefKeys.SelectStudentID)], ...pairs, ...(this.source.placeholders ? placeholderPairs : [])];
   }
 
-  async getDates(): Promise<void> {
-    this.datesPending = true;
+  /** One request of a choice: its rows, redrawing while it runs and once it ends. */
+  private async load(choice: Choice, method: string, pairs: QueryPairs, key: string, apply: (rows: JsonMap[] | null) => void): Promise<void> {
+    const service = this.container.read(commonServiceProvider);
+    const asked = choice.ask((signal) => loadRows(service, method, pairs, key, { signal }), apply);
     this.notify();
-    const rows = await loadRows(this.container.read(commonServiceProvider), this.source.datesMethod, this.query(), 'DisplayList');
-    if (rows) this.dateList = [...this.dateList, ...rows.map((row) => readText(row, 'Date'))];
-    this.datesPending = false;
+    await asked;
     this.notify();
   }
 
-  async getEntries(): Promise<void> {
-    const request = ++this.entriesRequest;
-    this.entriesPending = true;
-    this.notify();
+  getDates(): Promise<void> {
+    return this.load(this.markedDates, this.source.datesMethod, this.query(), 'DisplayList', (rows) => {
+      if (rows) this.dateList = [...this.dateList, ...rows.map((row) => readText(row, 'Date'))];
+    });
+  }
+
+  getEntries(): Promise<void> {
     const date = parseDayMonthYear(this.selectedDate, '/');
-    const rows = await loadRows(
-      this.container.read(commonServiceProvider),
-      this.source.entriesMethod,
-      this.query(['Date', date ? monthDayYearText(date) : this.selectedDate]),
-      'HomeworkRating',
-    );
-    // An answer for a date the user has left behind changes nothing.
-    if (request !== this.entriesRequest) return;
-    this.entries = rows ?? [];
-    this.entriesPending = false;
-    this.notify();
+    const pairs = this.query(['Date', date ? monthDayYearText(date) : this.selectedDate]);
+    return this.load(this.date, this.source.entriesMethod, pairs, 'HomeworkRating', (rows) => {
+      this.entries = rows ?? [];
+    });
   }
 
   /** The date strip's callback, with the chosen "dd/MM/yyyy" date. */

@@ -26,6 +26,7 @@ function payPage(): PayPageActions & { calls: string[] } {
   return {
     calls,
     closeLoader: () => calls.push('closeLoader'),
+    wait: (request) => request(new AbortController().signal),
     leavePayPage: () => calls.push('leavePayPage'),
     refreshStatement: () => calls.push('refreshStatement'),
     replaceByStatement: () => calls.push('replaceByStatement'),

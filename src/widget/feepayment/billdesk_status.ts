@@ -4,7 +4,7 @@ import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
 import { commonServiceProvider } from '../../data/providers/provider';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { appNavigator } from '../../utils/navigation/app_navigator';
-import { requestUnderLoader } from '../../utils/overlay/loader_request';
+import { requestUnderLoaderOnce } from '../../utils/overlay/loader_request';
 import { mainLoadingscreen } from '../../utils/overlay/mainLoadingscreen';
 import { billdeskCancelMark } from '../BilldeskPaymentGateway/billdesk_cancel_mark';
 import type { CheckoutResult } from '../BilldeskPaymentGateway/biildeskpayment_controller';
@@ -60,8 +60,9 @@ export async function checkPaymentStatus(
     ['excol2', ''],
     ['excol3', ''],
   ]);
-  await requestUnderLoader(
-    () => container.read(commonServiceProvider).commonservice(url),
+  // The status of a finished checkout is no choice of the pay page: Back out of its loader, or another page on top, gives it up.
+  await requestUnderLoaderOnce(
+    (signal) => container.read(commonServiceProvider).commonservice(url, { signal }),
     (answer) => {
       if (answer !== null) showStatus(container, answer, actions);
     },

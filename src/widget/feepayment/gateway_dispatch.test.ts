@@ -28,7 +28,14 @@ const attempt = (family: FeeFamily): PaymentAttempt => ({
   requestId: 'REQ-1',
   randomNumber: 7,
 });
-const noActions: PayPageActions = { closeLoader() {}, leavePayPage() {}, refreshStatement() {}, replaceByStatement() {}, reloadAmount: () => Promise.resolve() };
+const noActions: PayPageActions = {
+  closeLoader() {},
+  wait: (request) => request(new AbortController().signal),
+  leavePayPage() {},
+  refreshStatement() {},
+  replaceByStatement() {},
+  reloadAmount: () => Promise.resolve(),
+};
 
 describe('the Easebuzz hand-off of the month-wise pay pages', () => {
   it.each([

@@ -40,6 +40,11 @@ export interface PaymentAttempt {
 export interface PayPageActions {
   /** Closes the modal loader opened before the payment request, when it is still open. */
   closeLoader(): void;
+  /**
+   * A request of the payment while its loader is up: Back out of the loader, or the pay page
+   * going, gives it up, and this then rejects with a `CancelledError`.
+   */
+  wait<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T>;
   /** Closes the pay page: the statement beneath is on top again. */
   leavePayPage(): void;
   /** Reloads the statement beneath (paid fees, totals, earlier years) without waiting. */

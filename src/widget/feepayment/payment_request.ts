@@ -128,9 +128,14 @@ export function readRequestAnswer(answer: JsonMap | null): RequestVerdict {
 }
 
 /** Registers a payment request with the institute; the gateway may be asked only when it is accepted. */
-export async function registerPaymentRequest(container: ProviderContainer, family: FeeFamily, draft: PaymentDraft): Promise<RequestVerdict> {
+export async function registerPaymentRequest(
+  container: ProviderContainer,
+  family: FeeFamily,
+  draft: PaymentDraft,
+  signal?: AbortSignal,
+): Promise<RequestVerdict> {
   const answer = await container
     .read(commonPostServiceProvider)
-    .commonpostservice({ ...paymentRequestRecord(draft) }, webServiceUrl(paymentRequestMethods[family]));
+    .commonpostservice({ ...paymentRequestRecord(draft) }, webServiceUrl(paymentRequestMethods[family]), { signal });
   return readRequestAnswer(answer);
 }

@@ -69,6 +69,7 @@ export async function loadPaymentSetup(
   container: ProviderContainer,
   studentId: string,
   current: PaymentCredentials,
+  signal?: AbortSignal,
 ): Promise<UnwrappedSetup | null> {
   const url = webServiceUrl('UserDisplay_StudentFee_PaymentSetup', [
     ['StudentId', studentId],
@@ -76,6 +77,6 @@ export async function loadPaymentSetup(
     ['excol2', ''],
     ['excol3', ''],
   ]);
-  const answer = await container.read(commonServiceProvider).commonservice(url, { carriesCredential: true });
+  const answer = await container.read(commonServiceProvider).commonservice(url, { carriesCredential: true, signal });
   return answer === null ? null : unwrapSetup(answer, current);
 }

@@ -6,19 +6,25 @@ import type { ProviderContainer } from '../../data/providers/provider_container'
 
 /**
  * One fee request: the answer with its amounts as the web service wrote them ("10000.0"
- * stays a text), or null when the service failed (it has toasted why) or the request threw
- * (toasted here). It never throws.
+ * stays a text), or null when the service failed (it has toasted why), the request threw
+ * (toasted here) or `signal` gave it up (no toast). It never throws.
  */
-export async function feeAnswer(container: ProviderContainer, method: string, pairs: QueryPairs): Promise<JsonValue | null> {
+export async function feeAnswer(container: ProviderContainer, method: string, pairs: QueryPairs, signal?: AbortSignal): Promise<JsonValue | null> {
   let answer: JsonValue | null = null;
   await toastingErrors(async () => {
-    answer = await container.read(commonServiceProvider).commonservice(webServiceUrl(method, pairs), { keepNumberTexts: true });
+    answer = await container.read(commonServiceProvider).commonservice(webServiceUrl(method, pairs), { keepNumberTexts: true, signal });
   });
   return answer;
 }
 
 /** The maps of one list in a fee answer; null when there was no answer object or it sent no such list. */
-export async function feeList(container: ProviderContainer, method: string, pairs: QueryPairs, key: string): Promise<JsonMap[] | null> {
-  const answer = await feeAnswer(container, method, pairs);
+export async function feeList(
+  container: ProviderContainer,
+  method: string,
+  pairs: QueryPairs,
+  key: string,
+  signal?: AbortSignal,
+): Promise<JsonMap[] | null> {
+  const answer = await feeAnswer(container, method, pairs, signal);
   return isJsonMap(answer) && Object.hasOwn(answer, key) ? readMaps(answer, key) : null;
 }

@@ -6,6 +6,8 @@ import { downloadPicture, fileSaverProvider, type FileSaver } from '../photoview
 
 /** The single image viewer holds no data; it carries the download of its picture. */
 export class ImageviewpageController extends Controller {
+  private readonly downloads = this.newChoice();
+
   constructor(
     private readonly save: FileSaver,
     private readonly dialogs: FSDialogService,
@@ -16,7 +18,7 @@ export class ImageviewpageController extends Controller {
 
   async downLoadFile(address: string): Promise<void> {
     if (address === '') return;
-    await downloadPicture(address, this.save, this.dialogs);
+    await downloadPicture(this.downloads, address, this.save, this.dialogs);
   }
 }
 

@@ -9,6 +9,7 @@ import { downloadPicture, fileSaverProvider, type FileSaver } from '../photoview
 export class MultiImageController extends Controller {
   readonly startIndex: number;
   currentIndex: number;
+  private readonly downloads = this.newChoice();
 
   constructor(
     startIndex: number,
@@ -34,7 +35,7 @@ export class MultiImageController extends Controller {
   async downLoadFile(): Promise<void> {
     const address = this.imageList[this.currentIndex];
     if (address === undefined || address === '') return;
-    await downloadPicture(address, this.save, this.dialogs);
+    await downloadPicture(this.downloads, address, this.save, this.dialogs);
   }
 }
 

@@ -9,6 +9,7 @@ import { appNavigator } from '../../utils/navigation/app_navigator';
 import { downloadTargetProvider, type DownloadedFile } from '../../utils/platform/downloads';
 import type { BytesAnswer, BytesFetcher, BytesProgress } from '../../utils/platform/fetch_bytes';
 import { pdfFileFetcherProvider, PdfViewPageController, pdfViewPageControllerProvider } from './pdfviewpage_controller';
+import { activated } from '../../test_support/activated';
 
 const address = 'http://localhost:8787/Schools/localhost/Circular/fees.pdf';
 const pdf = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
@@ -54,12 +55,14 @@ function open(
     return reply;
   };
   const fsDialogs: FSDialogService = { fsShoDialog: (...args: unknown[]) => void dialogs.push(args) };
-  return new PdfViewPageController(url, {
-    fetchBytes,
-    target,
-    dialogs: fsDialogs,
-    askStoragePermission: async () => void steps.push('permission'),
-  });
+  return activated(
+    new PdfViewPageController(url, {
+      fetchBytes,
+      target,
+      dialogs: fsDialogs,
+      askStoragePermission: async () => void steps.push('permission'),
+    }),
+  );
 }
 
 const fields = (c: PdfViewPageController) => ({

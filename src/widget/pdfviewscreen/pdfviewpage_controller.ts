@@ -49,10 +49,13 @@ export class PdfViewPageController extends Controller {
     private readonly deps: PdfViewDependencies,
   ) {
     super();
-    void this.build(address);
   }
 
-  async build(address: string): Promise<void> {
+  protected override onActivate(): void {
+    void this.build(this.address);
+  }
+
+  private async build(address: string): Promise<void> {
     this.loading = true;
     this.setState('loading');
     await this.requestPersmission();

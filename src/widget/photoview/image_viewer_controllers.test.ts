@@ -15,6 +15,8 @@ const pictures = ['a.png', 'b.jpg', 'c.jpeg', 'd.png?v=2', 'e.webp'].map((name) 
 const toasts = recordToasts();
 let saved: DownloadRequest[];
 let result: 'saved' | 'failed';
+/** When set, the save ends only when the test lets it. */
+let heldSave: Promise<'saved' | 'failed'> | null;
 let loaderOpenWhileSaving: boolean[];
 let dialogs: { fsShoDialog: ReturnType<typeof vi.fn> };
 
@@ -23,7 +25,7 @@ function container() {
     overrideProvider(fileSaverProvider, (request: DownloadRequest) => {
       saved.push(request);
       loaderOpenWhileSaving.push(overlayStack.snapshot().length === 1);
-      return Promise.resolve(result);
+      return heldSave ?? Promise.resolve(result);
     }),
     overrideProvider(fsdialogServiceProvider, dialogs as unknown as FSDialogService),
   ]);
@@ -32,6 +34,7 @@ function container() {
 beforeEach(() => {
   saved = [];
   result = 'saved';
+  heldSave = null;
   loaderOpenWhileSaving = [];
   dialogs = { fsShoDialog: vi.fn() };
 });
@@ -54,6 +57,19 @@ describe('ImageviewpageController.downLoadFile', () => {
     await container().acquire(imageviewpageControllerProvider, undefined).downLoadFile(pictures[0]!);
     expect(dialogs.fsShoDialog).not.toHaveBeenCalled();
     expect(toasts).toEqual(['Download Fail']);
+    expect(overlayStack.snapshot()).toHaveLength(0);
+  });
+
+  it.each<'saved' | 'failed'>(['saved', 'failed'])('says nothing of a download that Back gave up, %s as it ends', async (ending) => {
+    let end: (value: 'saved' | 'failed') => void = () => {};
+    heldSave = new Promise((resolve) => (end = resolve));
+    const download = container().acquire(imageviewpageControllerProvider, undefined).downLoadFile(pictures[0]!);
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    overlayStack.back();
+    end(ending);
+    await download;
+    expect(dialogs.fsShoDialog).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     expect(overlayStack.snapshot()).toHaveLength(0);
   });
 

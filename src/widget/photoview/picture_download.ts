@@ -1,8 +1,9 @@
 import type { FSDialogService } from '../../application/abstractclassess/commonabstractclasess';
+import type { Choice } from '../../data/providers/choice_requests';
 import { provider } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
 import { appNavigator } from '../../utils/navigation/app_navigator';
-import { mainLoadingscreen } from '../../utils/overlay/mainLoadingscreen';
+import { requestUnderLoader } from '../../utils/overlay/loader_request';
 import { downloadNameOf, saveDownloadedFile, type DownloadRequest } from '../../utils/platform/downloads';
 
 export type FileSaver = (request: DownloadRequest) => Promise<'saved' | 'failed'>;
@@ -25,14 +26,18 @@ function pictureType(fileName: string): string {
 }
 
 /**
- * Saves the picture under the modal loader and tells the user how it went:
- * the success dialog only when the file was really saved, else the failure toast.
+ * Saves the picture under the modal loader, as a new choice of `downloads`, and tells the user how
+ * it went: the success dialog only when the file was really saved, else the failure toast. Back out
+ * of the loader gives the download up: whatever the save then does, nothing is said of it.
  */
-export async function downloadPicture(address: string, save: FileSaver, dialogs: FSDialogService): Promise<void> {
+export function downloadPicture(downloads: Choice, address: string, save: FileSaver, dialogs: FSDialogService): Promise<void> {
   const fileName = downloadNameOf(address);
-  const loader = mainLoadingscreen.showLoader();
-  const result = await save({ url: address, fileName, mimeType: pictureType(fileName) });
-  loader.close();
-  if (result === 'saved') dialogs.fsShoDialog('Download Successfully', true, () => appNavigator.pop(), 'Success');
-  else commontoast.showToast('Download Fail');
+  return requestUnderLoader(
+    downloads,
+    () => save({ url: address, fileName, mimeType: pictureType(fileName) }),
+    (result) => {
+      if (result === 'saved') dialogs.fsShoDialog('Download Successfully', true, () => appNavigator.pop(), 'Success');
+      else commontoast.showToast('Download Fail');
+    },
+  );
 }

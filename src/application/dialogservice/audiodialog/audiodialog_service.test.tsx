@@ -88,6 +88,8 @@ describe('audio dialog', () => {
 
     close(host);
     expect(host.dialogs()).toHaveLength(0);
+    // The page lets go of its controller a microtask after it unmounts.
+    await Promise.resolve();
     expect(players[0]?.calls.slice(-2)).toEqual(['stop', 'dispose']);
     host.unmount();
   });

@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../../utils/display/design_size';
-import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { DialogCloseButton, DialogFrame } from '../dialog_parts';
 
 export interface SelectItemlistPageProps {
   title: string;
   /** The caller's rows; each makes the choice and closes the dialog. */
   listView: ReactNode;
+  /** Closes this dialog, not whatever may be on top of it. */
+  onClose: () => void;
 }
 
 /** A titled frame with a close button around the caller's list. */
-export function SelectItemlistPage({ title, listView }: SelectItemlistPageProps) {
+export function SelectItemlistPage({ title, listView, onClose }: SelectItemlistPageProps) {
   return (
     <DialogFrame insets={{ x: 20, y: 50 }}>
       <div
@@ -27,7 +28,7 @@ export function SelectItemlistPage({ title, listView }: SelectItemlistPageProps)
           {listView}
         </div>
       </div>
-      <DialogCloseButton onTap={() => appNavigator.pop()} iconSize={20} right={25} />
+      <DialogCloseButton onTap={onClose} iconSize={20} right={25} />
     </DialogFrame>
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { selectlistdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
+import { overlayStack, type OverlayHandle } from '../../../utils/overlay/overlay_stack';
 import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
 
 const service = () => new ProviderContainer().read(selectlistdialogServiceProvider);
@@ -49,6 +50,18 @@ describe('list picker', () => {
     expect(host.text()).toBe('Select Category');
     expect(host.dialogs()[0]?.querySelector('[role="separator"]')).not.toBeNull();
     expect(host.buttons()).toEqual(['Close']);
+    host.unmount();
+  });
+
+  it('is closed by its own handle, leaving open whatever came on top of it', () => {
+    const host = showDialogHost();
+    const dialogs: OverlayHandle[] = [];
+    host.open(() => void dialogs.push(service().listshoDialog(<MonthList onChoose={() => {}} />, 'Select Category')));
+    const above = overlayStack.open(() => null, { backCloses: true, barrierCloses: false, label: 'Loading' });
+    host.open(() => dialogs[0]?.close());
+    expect(dialogs.map((dialog) => dialog.isOpen)).toEqual([false]);
+    expect(above.isOpen).toBe(true);
+    expect(overlayStack.snapshot().map((entry) => entry.label)).toEqual(['Loading']);
     host.unmount();
   });
 

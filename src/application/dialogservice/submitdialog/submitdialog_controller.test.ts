@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fetchTransport } from '../../../data/api_client/http_transport';
 import { httpTransportProvider } from '../../../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
+import { activated } from '../../../test_support/activated';
 import { startDemoForTests } from '../../../test_support/demo_server';
 import { recordToasts } from '../../../test_support/toasts';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
@@ -18,7 +19,7 @@ async function useSettings(values: Record<string, string>) {
 }
 
 function controller(): SubmitDialogController {
-  return new SubmitDialogController(new ProviderContainer([overrideProvider(httpTransportProvider, fetchTransport({ timeoutMs: 1000 }))]));
+  return activated(new SubmitDialogController(new ProviderContainer([overrideProvider(httpTransportProvider, fetchTransport({ timeoutMs: 1000 }))])));
 }
 
 const names = (c: SubmitDialogController) => c.subjectList.map((subject) => subject['SubName']);

@@ -12,16 +12,19 @@ export class SubmitDialogController extends Controller {
   subjectList: JsonMap[] = [];
   /** The last subject tapped; nothing reads it back yet, so it is kept here only. */
   selectedSubject: JsonMap | null = null;
-  /** Settles when the first fetch has ended. */
-  readonly ready: Promise<void>;
+  private firstFetch: Promise<void> = Promise.resolve();
 
   constructor(private readonly container: ProviderContainer) {
     super();
-    this.ready = this.build();
   }
 
-  build(): Promise<void> {
-    return this.getSubjectList();
+  protected override onActivate(): void {
+    this.firstFetch = this.getSubjectList();
+  }
+
+  /** Settles when the first fetch, started by activating, has ended. */
+  get ready(): Promise<void> {
+    return this.firstFetch;
   }
 
   async getSubjectList(): Promise<void> {

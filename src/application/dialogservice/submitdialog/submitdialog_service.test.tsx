@@ -74,6 +74,8 @@ describe('subject picker', () => {
     host.tap('Mathematics');
     expect(host.dialogs()).toHaveLength(0);
     expect(picker?.selectedSubject).toEqual({ SubName: 'Mathematics', SubId: 4 });
+    // The page lets go of its controller a microtask after it unmounts.
+    await Promise.resolve();
     expect(picker?.disposed).toBe(true);
     host.unmount();
   });
@@ -89,6 +91,7 @@ describe('subject picker', () => {
       pressBack();
       expect(host.dialogs()).toHaveLength(0);
       expect(service.requests).toHaveLength(opening);
+      await Promise.resolve();
     }
     host.unmount();
   });

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpRequest, HttpResponse } from '../../../data/api_client/http_transport';
-import { createFakeHttp, json } from '../../../test_support/fake_http';
+import { createFakeHttp, heldAnswers, json } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../../utils/pref_util';
@@ -16,16 +15,6 @@ beforeEach(async () => {
   PreferenceUtils.reset(new MemoryBackend({ BaseURL: base, Domain: 'school.example' }));
   await PreferenceUtils.init();
 });
-
-/** An answer held back until the test lets it go. */
-function heldAnswer(body: unknown) {
-  let release: () => void = () => {};
-  const answer = (_request: HttpRequest) =>
-    new Promise<HttpResponse>((resolve) => {
-      release = () => resolve(json(body));
-    });
-  return { answer, release: () => release() };
-}
 
 describe('ActivitydetailpagecController', () => {
   it.each([
@@ -78,7 +67,7 @@ describe('ActivitydetailpagecController', () => {
   });
 
   it('drops the late answers of an earlier choice: only the kind chosen last fills the lists', async () => {
-    const lateRows = heldAnswer({ New_Activity: [{ Name: 'Robotics' }] });
+    const lateRows = heldAnswers();
     const http = createFakeHttp({
       GetCo_ActivityImage: json({ Activity_Image: [{ Image: 'a.jpg' }] }),
       GetNew_Activity: lateRows.answer,
@@ -91,34 +80,36 @@ describe('ActivitydetailpagecController', () => {
     await vi.waitFor(() => expect(http.urls()).toContain(asmx + 'GetNew_Activity'));
     controller.clearLists();
     await controller.getBanner(festival);
-    lateRows.release();
+    await lateRows.release(0, json({ New_Activity: [{ Name: 'Robotics' }] }));
     await first;
+    // The earlier kind's rows request was given up when the festivals were chosen.
+    expect(http.signals[1]?.aborted).toBe(true);
+    expect(http.signals.slice(2).map((signal) => signal?.aborted)).toEqual([false, false]);
     expect(controller.bannerList).toEqual([{ Image: 'f.jpg' }]);
     expect(controller.activityList).toEqual([{ Name: 'Garba' }]);
     expect(controller.state).toBe('data');
   });
 
   it('keeps loading for the later choice when the earlier one ends first', async () => {
-    const laterRows = heldAnswer({ New_Festival: [{ Name: 'Garba' }] });
-    const earlierBanners = heldAnswer({ Activity_Image: [{ Image: 'a.jpg' }] });
+    const held = heldAnswers();
     const http = createFakeHttp({
-      GetCo_ActivityImage: earlierBanners.answer,
+      GetCo_ActivityImage: held.answer,
       GetNew_Activity: json({ New_Activity: [{ Name: 'Robotics' }] }),
       GetFestival_ActivityImage: json({ Festival_Image: [] }),
-      GetNew_Festival: laterRows.answer,
+      GetNew_Festival: held.answer,
     });
     const controller = new ActivitydetailpagecController(http.container());
     controller.clearLists();
     const first = controller.getBanner(activity);
     controller.clearLists();
     const second = controller.getBanner(festival);
-    earlierBanners.release();
+    await held.release('GetCo_ActivityImage', json({ Activity_Image: [{ Image: 'a.jpg' }] }));
     await first;
     expect([controller.state, controller.bannerList, controller.activityList]).toEqual(['loading', [], []]);
     // The earlier choice asked nothing more once it was overtaken.
     expect(http.urls()).not.toContain(asmx + 'GetNew_Activity');
     await vi.waitFor(() => expect(http.urls()).toContain(asmx + 'GetNew_Festival'));
-    laterRows.release();
+    await held.release('GetNew_Festival', json({ New_Festival: [{ Name: 'Garba' }] }));
     await second;
     expect([controller.state, controller.activityList]).toEqual(['data', [{ Name: 'Garba' }]]);
   });

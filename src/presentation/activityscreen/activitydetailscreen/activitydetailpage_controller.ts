@@ -19,8 +19,8 @@ export interface ActivityKindRequest {
 export class ActivitydetailpagecController extends Controller {
   bannerList: JsonMap[] = [];
   activityList: JsonMap[] = [];
-  /** Counts the choices, so that answers of an earlier one are dropped. */
-  private choice = 0;
+  /** The kind chosen last: only its answers fill the lists. */
+  private readonly kind = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super();
@@ -34,7 +34,7 @@ export class ActivitydetailpagecController extends Controller {
 
   /** Empties both lists at once, so that nothing of an earlier kind shows, even for an instant. */
   clearLists(): void {
-    this.choice += 1;
+    this.kind.cancel();
     this.bannerList = [];
     this.activityList = [];
     this.notify();
@@ -42,20 +42,14 @@ export class ActivitydetailpagecController extends Controller {
 
   /** Loads the banners and then the rows of one kind; answers that arrive after another choice change nothing. */
   async getBanner(kind: ActivityKindRequest): Promise<void> {
-    const choice = this.choice;
-    const current = () => choice === this.choice && !this.disposed;
     this.setState('loading');
-    const banners = await loadRows(this.service, kind.bannerMethod, [], kind.bannerKey);
-    if (!current()) return;
-    this.bannerList = banners ?? [];
-    await this.getActivity(kind, current);
-  }
-
-  private async getActivity(kind: ActivityKindRequest, current: () => boolean): Promise<void> {
-    const rows = await loadRows(this.service, kind.listMethod, [], kind.listKey);
-    if (!current()) return;
-    this.activityList = rows ?? [];
-    this.setState('data');
+    await this.kind.run(async (ticket) => {
+      const banners = await ticket.wait((signal) => loadRows(this.service, kind.bannerMethod, [], kind.bannerKey, { signal }));
+      this.bannerList = banners ?? [];
+      const rows = await ticket.wait((signal) => loadRows(this.service, kind.listMethod, [], kind.listKey, { signal }));
+      this.activityList = rows ?? [];
+      this.setState('data');
+    });
   }
 }
 

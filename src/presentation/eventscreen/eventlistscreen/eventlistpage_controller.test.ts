@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_ANSWER_TEXT } from '../../../data/api_client/answer_json';
-import { createFakeHttp, json } from '../../../test_support/fake_http';
+import { activated } from '../../../test_support/activated';
+import { createFakeHttp, heldAnswers, json, settle } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../../utils/pref_util';
@@ -21,7 +22,7 @@ beforeEach(() => settings());
 
 async function opened(holidayTab: boolean, answers: Parameters<typeof createFakeHttp>[0]) {
   const http = createFakeHttp(answers);
-  const controller = new EventlistController(http.container(), holidayTab);
+  const controller = activated(new EventlistController(http.container(), holidayTab));
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));
   return { http, controller };
 }
@@ -71,6 +72,34 @@ describe('EventlistController', () => {
     controller.holidayOntaphanle();
     controller.holidayOntaphanle();
     expect(http.requests.map((r) => r.url.pathname.split('/').pop())).toEqual(['GetCalender_Events', 'GetHoliday_Master']);
+  });
+
+  it.each([
+    ['the tab shown answering last', [1, 2]],
+    ['the tab shown answering first', [2, 1]],
+  ] as const)('%s: a tab left gives its request up, its answer fills nothing, nor does one after the page goes', async (_order, order) => {
+    const held = heldAnswers();
+    const http = createFakeHttp({ GetCalender_Events: held.answer, GetHoliday_Master: held.answer });
+    const controller = new EventlistController(http.container(), false);
+    expect(http.requests).toHaveLength(0);
+    controller.activate();
+    controller.holidayOntaphanle();
+    controller.eventOntaphanle();
+    expect(http.urls()).toEqual([`${asmx}/GetCalender_Events`, `${asmx}/GetHoliday_Master`, `${asmx}/GetCalender_Events`]);
+    expect(http.signals.map((signal) => signal?.aborted)).toEqual([true, true, false]);
+    const answers = [json({ Calender_Events: [{ Event_Name: 'Stale' }] }), json(holidays), json(events)];
+    for (const index of [...order, 0]) await held.release(index, answers[index]!);
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    await settle();
+    expect([controller.showsHolidays, controller.eventList, controller.holidayList]).toEqual([false, events.Calender_Events, []]);
+
+    controller.holidayOntaphanle();
+    controller.dispose();
+    expect(http.signals[3]?.aborted).toBe(true);
+    await held.release(3, json(holidays));
+    await settle();
+    expect(controller.holidayList).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it.each([

@@ -33,7 +33,8 @@ export class EventlistController extends Controller {
   holidayList: JsonMap[] = [];
   /** The tab shown: true the Holiday tab, false the Event tab. */
   private _isEvent: boolean;
-  private readonly running = new Set<Tab>();
+  /** The tab whose list is asked for; another tab's list is given up when the tab is left. */
+  private readonly tab = this.newChoice();
 
   constructor(
     private readonly container: ProviderContainer,
@@ -41,6 +42,9 @@ export class EventlistController extends Controller {
   ) {
     super();
     this._isEvent = isfromEvent;
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 
@@ -48,9 +52,9 @@ export class EventlistController extends Controller {
     return this._isEvent;
   }
 
-  /** The overlay stays while either list is being asked for. */
+  /** The overlay stays while the shown tab's list is being asked for. */
   override get isLoading(): boolean {
-    return this.state === 'loading' || this.running.size > 0;
+    return this.state === 'loading' || this.tab.pending;
   }
 
   async build(): Promise<void> {
@@ -58,36 +62,42 @@ export class EventlistController extends Controller {
   }
 
   getEvents(): Promise<void> {
-    return this.load('events', { method: 'GetCalender_Events' }, 'Calender_Events', (rows) => (this.eventList = rows));
+    return this.load({ method: 'GetCalender_Events' }, 'Calender_Events', (rows) => (this.eventList = rows));
   }
 
   getHoliday(): Promise<void> {
-    return this.load('holidays', holidayRequest(), 'Holiday_Master', (rows) => (this.holidayList = rows));
+    return this.load(holidayRequest(), 'Holiday_Master', (rows) => (this.holidayList = rows));
   }
 
   eventOntaphanle(): void {
-    this._isEvent = false;
-    if (this.eventList.length === 0) void this.getEvents();
-    this.notify();
+    this.show('events', this.eventList, () => this.getEvents());
   }
 
   holidayOntaphanle(): void {
-    this._isEvent = true;
-    if (this.holidayList.length === 0) void this.getHoliday();
+    this.show('holidays', this.holidayList, () => this.getHoliday());
+  }
+
+  /** A tap on a tab: its list is asked for while empty; a second tap while it is on its way asks nothing more. */
+  private show(tab: Tab, list: readonly JsonMap[], ask: () => Promise<void>): void {
+    const shown: Tab = this._isEvent ? 'holidays' : 'events';
+    if (tab === shown && this.tab.pending) return;
+    this._isEvent = tab === 'holidays';
+    if (list.length === 0) void ask();
+    else this.tab.cancel();
     this.notify();
   }
 
   /** A failed request (toasted by the service) empties the list; an unreadable answer is toasted and keeps it. */
-  private async load(tab: Tab, request: { method: string; query?: QueryPairs }, listKey: string, keep: (rows: JsonMap[]) => void) {
-    // A second tap while the list is on its way asks nothing more.
-    if (this.running.has(tab)) return;
-    this.running.add(tab);
-    this.notify();
-    await toastingErrors(async () => {
-      const answer = await this.container.read(commonServiceProvider).commonservice(webServiceUrl(request.method, request.query));
-      keep(answer === null ? [] : listRowsOf(answer, listKey));
+  private async load(request: { method: string; query?: QueryPairs }, listKey: string, keep: (rows: JsonMap[]) => void): Promise<void> {
+    const service = this.container.read(commonServiceProvider);
+    const asked = toastingErrors(async () => {
+      await this.tab.ask(
+        (signal) => service.commonservice(webServiceUrl(request.method, request.query), { signal }),
+        (answer) => keep(answer === null ? [] : listRowsOf(answer, listKey)),
+      );
     });
-    this.running.delete(tab);
+    this.notify();
+    await asked;
     this.setState('data');
   }
 }

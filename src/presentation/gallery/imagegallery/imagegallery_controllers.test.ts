@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { activated } from '../../../test_support/activated';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { fCMServiceControllerProvider } from '../../../utils/fcmservicescreen/fcm_service_controller';
 import { decodeInbox, encodeInbox, type StoredNotification } from '../../../utils/fcmservicescreen/notification_inbox';
@@ -75,7 +76,7 @@ describe('the pictures of a folder', () => {
     ],
   ])('%s', async (_, ids, url, answer, addresses) => {
     const http = createFakeHttp({ [new URL(url).pathname.split('/').pop()!]: json(answer) });
-    const controller = new ImagelistController(http.container(), { ...ids, celebrationData: folder });
+    const controller = activated(new ImagelistController(http.container(), { ...ids, celebrationData: folder }));
     await vi.waitFor(() => expect(controller.state).toBe('data'));
     expect(http.urls()).toEqual([url]);
     expect(controller.imageUrlList).toEqual(addresses);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FSDialogService } from '../../../application/abstractclassess/commonabstractclasess';
 import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
-import { createFakeHttp, json } from '../../../test_support/fake_http';
+import { activated } from '../../../test_support/activated';
+import { createFakeHttp, heldAnswers, json } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
@@ -22,7 +23,9 @@ afterEach(() => {
   while (overlayStack.pop());
 });
 
-async function opened(status: ReturnType<typeof json>) {
+type Answer = NonNullable<Parameters<typeof createFakeHttp>[0]>[string];
+
+async function opened(status: Answer) {
   const http = createFakeHttp({ Display_Studentwise_Complaint: json([fresh, read, unmarked]), UserUpdate_Studentcomplaint_Status: status });
   const container = http.container();
   let onOk: (() => void) | null | undefined;
@@ -31,9 +34,10 @@ async function opened(status: ReturnType<typeof json>) {
     .mockImplementation((...args: Parameters<FSDialogService['fsShoDialog']>) => {
       onOk = args[2];
     });
-  const controller = new ComplaintpageController(container);
+  const controller = activated(new ComplaintpageController(container));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   http.requests.length = 0;
+  http.signals.length = 0;
   return { http, controller, dialog, ok: () => onOk?.() };
 }
 
@@ -64,5 +68,25 @@ describe('ComplaintpageController', () => {
     expect(dialog).not.toHaveBeenCalled();
     expect(toasts.at(-1)).toBe('Please try after some time');
     expect(overlayStack.snapshot()).toHaveLength(0);
+  });
+
+  it.each([
+    ['the first answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('after Back out of the loader, a tap on another complaint shows only that one, when %s', async (_, order) => {
+    const held = heldAnswers();
+    const { http, controller, dialog } = await opened(held.answer);
+    const first = controller.viewComplaint(fresh);
+    await held.arrived(1);
+    overlayStack.back();
+    expect(http.signals[0]?.aborted).toBe(true);
+    const second = controller.viewComplaint(unmarked);
+    await held.arrived(2);
+    for (const which of order) await held.release(which, json([{ Result: '1' }]));
+    await Promise.all([first, second]);
+    expect(http.urls().map((url) => new URL(url).searchParams.get('complaintid'))).toEqual(['A#1', '3']);
+    expect(dialog.mock.calls.map((call) => call[3])).toEqual(['Uniform']);
+    expect(overlayStack.snapshot()).toHaveLength(0);
+    expect(toasts).toEqual([]);
   });
 });

@@ -12,6 +12,9 @@ import { PreferenceUtils } from '../../../utils/pref_util';
 
 /** The complaints recorded about the selected student; opening one the first time tells the institute. */
 export class ComplaintpageController extends RowsController {
+  /** The complaint tapped open: a later tap, Back out of the loader or the page going gives up the earlier report. */
+  private readonly opening = this.newChoice();
+
   constructor(container: ProviderContainer) {
     super(container, {
       method: 'Display_Studentwise_Complaint',
@@ -34,7 +37,8 @@ export class ComplaintpageController extends RowsController {
   async complaintRead(entry: JsonMap): Promise<void> {
     // Under the loader, so that a second tap cannot report it twice.
     await requestUnderLoader(
-      () =>
+      this.opening,
+      (signal) =>
         this.container.read(commonServiceProvider).commonservice(
           webServiceUrl('UserUpdate_Studentcomplaint_Status', [
             ['complaintid', readText(entry, 'Id')],
@@ -42,6 +46,7 @@ export class ComplaintpageController extends RowsController {
             ['ex2', ''],
             ['ex3', ''],
           ]),
+          { signal },
         ),
       (answer) => {
         if (answer === null) {
@@ -53,7 +58,6 @@ export class ComplaintpageController extends RowsController {
           void this.reload();
         });
       },
-      { stillWanted: () => !this.disposed },
     );
   }
 

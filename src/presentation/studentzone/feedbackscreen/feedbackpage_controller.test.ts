@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError, type HttpRequest } from '../../../data/api_client/http_transport';
 import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
-import { createFakeHttp, json } from '../../../test_support/fake_http';
+import { activated } from '../../../test_support/activated';
+import { createFakeHttp, heldAnswers, json } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
@@ -42,7 +43,7 @@ async function opened(send: Answer = json({ d: 'Success' }), list: Answer = json
     overlayStack.open(() => null, { backCloses: true, barrierCloses: true });
     dialogs.push({ title: String(title), message: String(message), isSuccess, ok: () => onOk?.() });
   });
-  const controller = new FeedbackPageController(container);
+  const controller = activated(new FeedbackPageController(container));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { http, controller, dialogs };
 }
@@ -123,17 +124,26 @@ describe('sending', () => {
     expect(dialogs).toHaveLength(1);
   });
 
-  it('sends once for a second tap while the first send is on its way', async () => {
-    let answer: (value: ReturnType<typeof json>) => void = () => {};
-    const { http, controller, dialogs } = await opened(() => new Promise((resolve) => (answer = resolve)));
+  it.each([
+    ['the first answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('gives a send up when Back closes its loader: only the next tap counts, when %s', async (_, order) => {
+    const held = heldAnswers();
+    const { http, controller, dialogs } = await opened(held.answer);
     controller.setFeedbackText('Thanks');
     const first = controller.sendFeedBackAPICall();
-    // Back closes the loader while the request runs; the user taps again.
-    overlayStack.pop();
-    await controller.sendFeedBackAPICall();
-    answer(json({ d: 'Success' }));
-    await first;
-    expect(sends(http)).toHaveLength(1);
-    expect(dialogs).toHaveLength(1);
+    await held.arrived(1);
+    overlayStack.back();
+    expect(http.signals[1]?.aborted).toBe(true);
+    controller.setFeedbackText('Thanks again');
+    const second = controller.sendFeedBackAPICall();
+    await held.arrived(2);
+    const answers = [json({ d: 'Failed' }), json({ d: 'Success' })];
+    for (const which of order) await held.release(which, answers[which]!);
+    await Promise.all([first, second]);
+    expect(sends(http).map((r) => (r.body as { value: { Comment: string } }).value.Comment)).toEqual(['Thanks', 'Thanks again']);
+    expect(dialogs.map(({ title, message }) => [title, message])).toEqual([['Success', 'Send successfully']]);
+    expect(toasts).toEqual([]);
   });
+
 });

@@ -15,15 +15,16 @@ export class FeedbackPageController extends Controller {
   /** The field's text, exactly as typed. */
   feedbackText = '';
   feedbackList: JsonMap[] = [];
-  private sending = false;
+  /** The list's opening load and its reload after a send: the latest counts. */
+  private readonly lists = this.newChoice();
+  private readonly sending = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super();
-    void this.build();
   }
 
-  build(): Promise<void> {
-    return this.getFeedbackList();
+  protected override onActivate(): void {
+    void this.getFeedbackList();
   }
 
   setFeedbackText(text: string): void {
@@ -33,39 +34,32 @@ export class FeedbackPageController extends Controller {
 
   /** The first load runs under the page's overlay; the reload after a send keeps the list on screen until it ends. */
   async getFeedbackList(): Promise<void> {
-    const rows = await loadRows(
-      this.container.read(commonServiceProvider),
-      'UserDisplay_FeebackReply',
-      [['StudentId', pref(PrefKeys.SelectStudentID)]],
-      'DisplayList',
-    );
-    this.feedbackList = rows ?? [];
-    this.setState('data');
+    await this.lists.run(async (ticket) => {
+      const service = this.container.read(commonServiceProvider);
+      const pairs = [['StudentId', pref(PrefKeys.SelectStudentID)]] as const;
+      const rows = await ticket.wait((signal) => loadRows(service, 'UserDisplay_FeebackReply', pairs, 'DisplayList', { signal }));
+      this.feedbackList = rows ?? [];
+      this.setState('data');
+    });
   }
 
-  /** One send at a time: a tap while one is on its way (after back closed the loader) sends nothing. */
+  /** Back out of the loader gives the send up; a tap after it sends anew. */
   async sendFeedBackAPICall(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await submitForm(this.container, {
-        checks: [{ fails: () => this.feedbackText === '', toast: 'First enter feedback' }],
-        request: () => ({ method: 'POST', url: webServiceUrl('Feedback_Form1'), body: this.feedbackBody() }),
-        successMarker: 'Success',
-        success: {
-          title: 'Success',
-          message: 'Send successfully',
-          afterOk: () => {
-            this.setFeedbackText('');
-            return this.getFeedbackList();
-          },
+    await submitForm(this.container, {
+      checks: [{ fails: () => this.feedbackText === '', toast: 'First enter feedback' }],
+      request: () => ({ method: 'POST', url: webServiceUrl('Feedback_Form1'), body: this.feedbackBody() }),
+      successMarker: 'Success',
+      success: {
+        title: 'Success',
+        message: 'Send successfully',
+        afterOk: () => {
+          this.setFeedbackText('');
+          return this.getFeedbackList();
         },
-        failure: { title: 'Failed', message: 'Something went wrong' },
-        stillWanted: () => !this.disposed,
-      });
-    } finally {
-      this.sending = false;
-    }
+      },
+      failure: { title: 'Failed', message: 'Something went wrong' },
+      sending: this.sending,
+    });
   }
 
   private feedbackBody(): JsonMap {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../../data/api_client/http_transport';
+import { activated } from '../../../test_support/activated';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
@@ -16,7 +17,7 @@ beforeEach(async () => {
 
 async function loaded(answer: HttpResponse, id = '101') {
   const http = createFakeHttp({ GetStudentFull_ProfileByUser: answer });
-  const controller = new FullprofileController(http.container(), id);
+  const controller = activated(new FullprofileController(http.container(), id));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { http, controller };
 }

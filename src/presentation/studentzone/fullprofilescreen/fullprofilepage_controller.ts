@@ -16,11 +16,10 @@ export class FullprofileController extends Controller {
     readonly studentID: string,
   ) {
     super();
-    void this.build();
   }
 
-  async build(): Promise<void> {
-    await this.getStudentFullProfile();
+  protected override onActivate(): void {
+    void this.getStudentFullProfile();
   }
 
   async getStudentFullProfile(): Promise<void> {

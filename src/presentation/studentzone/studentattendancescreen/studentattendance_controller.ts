@@ -18,58 +18,64 @@ import {
 export class StudentattendanceController extends Controller implements AttendanceMonthFiller {
   /** The items of the last answer: "AttendanceDate" ("dd-MM-yyyy") and "Status". */
   statusList: JsonMap[] = [];
-  private readonly calendar: CalendarviewpageController;
-  private request = 0;
-  private pending = false;
+  /** The month calendar this page fills in, held from activation until the page goes. */
+  private calendar: CalendarviewpageController | null = null;
+  /** The month shown, whose statuses are asked for: the current one at first, then each the arrows come to. */
+  private readonly month = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super();
-    this.calendar = container.acquire(calendarviewpageControllerProvider, true);
-    this.calendar.attachFiller(this);
     this.setState('data');
-    this.setDateList(this.calendar.month, this.calendar.year);
+  }
+
+  protected override onActivate(): void {
+    const calendar = this.container.acquire(calendarviewpageControllerProvider, true);
+    this.calendar = calendar;
+    calendar.attachFiller(this);
+    this.setDateList(calendar.month, calendar.year);
   }
 
   /** The page's loading overlay: up while the month shown is being asked for. */
   get showsLoader(): boolean {
-    return this.pending;
+    return this.month.pending;
   }
 
   /** The empty days of a month; then their statuses. */
   setDateList(month: number, year: number): void {
-    this.statusList = [];
-    this.calendar.showCells(monthCells(year, month, 'attendance'));
-    void this.getAttendanceDetails();
+    const { calendar } = this;
+    if (!calendar) return;
+    calendar.showCells(monthCells(year, month, 'attendance'));
+    void this.getAttendanceDetails(calendar);
   }
 
-  async getAttendanceDetails(): Promise<void> {
-    const request = ++this.request;
-    this.pending = true;
+  private async getAttendanceDetails(calendar: CalendarviewpageController): Promise<void> {
     this.statusList = [];
-    this.notify();
-    const { monthStartText, monthEndText } = this.calendar;
-    await toastingErrors(async () => {
-      const answer = await this.container.read(commonServiceProvider).commonservice(
-        webServiceUrl('GetAttendanceStatus', [
-          ['startdate', monthStartText],
-          ['enddate', monthEndText],
-          ['StudentID', PreferenceUtils.getString(PrefKeys.SelectStudentID)],
-          ['ex1', ''],
-          ['ex2', ''],
-          ['ex3', ''],
-        ]),
+    const url = webServiceUrl('GetAttendanceStatus', [
+      ['startdate', calendar.monthStartText],
+      ['enddate', calendar.monthEndText],
+      ['StudentID', PreferenceUtils.getString(PrefKeys.SelectStudentID)],
+      ['ex1', ''],
+      ['ex2', ''],
+      ['ex3', ''],
+    ]);
+    const service = this.container.read(commonServiceProvider);
+    const asked = toastingErrors(async () => {
+      await this.month.ask(
+        (signal) => service.commonservice(url, { signal }),
+        (answer) => {
+          if (!isJsonMap(answer)) return;
+          this.statusList = readMaps(answer, 'AttendanceStatus');
+          calendar.showCells(withStatuses(calendar.dayCells, this.statusList));
+        },
       );
-      // An answer for a month the user has left colours nothing.
-      if (request !== this.request || !isJsonMap(answer)) return;
-      this.statusList = readMaps(answer, 'AttendanceStatus');
-      this.calendar.showCells(withStatuses(this.calendar.dayCells, this.statusList));
     });
-    if (request !== this.request) return;
-    this.pending = false;
+    this.notify();
+    await asked;
     this.notify();
   }
 
   protected override onDispose(): void {
+    if (!this.calendar) return;
     this.calendar.attachFiller(null);
     this.container.release(calendarviewpageControllerProvider, true);
   }

@@ -2,11 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../../data/api_client/http_transport';
 import type { JsonMap } from '../../../data/json';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
-import { feeContainer, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
+import { feeContainer, heldLoads, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
 import { recordToasts } from '../../../test_support/toasts';
 import type { FeeStatementRouteArgs } from '../../../utils/navigation/route_args';
 import { hasPendingReports } from '../../../widget/feepayment/payment_reports';
+import { requestStatementRefresh } from '../../../widget/feestatement/statement_refresh';
 import { StudentfeeController } from './studentfee_controller';
+import { activated } from '../../../test_support/activated';
 
 const toasts = recordToasts();
 const base = 'https://school.example/webservice/WebServiceAndroid.asmx';
@@ -25,7 +27,7 @@ beforeEach(() => openFamilyStore());
 
 async function loaded(http: ReturnType<typeof createFakeHttp>, args: FeeStatementRouteArgs) {
   const { container, dialogs } = feeContainer(http);
-  const controller = new StudentfeeController(container, args);
+  const controller = activated(new StudentfeeController(container, args));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { controller, dialogs };
 }
@@ -98,6 +100,43 @@ describe('the regular statement', () => {
       `${base}/GetFeeTotal?studid=101&LastSchoolSectionYearID=2501`,
     ]);
     expect(hasPendingReports('101')).toBe(false);
+  });
+});
+
+describe('a refresh while the statement loads', () => {
+  it.each([
+    ['in order', [1, 2]],
+    ['reversed', [2, 1]],
+  ])('shows the figures of the latest load, this year and the earlier ones, with the answers %s', async (_order, releases) => {
+    const loads = heldLoads();
+    // Every figure names the load that asked for it; this year's answers wait for the test.
+    const http = createFakeHttp({
+      GetFeeTotal: (request) => {
+        const answer = json({ FeeTotal: [{ TotalFee: `${loads.asking}000`, Of: request.url.searchParams.get('studid') }] });
+        return request.url.searchParams.get('studid') === '101' ? loads.hold(answer) : answer;
+      },
+      Getfeedetail: (request) => {
+        const answer = json({ FillReceiptwiseFeeDtl: [{ FeeReceiptNo: `R-${loads.asking}` }] });
+        return request.url.searchParams.get('studid') === '101' ? loads.hold(answer) : answer;
+      },
+      UserDisplay_StudentFee_MultiplePreviousyear: () => json({ DisplayList: [{ Old_year: `Year of load ${loads.asking}`, old_StudentId: 201, old_SchoolsectionyearId: 1401 }] }),
+    });
+    const controller = activated(new StudentfeeController(feeContainer(http).container, opened(aarav)));
+    await vi.waitFor(() => expect(http.requests).toHaveLength(2));
+    loads.nextLoad();
+    requestStatementRefresh('regular', '101');
+    await vi.waitFor(() => expect(http.requests).toHaveLength(4));
+    for (const load of releases) loads.release(load);
+
+    await vi.waitFor(() => expect(controller.state).toBe('data'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.totals).toEqual([{ TotalFee: '2000', Of: '101' }]);
+    expect(controller.receipts).toEqual([{ FeeReceiptNo: 'R-2' }]);
+    expect(controller.previousYears).toEqual([
+      { record: expect.objectContaining({ Old_year: 'Year of load 2' }), totals: [{ TotalFee: '2000', Of: '201' }], receipts: [{ FeeReceiptNo: 'R-2' }] },
+    ]);
+    // The first load asked nothing after its first answers: the earlier years were asked once.
+    expect(http.urls().filter((url) => url.includes('MultiplePreviousyear'))).toHaveLength(1);
   });
 });
 

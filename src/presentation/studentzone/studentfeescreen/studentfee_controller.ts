@@ -1,4 +1,5 @@
 import { isJsonMap, readMaps, readText, type JsonMap } from '../../../data/json';
+import type { ChoiceTicket } from '../../../data/providers/choice_requests';
 import { Controller } from '../../../data/providers/controller';
 import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
@@ -39,6 +40,11 @@ export class StudentfeeController extends Controller {
   /** This year's "FeeTotal"; null until an answer with it arrives. */
   totals: JsonMap[] | null = null;
   receipts: JsonMap[] = [];
+  /** Each load of the figures, at opening or on a refresh, is a new choice: the latest one's figures show. */
+  private readonly statement = this.newChoice();
+  // Apart from the figures' loads, so that no refresh gives up a payment's outcome.
+  private readonly returnCheck = this.newChoice();
+  private stopRefresh: (() => void) | null = null;
 
   constructor(
     private readonly container: ProviderContainer,
@@ -48,14 +54,16 @@ export class StudentfeeController extends Controller {
     this.checkPaymentStatus = args?.[0].checkpaymentstatus ?? false;
     this.studentDetail = args?.[1].studentdetail ?? null;
     this.paymentData = args?.[2].paymentdata ?? null;
+  }
+
+  protected override onActivate(): void {
+    // A pay page above may ask for this student's figures again after a payment.
+    this.stopRefresh = onStatementRefresh('regular', () => readText(this.studentDetail, 'Id'), () => void this.getFeeDetails());
     void this.build();
   }
 
-  // A pay page above may ask for this student's figures again after a payment.
-  private readonly stopRefresh = onStatementRefresh('regular', () => readText(this.studentDetail, 'Id'), () => void this.getFeeDetails());
-
   protected override onDispose(): void {
-    this.stopRefresh();
+    this.stopRefresh?.();
   }
 
   build(): Promise<void> {
@@ -69,28 +77,40 @@ export class StudentfeeController extends Controller {
       this.setState('data');
       return;
     }
-    this.setState('loading');
-    // A payment report still waiting for the web service goes first, so that the statement shows it.
-    await resendPaymentReports(this.container);
-    const pairs = totalsAndReceipts(readText(student, 'Id'), readText(student, 'SchoolSectionYearID'));
-    const [totals, receipts] = await Promise.all([
-      feeList(this.container, 'GetFeeTotal', pairs, 'FeeTotal'),
-      feeList(this.container, 'Getfeedetail', pairs, 'FillReceiptwiseFeeDtl'),
-    ]);
-    const previousYears = await this.getPreviousYearsFee(student);
-    this.totals = totals;
-    this.receipts = receipts ?? [];
-    this.previousYears = previousYears;
-    this.setState('data');
+    await this.statement.run(async (ticket) => {
+      this.setState('loading');
+      // A payment report still waiting for the web service goes first, so that the statement shows
+      // it; it is sent whatever choice follows.
+      await resendPaymentReports(this.container);
+      const pairs = totalsAndReceipts(readText(student, 'Id'), readText(student, 'SchoolSectionYearID'));
+      const [totals, receipts] = await ticket.wait((signal) =>
+        Promise.all([
+          feeList(this.container, 'GetFeeTotal', pairs, 'FeeTotal', signal),
+          feeList(this.container, 'Getfeedetail', pairs, 'FillReceiptwiseFeeDtl', signal),
+        ]),
+      );
+      const previousYears = await this.getPreviousYearsFee(ticket, student);
+      this.totals = totals;
+      this.receipts = receipts ?? [];
+      this.previousYears = previousYears;
+      this.setState('data');
+    });
   }
 
-  private async getPreviousYearsFee(student: JsonMap): Promise<EarlierYear[]> {
-    const answer = await feeAnswer(this.container, 'UserDisplay_StudentFee_MultiplePreviousyear', [
-      ['StudentId', readText(student, 'Id')],
-      ['excol1', ''],
-      ['excol2', ''],
-      ['excol3', ''],
-    ]);
+  private async getPreviousYearsFee(ticket: ChoiceTicket, student: JsonMap): Promise<EarlierYear[]> {
+    const answer = await ticket.wait((signal) =>
+      feeAnswer(
+        this.container,
+        'UserDisplay_StudentFee_MultiplePreviousyear',
+        [
+          ['StudentId', readText(student, 'Id')],
+          ['excol1', ''],
+          ['excol2', ''],
+          ['excol3', ''],
+        ],
+        signal,
+      ),
+    );
     if (!isJsonMap(answer)) return [];
     // The institute's remark on the earlier years replaces them, whatever else it sent.
     if (Object.hasOwn(answer, 'Msg')) {
@@ -100,10 +120,9 @@ export class StudentfeeController extends Controller {
     }
     const years: EarlierYear[] = [];
     for (const record of readMaps(answer, 'DisplayList')) {
-      if (this.disposed) break;
       const pairs = totalsAndReceipts(readText(record, 'old_StudentId'), readText(record, 'old_SchoolsectionyearId'));
-      const totals = (await feeList(this.container, 'GetFeeTotal', pairs, 'FeeTotal')) ?? [];
-      const receipts = (await feeList(this.container, 'Getfeedetail', pairs, 'FillReceiptwiseFeeDtl')) ?? [];
+      const totals = (await ticket.wait((signal) => feeList(this.container, 'GetFeeTotal', pairs, 'FeeTotal', signal))) ?? [];
+      const receipts = (await ticket.wait((signal) => feeList(this.container, 'Getfeedetail', pairs, 'FillReceiptwiseFeeDtl', signal))) ?? [];
       years.push({ record, totals, receipts });
     }
     return years;
@@ -114,12 +133,17 @@ export class StudentfeeController extends Controller {
     this.setState('data');
     const known = returnLinkStudent(this.paymentData);
     if (known === null || this.paymentData === null) return;
-    const answer = await feeAnswer(this.container, 'CheckTransactionStatusWithStudentDetail', transactionStatusPairs(this.paymentData));
-    if (this.disposed || !isJsonMap(answer)) return;
-    const outcome = readOutcome(answer);
-    if (outcome === null) return;
-    this.studentDetail = statementStudent(answer['StudentDetails'], known);
-    showOutcome(this.container, outcome, () => void this.getFeeDetails());
+    const pairs = transactionStatusPairs(this.paymentData);
+    await this.returnCheck.ask(
+      (signal) => feeAnswer(this.container, 'CheckTransactionStatusWithStudentDetail', pairs, signal),
+      (answer) => {
+        if (!isJsonMap(answer)) return;
+        const outcome = readOutcome(answer);
+        if (outcome === null) return;
+        this.studentDetail = statementStudent(answer['StudentDetails'], known);
+        showOutcome(this.container, outcome, () => void this.getFeeDetails());
+      },
+    );
   }
 }
 

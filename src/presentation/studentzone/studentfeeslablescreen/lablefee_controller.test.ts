@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { JsonMap } from '../../../data/json';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
-import { feeContainer, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
+import { feeContainer, heldLoads, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
 import { recordToasts } from '../../../test_support/toasts';
 import { captureLogForTests } from '../../../utils/logger';
 import type { LabelFeeStatementRouteArgs } from '../../../utils/navigation/route_args';
+import { requestStatementRefresh } from '../../../widget/feestatement/statement_refresh';
 import { LablefeeController } from './lablefee_controller';
+import { activated } from '../../../test_support/activated';
 
 const toasts = recordToasts();
 const base = 'https://school.example/webservice/WebServiceAndroid.asmx';
@@ -26,7 +28,7 @@ beforeEach(() => openFamilyStore({ SelectStudentID: '101' }));
 
 async function loaded(http: ReturnType<typeof createFakeHttp>, args: LabelFeeStatementRouteArgs) {
   const { container, dialogs } = feeContainer(http);
-  const controller = new LablefeeController(container, args);
+  const controller = activated(new LablefeeController(container, args));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { controller, dialogs };
 }
@@ -48,6 +50,30 @@ describe('the label statement', () => {
     const { controller } = await loaded(http, opened(diya));
     expect(controller.debit).toBeNull();
     expect(controller.receipts).toEqual(receipts);
+  });
+});
+
+describe('a refresh while the label statement loads', () => {
+  it.each([
+    ['in order', [1, 2]],
+    ['reversed', [2, 1]],
+  ])('shows the receipts and debit balance of the latest load, with the answers %s', async (_order, releases) => {
+    const loads = heldLoads();
+    const http = createFakeHttp({
+      Getfeelabeldetail: () => loads.hold(json({ FillReceiptwiseFeeDtl: [{ ReceiptNo: `L-${loads.asking}` }] })),
+      GetDebitFeeDetail: () => json({ DebitFee: [{ DebitFee: `${loads.asking}000` }] }),
+    });
+    const controller = activated(new LablefeeController(feeContainer(http).container, opened(diya)));
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    loads.nextLoad();
+    requestStatementRefresh('label', '102');
+    await vi.waitFor(() => expect(http.requests).toHaveLength(2));
+    for (const load of releases) loads.release(load);
+
+    await vi.waitFor(() => expect(controller.state).toBe('data'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([controller.receipts, controller.debit]).toEqual([[{ ReceiptNo: 'L-2' }], [{ DebitFee: '2000' }]]);
+    expect(http.urls().filter((url) => url.includes('GetDebitFeeDetail'))).toHaveLength(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { BAD_ANSWER_TEXT } from '../../../data/api_client/answer_json';
-import { readText, type JsonMap } from '../../../data/json';
+import { readText, type JsonMap, type JsonValue } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
 import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
@@ -26,6 +26,11 @@ export class LablefeeController extends Controller {
   /** The "DebitFee" list; null until an answer with it arrives. */
   debit: JsonMap[] | null = null;
   receipts: JsonMap[] = [];
+  /** Each load of the figures, at opening or on a refresh, is a new choice: the latest one's figures show. */
+  private readonly statement = this.newChoice();
+  // Apart from the figures' loads, so that no refresh gives up a payment's outcome.
+  private readonly returnCheck = this.newChoice();
+  private stopRefresh: (() => void) | null = null;
 
   constructor(
     private readonly container: ProviderContainer,
@@ -35,14 +40,16 @@ export class LablefeeController extends Controller {
     this.checkPaymentStatus = args?.[0].checkPaymentStatus ?? false;
     this.studentDetails = args?.[1].studentDetail ?? null;
     this.paymentDaTa = args?.[2].paymentData ?? null;
+  }
+
+  protected override onActivate(): void {
+    // A pay page above may ask for this student's figures again after a payment.
+    this.stopRefresh = onStatementRefresh('label', () => readText(this.studentDetails, 'Id'), () => void this.getFeeDetails());
     void this.build();
   }
 
-  // A pay page above may ask for this student's figures again after a payment.
-  private readonly stopRefresh = onStatementRefresh('label', () => readText(this.studentDetails, 'Id'), () => void this.getFeeDetails());
-
   protected override onDispose(): void {
-    this.stopRefresh();
+    this.stopRefresh?.();
   }
 
   build(): Promise<void> {
@@ -56,15 +63,20 @@ export class LablefeeController extends Controller {
       this.setState('data');
       return;
     }
-    this.setState('loading');
-    // A payment report still waiting for the web service goes first, so that the statement shows it.
-    await resendPaymentReports(this.container);
-    const id = readText(student, 'Id');
-    const receipts = await feeList(this.container, 'Getfeelabeldetail', [['studid', id], ...placeholders], 'FillReceiptwiseFeeDtl');
-    const debit = await feeList(this.container, 'GetDebitFeeDetail', [['StudentId', id], ...placeholders], 'DebitFee');
-    this.receipts = receipts ?? [];
-    this.debit = debit;
-    this.setState('data');
+    await this.statement.run(async (ticket) => {
+      this.setState('loading');
+      // A payment report still waiting for the web service goes first, so that the statement shows
+      // it; it is sent whatever choice follows.
+      await resendPaymentReports(this.container);
+      const id = readText(student, 'Id');
+      const receipts = await ticket.wait((signal) =>
+        feeList(this.container, 'Getfeelabeldetail', [['studid', id], ...placeholders], 'FillReceiptwiseFeeDtl', signal),
+      );
+      const debit = await ticket.wait((signal) => feeList(this.container, 'GetDebitFeeDetail', [['StudentId', id], ...placeholders], 'DebitFee', signal));
+      this.receipts = receipts ?? [];
+      this.debit = debit;
+      this.setState('data');
+    });
   }
 
   /**
@@ -78,19 +90,25 @@ export class LablefeeController extends Controller {
       return;
     }
     this.setState('loading');
-    const answer = await feeAnswer(this.container, 'CheckTransactionStatusWithStudentDetail', transactionStatusPairs(this.paymentDaTa));
-    if (this.disposed) return;
-    if (answer !== null) {
-      appLog.debug(`valueelablefees ${JSON.stringify(answer)}`);
-      const outcome = Array.isArray(answer) ? readOutcome(answer[0]) : null;
-      if (outcome === null) {
-        commontoast.showToast(BAD_ANSWER_TEXT);
-      } else {
-        this.studentDetails = known;
-        showOutcome(this.container, outcome, () => void this.getFeeDetails());
-      }
+    const pairs = transactionStatusPairs(this.paymentDaTa);
+    await this.returnCheck.ask(
+      (signal) => feeAnswer(this.container, 'CheckTransactionStatusWithStudentDetail', pairs, signal),
+      (answer) => {
+        if (answer !== null) this.showReturnOutcome(answer, known);
+        this.setState('data');
+      },
+    );
+  }
+
+  private showReturnOutcome(answer: JsonValue, known: JsonMap): void {
+    appLog.debug(`valueelablefees ${JSON.stringify(answer)}`);
+    const outcome = Array.isArray(answer) ? readOutcome(answer[0]) : null;
+    if (outcome === null) {
+      commontoast.showToast(BAD_ANSWER_TEXT);
+      return;
     }
-    this.setState('data');
+    this.studentDetails = known;
+    showOutcome(this.container, outcome, () => void this.getFeeDetails());
   }
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { activated } from '../../../test_support/activated';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';
 import { commonNavigation } from '../../../utils/commonNavigation';
@@ -27,7 +28,7 @@ function fakeService(rights: ReturnType<typeof json> = json({ StudentMenu: { Pay
 
 async function built(http: ReturnType<typeof fakeService>) {
   const container = http.container();
-  const controller = new StudentzoneController(container);
+  const controller = activated(new StudentzoneController(container));
   await vi.waitFor(() => expect(http.requests).toHaveLength(2));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   await vi.waitFor(() => expect(controller.notesMenuList).not.toHaveLength(0));
@@ -78,7 +79,7 @@ describe('StudentzoneController build', () => {
       UserDisplay_Dynamic_Notes_Menu: new TypeError('Failed to fetch'),
       GetStudentMenu: json({ StudentMenu: {} }),
     });
-    const controller = new StudentzoneController(http.container());
+    const controller = activated(new StudentzoneController(http.container()));
     await vi.waitFor(() => expect(http.requests).toHaveLength(2));
     await vi.waitFor(() => expect(controller.state).toBe('data'));
     expect(controller.notesMenuList).toEqual([]);

@@ -23,6 +23,9 @@ export class StudentzoneController extends Controller {
 
   constructor(private readonly container: ProviderContainer) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 

@@ -1,4 +1,5 @@
 import { beforeEach, expect, it, vi } from 'vitest';
+import { activated } from '../../../test_support/activated';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../../utils/pref_util';
@@ -16,7 +17,7 @@ const settled = (controller: { state: string }) => vi.waitFor(() => expect(contr
 
 it('asks for the parent folders of the selected student', async () => {
   const http = createFakeHttp({ UserDisplay_Studymaterial: json({ DisplayList: [folder] }) });
-  const controller = new StudymaterialController(http.container());
+  const controller = activated(new StudymaterialController(http.container()));
   await settled(controller);
   expect(http.urls()).toEqual([
     `${ws}/UserDisplay_Studymaterial?deviceId=&SchoolSectionYearID=&UserId=&ParentFolderId=&FolderId=&Fromdate=&Todate=&standardId=&Div=&StudentId=101&isfolderwise=&Type=&FolderType=PARENT&excol1=&excol2=&excol3=`,

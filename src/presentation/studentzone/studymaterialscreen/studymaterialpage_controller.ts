@@ -12,6 +12,9 @@ export class StudymaterialController extends Controller {
 
   constructor(private readonly container: ProviderContainer) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 

@@ -23,8 +23,9 @@ export class ReplyGroupsController extends Controller {
   replyGroups: readonly JsonMap[] = [];
   readonly selectedSubject: ReplySubject;
   readonly uploader: ReplyUploader;
-  /** Settles when the first load has ended. */
-  readonly ready: Promise<void>;
+  /** The opening load and each reload after an upload or a delete: the latest counts. */
+  private readonly lists = this.newChoice();
+  private readonly deleting = this.newChoice();
 
   constructor(
     protected readonly container: ProviderContainer,
@@ -36,21 +37,23 @@ export class ReplyGroupsController extends Controller {
     this.uploader = new ReplyUploader(
       container,
       () => ({ homeworkId: kind.uploadId(entry), subId: this.selectedSubject.Subid, reload: () => this.getReplies() }),
-      () => !this.disposed,
+      this.newChoice(),
     );
-    this.ready = this.getReplies();
+  }
+
+  protected override onActivate(): void {
+    void this.getReplies();
   }
 
   async getReplies(): Promise<void> {
-    this.setState('loading');
-    const rows = await loadRows(
-      this.container.read(commonServiceProvider),
-      this.kind.listMethod,
-      replyListQuery(this.entry, studentId(), this.kind.listExcol1),
-      'DisplayList',
-    );
-    this.replyGroups = rows ?? [];
-    this.setState('data');
+    await this.lists.run(async (ticket) => {
+      this.setState('loading');
+      const service = this.container.read(commonServiceProvider);
+      const query = replyListQuery(this.entry, studentId(), this.kind.listExcol1);
+      const rows = await ticket.wait((signal) => loadRows(service, this.kind.listMethod, query, 'DisplayList', { signal }));
+      this.replyGroups = rows ?? [];
+      this.setState('data');
+    });
   }
 
   /** Asks first; "Yes" deletes the whole reply or the one file named. */
@@ -69,7 +72,7 @@ export class ReplyGroupsController extends Controller {
       successMarker: 'Success',
       success: { title: 'Success', message: 'Delete Successfully', afterOk: () => this.getReplies() },
       failure: { title: 'Failed', message: 'Something went wrong' },
-      stillWanted: () => !this.disposed,
+      sending: this.deleting,
     });
   }
 }

@@ -1,5 +1,6 @@
 import { webServiceUrl } from '../../../data/api_client/service_url';
 import type { JsonValue } from '../../../data/json';
+import type { Choice } from '../../../data/providers/choice_requests';
 import { submitForm, type FormOutcome } from '../../../data/providers/form_submit';
 import type { ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
@@ -20,40 +21,45 @@ export interface UploadTarget {
   readonly reload: () => Promise<void>;
 }
 
-export const stillUploadingText = 'Your reply is still being sent. Please wait.';
 export const unreadableFileText = 'The file could not be read. Please choose it again.';
 
 /**
  * From the picked files to the upload: refuses files over the institute's limit before reading
- * them, reads them to Base64 under the loader, asks for the title and sends one upload at a time.
+ * them, reads them to Base64 under the loader, asks for the title and sends the upload. Reading
+ * and sending are choices of `replying`, the page's: Back out of the loader, or the page going,
+ * gives them up.
  */
 export class ReplyUploader {
   /** The title sheet's text; it stays until an upload succeeds and its dialog is confirmed. */
   titleField = '';
-  private uploading = false;
 
   constructor(
     private readonly container: ProviderContainer,
     private readonly target: () => UploadTarget,
-    private readonly stillWanted: () => boolean,
+    private readonly replying: Choice,
   ) {}
 
   async filesPicked(files: readonly PickedFile[], type: ReplyType): Promise<void> {
     if (files.length === 0) return;
     const limit = uploadLimitMegabytes();
     if (this.refusedForSize(files.map((file) => file.size), limit)) return;
-    const loader = mainLoadingscreen.showLoader();
-    let encoded: string[] | null = null;
-    try {
-      const blobs = await Promise.all(files.map((file) => file.read()));
-      // A picker may name a size other than the one it hands over.
-      if (!this.refusedForSize(blobs.map((blob) => blob.size), limit)) encoded = await Promise.all(blobs.map(base64OfBlob));
-    } catch {
-      commontoast.showToast(unreadableFileText);
-    } finally {
-      loader.close();
-    }
-    if (encoded && this.stillWanted()) this.uploadFileSheet(encoded, type);
+    await this.replying.run(async (ticket) => {
+      const loader = mainLoadingscreen.showLoader({ onBack: () => ticket.cancel() });
+      let encoded: string[] | null = null;
+      try {
+        const blobs = await ticket.wait(() => Promise.all(files.map((file) => file.read())));
+        // A picker may name a size other than the one it hands over.
+        if (!this.refusedForSize(blobs.map((blob) => blob.size), limit)) {
+          encoded = await ticket.wait(() => Promise.all(blobs.map(base64OfBlob)));
+        }
+      } catch {
+        // A read given up by Back or the page's going says nothing.
+        if (ticket.isCurrent) commontoast.showToast(unreadableFileText);
+      } finally {
+        loader.close();
+      }
+      if (encoded) this.uploadFileSheet(encoded, type);
+    });
   }
 
   private refusedForSize(sizes: readonly number[], limit: number): boolean {
@@ -83,42 +89,33 @@ export class ReplyUploader {
     void this.uploadFileAPICall(files, this.titleField, type);
   }
 
-  /** Sends one upload; while one runs, another is refused rather than sent beside it. */
-  async uploadFileAPICall(files: readonly string[], title: string, type: ReplyType): Promise<FormOutcome | 'busy'> {
-    if (this.uploading) {
-      commontoast.showToast(stillUploadingText);
-      return 'busy';
-    }
-    this.uploading = true;
+  /** Sends the upload; Back out of its loader gives it up, and a new one may then go. */
+  uploadFileAPICall(files: readonly string[], title: string, type: ReplyType): Promise<FormOutcome> {
     const target = this.target();
-    try {
-      return await submitForm(this.container, {
-        request: () => ({
-          method: 'POST',
-          url: webServiceUrl('UserInsertUpdate_Homework_Reply'),
-          body: replyUploadBody({
-            homeworkId: target.homeworkId,
-            studentId: PreferenceUtils.getString(PrefKeys.SelectStudentID),
-            subId: target.subId,
-            title,
-            type,
-            files,
-          }),
+    return submitForm(this.container, {
+      request: () => ({
+        method: 'POST',
+        url: webServiceUrl('UserInsertUpdate_Homework_Reply'),
+        body: replyUploadBody({
+          homeworkId: target.homeworkId,
+          studentId: PreferenceUtils.getString(PrefKeys.SelectStudentID),
+          subId: target.subId,
+          title,
+          type,
+          files,
         }),
-        successMarker: 'Success',
-        success: {
-          title: 'Success',
-          message: 'Upload successfully',
-          afterOk: () => {
-            this.titleField = '';
-            return target.reload();
-          },
+      }),
+      successMarker: 'Success',
+      success: {
+        title: 'Success',
+        message: 'Upload successfully',
+        afterOk: () => {
+          this.titleField = '';
+          return target.reload();
         },
-        failure: { title: 'Failed', message: 'Something went wrong' },
-        stillWanted: this.stillWanted,
-      });
-    } finally {
-      this.uploading = false;
-    }
+      },
+      failure: { title: 'Failed', message: 'Something went wrong' },
+      sending: this.replying,
+    });
   }
 }

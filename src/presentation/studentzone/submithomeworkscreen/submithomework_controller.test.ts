@@ -3,7 +3,8 @@ import type { DeleteCallback, FSDialogService, HWDialogService } from '../../../
 import { NetworkError, type HttpRequest } from '../../../data/api_client/http_transport';
 import type { JsonMap } from '../../../data/json';
 import { fsdialogServiceProvider, hwdialogServiceProvider } from '../../../data/providers/dialog_providers';
-import { createFakeHttp, json } from '../../../test_support/fake_http';
+import { activated } from '../../../test_support/activated';
+import { createFakeHttp, heldAnswers, json } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';
 import { overlayStack, type OverlayHandle } from '../../../utils/overlay/overlay_stack';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
@@ -11,7 +12,7 @@ import { PreferenceUtils } from '../../../utils/pref_util';
 import type { TitleSheetProps } from '../../../widget/replyfiles/TitleSheet';
 import type { PickedFile } from '../../../widget/replyfiles/picked_file';
 import { SubmitpracticepaperController } from '../submitpracticepaperscreen/submitpracticepaper_controller';
-import { stillUploadingText, unreadableFileText } from './reply_uploader';
+import { unreadableFileText } from './reply_uploader';
 import { SubmithomeworkController } from './submithomework_controller';
 
 const sheets: TitleSheetProps[] = [];
@@ -77,9 +78,10 @@ async function opened<C extends SubmithomeworkController | SubmitpracticepaperCo
     const onDelete = args[0] as DeleteCallback;
     confirmations.push({ yes: () => onDelete(args[1], args[2] ? args[3]?.itemdata : args[3]?.Id), index: args[1], useItemData: args[2] });
   });
-  const controller = make(container);
-  await controller.ready;
+  const controller = activated(make(container));
+  await vi.waitFor(() => expect(controller.state).toBe('data'));
   http.requests.length = 0;
+  http.signals.length = 0;
   return { http, controller, dialogs, confirmations };
 }
 
@@ -99,9 +101,9 @@ async function sendReply(controller: SubmithomeworkController | Submitpracticepa
 describe('SubmithomeworkController', () => {
   it('asks the replies of the entry\'s date and subject, and shows what the list holds', async () => {
     const http = createFakeHttp({ UserDisplay_Homework_Reply: json({ DisplayList: [group] }) });
-    const controller = new SubmithomeworkController(http.container(), homework as JsonMap);
+    const controller = activated(new SubmithomeworkController(http.container(), homework as JsonMap));
     expect(controller.isLoading).toBe(true);
-    await controller.ready;
+    await vi.waitFor(() => expect(controller.state).toBe('data'));
     expect(http.urls()).toEqual([`${asmx}/UserDisplay_Homework_Reply?${listQuery('', '12/05/2026', 2)}`]);
     expect(controller.replyGroups).toEqual([group]);
     expect(controller.state).toBe('data');
@@ -112,8 +114,8 @@ describe('SubmithomeworkController', () => {
     ['an answer without a list', json({ Message: 'none' })],
   ])('shows no replies after %s', async (_, answer) => {
     const http = createFakeHttp({ UserDisplay_Homework_Reply: answer });
-    const controller = new SubmithomeworkController(http.container(), homework as JsonMap);
-    await controller.ready;
+    const controller = activated(new SubmithomeworkController(http.container(), homework as JsonMap));
+    await vi.waitFor(() => expect(controller.state).toBe('data'));
     expect(controller.replyGroups).toEqual([]);
     expect(controller.state).toBe('data');
   });
@@ -216,23 +218,46 @@ describe('SubmithomeworkController', () => {
     expect(overlayStack.snapshot()).toHaveLength(0);
   });
 
-  it('sends one upload at a time, whatever is tapped while it runs', async () => {
-    let answer: (value: ReturnType<typeof json>) => void = () => {};
-    const { http, controller } = await openHomework(() => new Promise((resolve) => (answer = resolve)));
-    const first = controller.uploader.uploadFileAPICall(['YWJj'], 'Essay', 'IMAGE');
-    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
-    // Back has closed the loader; the sheet is filled and sent again.
+  type Act = (controller: SubmithomeworkController, which: number) => Promise<string>;
+  const upload: Act = (controller, which) => controller.uploader.uploadFileAPICall(['YWJj'], `Essay ${which}`, 'IMAGE');
+  const remove: Act = (controller, which) => controller.deleteReply({ fileId: `9000${which}` });
+  it.each<[string, Act, string, string, [number, number]]>([
+    ['an upload', upload, 'Upload successfully', 'Essay 1', [1, 0]],
+    ['an upload', upload, 'Upload successfully', 'Essay 1', [0, 1]],
+    ['a delete', remove, 'Delete Successfully', 'Id=90001', [1, 0]],
+    ['a delete', remove, 'Delete Successfully', 'Id=90001', [0, 1]],
+  ])('gives %s up when Back closes its loader: only the next one counts (answers in the order %j)', async (_, act, success, second, order) => {
+    const held = heldAnswers();
+    const { http, controller, dialogs } = await openHomework(held.answer, held.answer);
+    const runs = [act(controller, 0)];
+    await held.arrived(1);
     overlayStack.back();
-    expect(await controller.uploader.uploadFileAPICall(['YWJj'], 'Essay', 'IMAGE')).toBe('busy');
-    expect(toasts).toEqual([stillUploadingText]);
-    answer(json({ Message: 'Success' }));
-    expect(await first).toBe('success');
-    expect(http.requests).toHaveLength(1);
-    // Once it has ended, the next one goes.
-    http.answers['UserInsertUpdate_Homework_Reply'] = json({ Message: 'Success' });
-    expect(await controller.uploader.uploadFileAPICall(['YWJj'], 'Essay', 'IMAGE')).toBe('success');
-    expect(http.requests).toHaveLength(2);
+    expect(http.signals[0]?.aborted).toBe(true);
+    runs.push(act(controller, 1));
+    await held.arrived(2);
+    const answers = [json({ Message: 'Fail' }), json({ Message: 'Success' })];
+    for (const which of order) await held.release(which, answers[which]!);
+    expect(await Promise.all(runs)).toEqual(['none', 'success']);
+    expect(http.requests.map((request) => `${request.url.search}${bodyOf(request) ?? ''}`.includes(second))).toEqual([false, true]);
+    expect(dialogs.map(({ message, isSuccess }) => [message, isSuccess])).toEqual([[success, true]]);
+    expect(toasts).toEqual([]);
   });
+
+
+  it('opens no sheet for files whose reading Back has given up', async () => {
+    const { controller } = await openHomework();
+    let blob: (value: Blob) => void = () => {};
+    const slow: PickedFile = { size: 3, read: () => new Promise<Blob>((resolve) => (blob = resolve)) };
+    const picking = controller.uploader.filesPicked([slow], 'IMAGE');
+    await vi.waitFor(() => expect(overlayStack.snapshot()).toHaveLength(1));
+    overlayStack.back();
+    blob(new Blob(['abc']));
+    await picking;
+    expect(sheets).toHaveLength(0);
+    expect(toasts).toEqual([]);
+    expect(overlayStack.snapshot()).toHaveLength(0);
+  });
+
 
   it.each([
     ['a whole reply', { group }, true, 'Id=&Homeworkid=5030&Fromdate=&todate=&SubId=0&Title=Essay&StudentId=102&excol1=&excol2=&excol3='],

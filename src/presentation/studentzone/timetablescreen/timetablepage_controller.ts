@@ -12,11 +12,10 @@ export class TimetableController extends Controller {
 
   constructor(private readonly container: ProviderContainer) {
     super();
-    void this.build();
   }
 
-  async build(): Promise<void> {
-    await this.getTimeTableList();
+  protected override onActivate(): void {
+    void this.getTimeTableList();
   }
 
   async getTimeTableList(): Promise<void> {

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../data/json';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { feeContainer, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
 import { TransportfeeController } from './transportfee_controller';
+import { activated } from '../../../test_support/activated';
 
 const base = 'https://school.example/webservice/WebServiceAndroid.asmx';
 const aarav = knownFamily[0] as JsonMap;
@@ -12,7 +13,7 @@ beforeEach(() => openFamilyStore());
 async function loaded(answers: Parameters<typeof createFakeHttp>[0]) {
   const http = createFakeHttp(answers);
   const { container, dialogs } = feeContainer(http);
-  const controller = new TransportfeeController(container, [aarav, 'transportroute']);
+  const controller = activated(new TransportfeeController(container, [aarav, 'transportroute']));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { http, controller, dialogs };
 }

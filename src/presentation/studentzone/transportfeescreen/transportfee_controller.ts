@@ -1,4 +1,5 @@
 import { isJsonMap, readMaps, readText, type JsonMap } from '../../../data/json';
+import type { ChoiceTicket } from '../../../data/providers/choice_requests';
 import { Controller } from '../../../data/providers/controller';
 import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
@@ -12,6 +13,8 @@ export class TransportfeeController extends Controller {
   readonly studentdetail: JsonMap | null;
   totals: JsonMap[] = [];
   receipts: JsonMap[] = [];
+  /** The opening load: the page going gives it up, and no dialog of it opens then. */
+  private readonly load = this.newChoice();
 
   constructor(
     private readonly container: ProviderContainer,
@@ -19,26 +22,27 @@ export class TransportfeeController extends Controller {
   ) {
     super();
     this.studentdetail = args?.[0] ?? null;
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 
   async build(): Promise<void> {
-    if (this.studentdetail !== null) {
-      await this.getTotalFee(this.studentdetail);
-      await this.getPaidFees(this.studentdetail);
+    const student = this.studentdetail;
+    if (student !== null) {
+      await this.load.run(async (ticket) => {
+        await this.getTotalFee(ticket, student);
+        await this.getPaidFees(ticket, student);
+      });
     }
     this.setState('data');
   }
 
-  private async getTotalFee(student: JsonMap): Promise<void> {
-    const answer = await feeAnswer(this.container, 'GetFeeTransTotal', [
-      ...studentPairs(student),
-      ['Ex1', ''],
-      ['Ex2', ''],
-      ['Ex3', ''],
-      ['Ex4', ''],
-    ]);
-    if (!isJsonMap(answer) || this.disposed) return;
+  private async getTotalFee(ticket: ChoiceTicket, student: JsonMap): Promise<void> {
+    const pairs = [...studentPairs(student), ['Ex1', ''], ['Ex2', ''], ['Ex3', ''], ['Ex4', '']] as const;
+    const answer = await ticket.wait((signal) => feeAnswer(this.container, 'GetFeeTransTotal', pairs, signal));
+    if (!isJsonMap(answer)) return;
     if (Object.hasOwn(answer, 'msg')) {
       this.container
         .read(fsdialogServiceProvider)
@@ -48,9 +52,9 @@ export class TransportfeeController extends Controller {
     this.totals = readMaps(answer, 'FeeTotal');
   }
 
-  private async getPaidFees(student: JsonMap): Promise<void> {
+  private async getPaidFees(ticket: ChoiceTicket, student: JsonMap): Promise<void> {
     const pairs = [...studentPairs(student), ['Ex1', ''], ['Ex2', ''], ['Ex3', '']] as const;
-    this.receipts = (await feeList(this.container, 'Gettransfeedetail', pairs, 'FillReceiptwiseFeeDtl')) ?? [];
+    this.receipts = (await ticket.wait((signal) => feeList(this.container, 'Gettransfeedetail', pairs, 'FillReceiptwiseFeeDtl', signal))) ?? [];
   }
 }
 

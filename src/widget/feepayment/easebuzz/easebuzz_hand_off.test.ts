@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FSDialogService } from '../../../application/abstractclassess/commonabstractclasess';
 import { buildSettings } from '../../../config/build_settings';
 import { NetworkError, type HttpRequest } from '../../../data/api_client/http_transport';
+import { Choice } from '../../../data/providers/choice_requests';
 import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { httpTransportProvider } from '../../../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
-import { createFakeHttp, json } from '../../../test_support/fake_http';
+import { createFakeHttp, heldAnswers, json } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';
 import { encryptionmethod } from '../../../utils/encryptionmethod';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
@@ -58,15 +59,18 @@ function handOff(attempt: PaymentAttempt, { initiate = json({ status: 1, data: '
     dialogs.push({ message: args[0], isSuccess: args[1], title: args[3], dismissible: args[4]?.dismissible, ok: () => args[2]?.() });
   });
   const steps: string[] = [];
+  // The pay page's payment, as the loader's Back would give it up.
+  const payment = new Choice().begin();
   const actions: PayPageActions = {
     closeLoader: () => steps.push('closeLoader'),
+    wait: (request) => payment.wait(request),
     leavePayPage: () => steps.push('leavePayPage'),
     refreshStatement: () => steps.push('refreshStatement'),
     replaceByStatement: () => steps.push('replaceByStatement'),
     reloadAmount: () => Promise.resolve(void steps.push('reloadAmount')),
   };
   vi.spyOn(appNavigator, 'pop').mockImplementation(() => steps.push('pop'));
-  return { http, channel, dialogs, steps, run: () => easeBuzzApiCall(attempt, actions, container) };
+  return { http, channel, dialogs, steps, payment, run: () => easeBuzzApiCall(attempt, actions, container) };
 }
 
 const formOf = (request: HttpRequest | undefined) => (request?.body?.kind === 'form' ? Object.entries(request.body.fields) : null);
@@ -205,6 +209,18 @@ describe('the Easebuzz hand-off', () => {
     expect(toasts).toEqual(['please check your internet connection']);
     expect(channel.payWithEasebuzz).not.toHaveBeenCalled();
     expect(steps).toEqual([]);
+  });
+
+  it('opens no checkout and reports nothing when the payment was given up before the gateway answered', async () => {
+    const held = heldAnswers();
+    const { http, channel, dialogs, run, steps, payment } = handOff(regular, { initiate: held.answer });
+    const running = run();
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1));
+    payment.cancel();
+    await held.release(0, json({ status: 1, data: 'access-key-1' }));
+    await running;
+    expect(channel.payWithEasebuzz).not.toHaveBeenCalled();
+    expect([toasts, dialogs, steps, http.requests.length]).toEqual([[], [], [], 1]);
   });
 
   it('ends without a message when the SDK fails, the loader closed', async () => {

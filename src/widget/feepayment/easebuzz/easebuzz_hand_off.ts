@@ -81,7 +81,8 @@ export async function easeBuzzApiCall(attempt: PaymentAttempt, actions: PayPageA
   let answer: JsonMap | null;
   try {
     const form = easebuzzForm(order, easebuzzHash(easebuzzHashText(order)));
-    answer = await container.read(paymentPostServiceProvider).paymentpostservice(form, buildSettings.easebuzzInitiateUrl);
+    // Back out of the loader ends the payment here: no checkout opens for an answer that comes later.
+    answer = await actions.wait(() => container.read(paymentPostServiceProvider).paymentpostservice(form, buildSettings.easebuzzInitiateUrl));
   } catch (error) {
     // No answer came: the loader stays for Back, as after any lost request of the pay page.
     toastUnlessShown(error);

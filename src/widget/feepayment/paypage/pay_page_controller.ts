@@ -1,5 +1,7 @@
-import { webServiceUrl } from '../../../data/api_client/service_url';
+import { toastUnlessShown } from '../../../data/api_client/error_toast';
+import { webServiceUrl, type QueryPairs } from '../../../data/api_client/service_url';
 import { isJsonMap, readMaps, readText, valueText, type JsonMap, type JsonValue } from '../../../data/json';
+import type { ChoiceTicket } from '../../../data/providers/choice_requests';
 import { Controller } from '../../../data/providers/controller';
 import { commonServiceProvider } from '../../../data/providers/provider';
 import type { ProviderContainer } from '../../../data/providers/provider_container';
@@ -62,7 +64,15 @@ export abstract class PayPageController extends Controller {
   /** The "Id" the web service gave the last payment request. */
   requestId = '';
   setupState: SetupState = 'waiting';
-  private setup: Promise<void> | null = null;
+  /**
+   * The payment a "Pay Now" starts, up to the gateway: Back out of its loader or the page going
+   * gives up what it still waits for. A report of a payment the gateway took never runs under it.
+   */
+  readonly payment = this.newChoice();
+  /** The question the detail answers: the months on a regular page, the debit balance on a label page. */
+  protected readonly detailChoice = this.newChoice();
+  private readonly setupLoad = this.newChoice();
+  private setup: Promise<boolean> | null = null;
   private paying = false;
 
   constructor(
@@ -78,10 +88,16 @@ export abstract class PayPageController extends Controller {
   abstract get detail(): JsonMap | null;
   /** Whether the loading overlay covers the page. */
   abstract get showsOverlay(): boolean;
+
+  /** The detail of the latest choice is still on its way: "Pay Now" is unavailable until it is there. */
+  get amountLoading(): boolean {
+    return this.detailChoice.pending;
+  }
+
   /** Asks for the detail again; refreshes the rows and refills the amount field. */
   abstract getFeeAmountDetail(): Promise<void>;
-  /** What a valid "Pay Now" with the credentials in hand starts. */
-  protected abstract startPayment(): Promise<void>;
+  /** What a valid "Pay Now" with the credentials in hand starts, with the draft taken at the tap. */
+  protected abstract startPayment(draft: PaymentDraft): Promise<void>;
   /** "From_Month", "To_Month" and "FeeMafi" of this page's requests. */
   protected abstract requestMonths(): { fromMonthId: string; toMonthId: string; feeMafi: string };
 
@@ -89,22 +105,28 @@ export abstract class PayPageController extends Controller {
     this.randomNumber = drawRandomNumber();
   }
 
-  /** Loads the gateway credentials; a second call while one runs waits for the same one. */
-  getKey(): Promise<void> {
+  /**
+   * Loads the gateway credentials; a second call while one runs waits for the same one. False
+   * when the load was given up (the page went).
+   */
+  getKey(): Promise<boolean> {
     this.setup ??= this.loadSetup().finally(() => {
       this.setup = null;
     });
     return this.setup;
   }
 
-  private async loadSetup(): Promise<void> {
+  private loadSetup(): Promise<boolean> {
     this.setupState = 'waiting';
     this.notify();
-    const result = await loadPaymentSetup(this.container, this.studentId, this.credentials);
-    if (this.disposed) return;
-    if (result !== null) this.credentials = result.credentials;
-    this.setupState = result?.complete ? 'ready' : 'failed';
-    this.setState('data');
+    return this.setupLoad.ask(
+      (signal) => loadPaymentSetup(this.container, this.studentId, this.credentials, signal),
+      (result) => {
+        if (result !== null) this.credentials = result.credentials;
+        this.setupState = result?.complete ? 'ready' : 'failed';
+        this.setState('data');
+      },
+    );
   }
 
   /** Drops the credentials once a payment has used them; the next payment loads them again. */
@@ -125,7 +147,8 @@ export abstract class PayPageController extends Controller {
   /** "Pay Now": the amount checks, the credentials, then the page's payment. */
   async payNow(): Promise<void> {
     removeKeyboardFocus();
-    if (this.paying) return;
+    // While the chosen months' figures load, those in hand belong to another choice.
+    if (this.paying || this.amountLoading) return;
     const detail = this.detail;
     if (detail === null || !(amountNumber(detail[this.boundKey]) > 0)) {
       if (this.nothingToPayText !== null) commontoast.showToast(this.nothingToPayText);
@@ -136,10 +159,14 @@ export abstract class PayPageController extends Controller {
       commontoast.showToast(check.message);
       return;
     }
+    // One answer and the amount checked against it, whatever is chosen while the credentials load.
+    const draft = this.paymentDraft();
     this.paying = true;
     try {
       if (!(await this.credentialsInHand())) return;
-      await this.startPayment();
+      // Months chosen meanwhile: the tap was for figures no longer shown.
+      if (this.detail !== detail) return;
+      await this.startPayment(draft);
     } finally {
       this.paying = false;
     }
@@ -147,14 +174,13 @@ export abstract class PayPageController extends Controller {
 
   /** Never hands empty credentials to a gateway: waits for the setup, or asks once more after a failure. */
   private async credentialsInHand(): Promise<boolean> {
-    if (this.setupState !== 'ready') await this.getKey();
-    if (this.disposed) return false;
+    if (this.setupState !== 'ready' && !(await this.getKey())) return false;
     if (this.setupState === 'ready') return true;
     commontoast.showToast(setupFailedText);
     return false;
   }
 
-  /** The request as it stands: the typed amount, the detail's order, the page's months. */
+  /** The request as it stands: the typed amount with the order, figures and months of the one detail in hand. */
   paymentDraft(): PaymentDraft {
     return {
       studentId: this.studentId,
@@ -166,22 +192,31 @@ export abstract class PayPageController extends Controller {
     };
   }
 
-  /** The accepted request, for the gateway step. */
-  attempt(): PaymentAttempt {
-    return {
-      ...this.paymentDraft(),
-      family: this.family,
-      student: this.studentDetail,
-      credentials: this.credentials,
-      requestId: this.requestId,
-    };
+  /** The request the web service accepted, for the gateway step: the very draft it was sent as. */
+  attempt(draft: PaymentDraft, requestId: string): PaymentAttempt {
+    return { ...draft, family: this.family, student: this.studentDetail, credentials: this.credentials, requestId };
   }
 
-  protected async get(method: string, pairs: ReadonlyArray<readonly [string, string]>): Promise<JsonValue | null> {
-    const loader = this.loadsUnderSpinner ? mainLoadingscreen.showLoader() : null;
+  /** A new choice of the detail; an error of it ends in its toast. True when it ran to its end as the latest. */
+  protected async newDetailChoice(steps: (ticket: ChoiceTicket) => Promise<void>): Promise<boolean> {
+    try {
+      return await this.detailChoice.run(steps);
+    } catch (error) {
+      toastUnlessShown(error);
+      return false;
+    } finally {
+      // "Pay Now" is drawn available again once the choice has settled.
+      this.notify();
+    }
+  }
+
+  /** One load of a choice of the page; under the modal spinner, where the page has one, Back gives the choice up. */
+  protected async load(ticket: ChoiceTicket, method: string, pairs: QueryPairs): Promise<JsonValue | null> {
+    const loader = this.loadsUnderSpinner ? mainLoadingscreen.showLoader({ onBack: () => ticket.cancel() }) : null;
+    const url = webServiceUrl(method, [...pairs, ...placeholders]);
     try {
       // Amounts stay as written ("18000.0"): the request sends "TotalFee" back as received.
-      return await this.container.read(commonServiceProvider).commonservice(webServiceUrl(method, [...pairs, ...placeholders]), { keepNumberTexts: true });
+      return await ticket.wait((signal) => this.container.read(commonServiceProvider).commonservice(url, { keepNumberTexts: true, signal }));
     } finally {
       loader?.close();
     }
@@ -191,6 +226,13 @@ export abstract class PayPageController extends Controller {
 /** Kind 1 chooses the From month, kind 2 the To month. */
 export type MonthKind = 1 | 2;
 
+/** The amount detail of one choice of months, with the months it was asked for. */
+export interface MonthsAmount {
+  readonly fromMonthId: string;
+  readonly toMonthId: string;
+  readonly detail: JsonMap;
+}
+
 /** The regular pay pages: months to choose and the amount detail of the chosen months. */
 export abstract class RegularPayPageController extends PayPageController {
   readonly family = 'regular';
@@ -198,8 +240,13 @@ export abstract class RegularPayPageController extends PayPageController {
   monthList: JsonMap[] = [];
   fromMonth: JsonMap | null = null;
   toMonth: JsonMap | null = null;
-  amountDetail: JsonMap | null = null;
+  /** The answer for the months now chosen; null while they load, or when they had no answer. */
+  amount: MonthsAmount | null = null;
   isFirstLoad = false;
+
+  get amountDetail(): JsonMap | null {
+    return this.amount?.detail ?? null;
+  }
 
   get detail(): JsonMap | null {
     return this.amountDetail;
@@ -213,71 +260,76 @@ export abstract class RegularPayPageController extends PayPageController {
     return PreferenceUtils.getBool(PrefKeys.PayOnlineFeeMonthWise);
   }
 
+  // The months the detail was asked for, never the pickers': a payment sends one answer's months and figures.
   protected requestMonths() {
     return {
-      fromMonthId: readText(this.fromMonth, 'MonthID'),
-      toMonthId: readText(this.toMonth, 'MonthID'),
+      fromMonthId: this.amount?.fromMonthId ?? '',
+      toMonthId: this.amount?.toMonthId ?? '',
       feeMafi: readText(this.amountDetail, 'FeeMafi'),
     };
   }
 
-  /** The month list, then the proposed months with their amount. */
-  async getMonth(): Promise<void> {
-    const answer = await this.get('UserDisplay_StudentFee_Month', [['StudentId', this.studentId]]);
-    if (answer === null || this.disposed) return;
-    try {
+  /**
+   * The month list, then the proposed months with their amount, as one choice of months: a month
+   * the parent picks meanwhile wins. False when the choice was given up before its end.
+   */
+  getMonth(): Promise<boolean> {
+    return this.newDetailChoice(async (ticket) => {
+      const answer = await this.load(ticket, 'UserDisplay_StudentFee_Month', [['StudentId', this.studentId]]);
+      if (answer === null) return;
       if (!isJsonMap(answer) || !Array.isArray(answer['DisplayList'])) throw new Error('No month list in the answer');
-      this.monthList.push(...readMaps(answer, 'DisplayList'));
-      await this.proposeMonths();
-    } catch (error) {
-      commontoast.showToast(error instanceof Error ? error.message : String(error));
-    }
+      this.monthList = readMaps(answer, 'DisplayList');
+      await this.proposeMonths(ticket);
+    });
   }
 
-  private async proposeMonths(): Promise<void> {
+  private async proposeMonths(ticket: ChoiceTicket): Promise<void> {
     if (this.monthWise) {
       for (const month of this.monthList) {
-        if (readText(month, 'From_Select') !== '1') continue;
-        this.fromMonth = month;
-        this.toMonth = month;
-        await this.getFeeAmountDetail();
+        if (readText(month, 'From_Select') === '1') await this.askAmount(ticket, month, month);
       }
       return;
     }
     const first = this.monthList[0];
     const last = this.monthList[this.monthList.length - 1];
     if (first === undefined || last === undefined) throw new Error('No months to pay');
-    this.fromMonth = first;
-    this.toMonth = last;
-    await this.getFeeAmountDetail();
+    await this.askAmount(ticket, first, last);
   }
 
-  async getFeeAmountDetail(): Promise<void> {
-    const answer = await this.get('UserDisplay_StudentFee_Amount', [
+  /** The months are shown chosen at once; their figures, and the amount field, come from their own answer only. */
+  private async askAmount(ticket: ChoiceTicket, from: JsonMap | null, to: JsonMap | null): Promise<void> {
+    this.fromMonth = from;
+    this.toMonth = to;
+    this.amount = null;
+    this.notify();
+    const months = { fromMonthId: readText(from, 'MonthID'), toMonthId: readText(to, 'MonthID') };
+    const answer = await this.load(ticket, 'UserDisplay_StudentFee_Amount', [
       ['StudentId', this.studentId],
-      ['From_Month', readText(this.fromMonth, 'MonthID')],
-      ['To_Month', readText(this.toMonth, 'MonthID')],
+      ['From_Month', months.fromMonthId],
+      ['To_Month', months.toMonthId],
     ]);
-    if (this.disposed) return;
     if (isJsonMap(answer)) {
-      this.amountDetail = answer;
+      this.amount = { ...months, detail: answer };
       this.fillAmount(answer);
     }
     this.isFirstLoad = false;
     this.setState('data');
   }
 
-  /** The month list for the dialog; asked first when there is none yet. */
-  async monthsForDialog(): Promise<JsonMap[]> {
-    if (this.monthList.length === 0) await this.getMonth();
+  async getFeeAmountDetail(): Promise<void> {
+    const { fromMonth, toMonth } = this;
+    await this.newDetailChoice((ticket) => this.askAmount(ticket, fromMonth, toMonth));
+  }
+
+  /** The month list for the dialog, asked first when there is none yet; null when that choice was given up. */
+  async monthsForDialog(): Promise<JsonMap[] | null> {
+    if (this.monthList.length === 0 && !(await this.getMonth())) return null;
     return this.monthList;
   }
 
   chooseMonth(kind: MonthKind, month: JsonMap): void {
-    if (kind === 1) this.fromMonth = month;
-    else this.toMonth = month;
-    this.notify();
-    void this.getFeeAmountDetail();
+    const [from, to] = kind === 1 ? [month, this.toMonth] : [this.fromMonth, month];
+    void this.newDetailChoice((ticket) => this.askAmount(ticket, from, to));
   }
 }
 
@@ -303,14 +355,15 @@ export abstract class LabelPayPageController extends PayPageController {
   }
 
   async getFeeAmountDetail(): Promise<void> {
-    this.setState('loading');
-    const answer = await this.get('GetDebitFeeDetail', [['StudentId', readText(this.studentDetail, 'Id')]]);
-    if (this.disposed) return;
-    const first = isJsonMap(answer) ? readMaps(answer, 'DebitFee')[0] : undefined;
-    if (first !== undefined) {
-      this.debitDetail = first;
-      this.fillAmount(first);
-    }
-    this.setState('data');
+    await this.newDetailChoice(async (ticket) => {
+      this.setState('loading');
+      const answer = await this.load(ticket, 'GetDebitFeeDetail', [['StudentId', readText(this.studentDetail, 'Id')]]);
+      const first = isJsonMap(answer) ? readMaps(answer, 'DebitFee')[0] : undefined;
+      if (first !== undefined) {
+        this.debitDetail = first;
+        this.fillAmount(first);
+      }
+      this.setState('data');
+    });
   }
 }

@@ -54,10 +54,10 @@ function MonthList({ months, onChoose }: { months: readonly JsonMap[]; onChoose:
   );
 }
 
-/** The month dialog: the list is asked for first when there is none yet. */
+/** The month dialog: the list is asked for first when there is none yet; none opens when that was given up. */
 export async function selectMonthDialog(container: ProviderContainer, controller: RegularPayPageController, kind: MonthKind): Promise<void> {
   const months = await controller.monthsForDialog();
-  if (controller.disposed) return;
+  if (months === null) return;
   const choose = (month: JsonMap) => {
     appNavigator.pop();
     controller.chooseMonth(kind, month);
@@ -98,10 +98,20 @@ export interface PayPageScreenProps {
   readonly rows: ReadonlyArray<readonly [label: string, value: string]> | null;
 }
 
+function Status({ text }: { text: string }) {
+  return (
+    <p role="status" style={{ ...CommonTextStyle.lightBlackRegular14, textAlign: 'center', margin: `${h(6)} 0 0` }}>
+      {text}
+    </p>
+  );
+}
+
 /** The pay screen every pay page shows: what remains, the months, the figures, the amount and "Pay Now". */
 export function PayPageScreen({ controller, remainingFee, months, rows }: PayPageScreenProps) {
   const { t } = useTranslation();
   const waiting = controller.setupState === 'waiting';
+  // The chosen months' figures are on their way: no "Pay Now" with those of another choice.
+  const amountLoading = controller.amountLoading;
   return (
     <IonPage>
       {commonAppBar(t('fees'))}
@@ -135,15 +145,12 @@ export function PayPageScreen({ controller, remainingFee, months, rows }: PayPag
                     </div>
                   </div>
                   <div style={{ marginTop: h(16) }}>
-                    <FeeActionButton text="Pay Now" onTap={() => void controller.payNow()} disabled={waiting} />
-                    {waiting && (
-                      <p role="status" style={{ ...CommonTextStyle.lightBlackRegular14, textAlign: 'center', margin: `${h(6)} 0 0` }}>
-                        Getting the payment details ready…
-                      </p>
-                    )}
+                    <FeeActionButton text="Pay Now" onTap={() => void controller.payNow()} disabled={waiting || amountLoading} />
+                    {waiting && <Status text="Getting the payment details ready…" />}
                   </div>
                 </>
               )}
+              {amountLoading && !controller.showsOverlay && <Status text="Getting the amount…" />}
             </section>
           </div>
         </MainLoadingPage>

@@ -3,13 +3,14 @@ import { ApiService } from '../../../data/api_client/api_service';
 import { errorText } from '../../../data/api_client/error_toast';
 import { webServiceUrl } from '../../../data/api_client/service_url';
 import { isJsonMap, readText, type JsonMap, type JsonValue } from '../../../data/json';
+import type { Choice } from '../../../data/providers/choice_requests';
 import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
 import { commonServiceProvider, httpTransportProvider } from '../../../data/providers/provider';
 import type { ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
 import { appLog } from '../../../utils/logger';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
-import { requestUnderLoader } from '../../../utils/overlay/loader_request';
+import { requestUnderLoader, requestUnderLoaderOnce } from '../../../utils/overlay/loader_request';
 import { mainLoadingscreen } from '../../../utils/overlay/mainLoadingscreen';
 import type { FeeFamily } from '../../feestatement/pay_fee_route';
 import { requestStatementRefresh } from '../../feestatement/statement_refresh';
@@ -29,8 +30,8 @@ export interface RazorpayPayPage {
   readonly studentDetail: JsonMap;
   readonly disposed: boolean;
   readonly credentials: PaymentCredentials;
-  /** The request as the page stands: typed amount, detail, months. */
-  paymentDraft(): PaymentDraft;
+  /** The page's payment: Back out of a loader of its request or order, or the page going, ends it there. */
+  readonly payment: Choice;
   /** The key pair serves one order only; the next payment loads the setup again. */
   forgetCredentials(): void;
   setAmountText(text: string): void;
@@ -78,13 +79,15 @@ export class RazorpayPayment {
     return razorpayMethods[this.page.family];
   }
 
-  private readonly stillWanted = () => !this.page.disposed;
-
-  /** Registers the payment request; only "Success" leads on to the order. */
-  async paymentRequest(): Promise<void> {
-    const draft = this.page.paymentDraft();
+  /**
+   * Registers the payment request of the draft taken at the tap, as a new choice of the page's
+   * payment; only "Success" leads on to the order.
+   */
+  async paymentRequest(draft: PaymentDraft): Promise<void> {
+    const url = webServiceUrl(this.methods.request, razorpayRequestPairs(draft));
     await requestUnderLoader(
-      () => this.page.container.read(commonServiceProvider).commonservice(webServiceUrl(this.methods.request, razorpayRequestPairs(draft))),
+      this.page.payment,
+      (signal) => this.page.container.read(commonServiceProvider).commonservice(url, { signal }),
       async (answer) => {
         if (!isJsonMap(answer)) return;
         const verdict = answer['Msg'];
@@ -95,7 +98,6 @@ export class RazorpayPayment {
           this.showRefusal();
         }
       },
-      { stillWanted: this.stillWanted },
     );
   }
 
@@ -103,11 +105,15 @@ export class RazorpayPayment {
     this.dialogs().fsShoDialog(refusalMessage, false, () => this.closeDialogAndPage(), refusalTitle);
   }
 
-  /** Creates the order at the gateway with the institute's key pair, which is then dropped from memory. */
+  /**
+   * Creates the order at the gateway with the institute's key pair, which is then dropped from
+   * memory; the same payment goes on, so Back out of this loader opens no checkout.
+   */
   async createOrderInRazorPay(draft: PaymentDraft, requestId: string): Promise<void> {
     const { apiKey: keyId, salt: keySecret } = this.page.credentials;
     this.page.forgetCredentials();
     await requestUnderLoader(
+      this.page.payment,
       () =>
         ApiService.postRazorPayApi(
           razorpayOrderBody(draft.amountText, requestId),
@@ -121,7 +127,6 @@ export class RazorpayPayment {
         this.orderId = readText(answer, 'id');
         if (this.orderId !== '' && this.orderId !== 'null') this.openCheckout({ draft, requestId, orderId: this.orderId }, keyId);
       },
-      { stillWanted: this.stillWanted },
     );
   }
 
@@ -176,7 +181,9 @@ export class RazorpayPayment {
     const attempt = this.attempt;
     if (attempt === null) return;
     appLog.debug(`Error: ${event.code ?? 'null'} - ${event.message ?? 'null'} - ${JSON.stringify(event.body)}`);
-    await requestUnderLoader(
+    // The report of an ended checkout is no choice of the page and takes no signal: it is sent
+    // whatever follows; Back out of its loader only spares the dialog.
+    await requestUnderLoaderOnce(
       () =>
         this.page.container
           .read(commonServiceProvider)
@@ -193,7 +200,6 @@ export class RazorpayPayment {
           ),
         });
       },
-      { stillWanted: this.stillWanted },
     );
   }
 

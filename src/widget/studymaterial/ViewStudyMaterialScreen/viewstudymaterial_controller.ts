@@ -21,6 +21,9 @@ export class ViewstudynaterialController extends Controller {
     readonly folder: SubFolderKey,
   ) {
     super();
+  }
+
+  protected override onActivate(): void {
     void this.build();
   }
 

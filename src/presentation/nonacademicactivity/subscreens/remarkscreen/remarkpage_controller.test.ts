@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../../../data/api_client/http_transport';
-import { createFakeHttp, json } from '../../../../test_support/fake_http';
+import { activated } from '../../../../test_support/activated';
+import { createFakeHttp, heldAnswers, json, settle } from '../../../../test_support/fake_http';
 import { recordToasts } from '../../../../test_support/toasts';
 import { MemoryBackend } from '../../../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../../../utils/pref_util';
@@ -23,7 +24,7 @@ type Answer = NonNullable<Parameters<typeof createFakeHttp>[0]>[string];
 
 async function opened(answer: Answer) {
   const http = createFakeHttp({ GetRemarks: answer });
-  const controller = new RemarkPageController(http.container(), tabla);
+  const controller = activated(new RemarkPageController(http.container(), tabla));
   expect(controller.isLoading).toBe(true);
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { http, controller };
@@ -69,5 +70,37 @@ describe('remarks', () => {
     expect(controller.selectedRemarks).toEqual(remarks.MonthlyRemarks);
     expect(controller.dailyRemark).toEqual(remarks.DailyRemarks);
     expect(toasts).toEqual([toast]);
+  });
+});
+
+describe('two tabs whose answers cross', () => {
+  const earlier = { ...remarks, WeeklyRemarks: [{ Remarks: 'Asked before the change', RDate: '01-06-2026' }] };
+  const later = { ...remarks, MonthlyRemarks: [{ Remarks: 'Asked last', RDate: '01-07-2026' }] };
+
+  it.each([
+    ['the first answer comes last', ['later', 'earlier']],
+    ['the answers come in order', ['earlier', 'later']],
+  ] as const)('%s: the lists are those of the tab shown last, and the overlay waits for them', async (_, order) => {
+    const held = heldAnswers();
+    let hold = false;
+    const { http, controller } = await opened((request) => (hold ? held.answer(request) : json(remarks)));
+    hold = true;
+    const first = controller.indexSelection('Weekly');
+    await held.arrived(1);
+    const second = controller.indexSelection('Monthly');
+    await held.arrived(2);
+    let laterCame = false;
+    for (const which of order) {
+      laterCame ||= which === 'later';
+      await (which === 'earlier' ? held.release(0, json(earlier)) : held.release(1, json(later)));
+      await settle();
+      expect(controller.isLoading).toBe(!laterCame);
+    }
+    await Promise.all([first, second]);
+    expect(controller.selectedIndex).toBe(2);
+    expect([controller.weeklyRemark, controller.monthlyRemark]).toEqual([remarks.WeeklyRemarks, later.MonthlyRemarks]);
+    expect(controller.selectedRemarks).toEqual(later.MonthlyRemarks);
+    expect(controller.isLoading).toBe(false);
+    expect(http.signals.slice(1).map((signal) => signal?.aborted)).toEqual([true, false]);
   });
 });

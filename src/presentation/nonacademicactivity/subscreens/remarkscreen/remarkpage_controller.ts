@@ -15,17 +15,18 @@ export class RemarkPageController extends Controller {
   monthlyRemark: JsonMap[] = [];
   /** 0 daily, 1 weekly, 2 monthly. */
   selectedIndex = 0;
+  /** The opening load and each tab shown ask again; only the latest answer fills the lists. */
+  private readonly remarks = this.newChoice();
 
   constructor(
     private readonly container: ProviderContainer,
     readonly subActivityData: JsonMap,
   ) {
     super();
-    void this.build();
   }
 
-  build(): Promise<void> {
-    return this.getRemarkApiCall();
+  protected override onActivate(): void {
+    void this.getRemarkApiCall();
   }
 
   get selectedRemarks(): JsonMap[] {
@@ -35,16 +36,19 @@ export class RemarkPageController extends Controller {
   /** Without an answer the lists keep what they held; a network error ends the overlay all the same. */
   async getRemarkApiCall(): Promise<void> {
     this.setState('loading');
-    await toastingErrors(async () => {
-      const answer = await postActivityRequest(this.container.read(commonPostServiceProvider), 'GetRemarks', {
-        SAID: this.subActivityData['SAID'] ?? '',
+    await this.remarks.run(async (ticket) => {
+      await toastingErrors(async () => {
+        const answer = await ticket.wait((signal) =>
+          postActivityRequest(this.container.read(commonPostServiceProvider), 'GetRemarks', { SAID: this.subActivityData['SAID'] ?? '' }, { signal }),
+        );
+        if (!answer) return;
+        this.dailyRemark = readMaps(answer, 'DailyRemarks');
+        this.weeklyRemark = readMaps(answer, 'WeeklyRemarks');
+        this.monthlyRemark = readMaps(answer, 'MonthlyRemarks');
       });
-      if (!answer) return;
-      this.dailyRemark = readMaps(answer, 'DailyRemarks');
-      this.weeklyRemark = readMaps(answer, 'WeeklyRemarks');
-      this.monthlyRemark = readMaps(answer, 'MonthlyRemarks');
+      // The overlay stays for a later tab's answer.
+      if (ticket.isCurrent) this.setState('data');
     });
-    this.setState('data');
   }
 
   /** Every tab shown asks again: the remarks may have changed since. */

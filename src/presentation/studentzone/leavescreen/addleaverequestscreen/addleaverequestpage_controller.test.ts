@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeBody, NetworkError, type HttpRequest } from '../../../../data/api_client/http_transport';
 import { fsdialogServiceProvider } from '../../../../data/providers/dialog_providers';
-import { createFakeHttp, json } from '../../../../test_support/fake_http';
+import { createFakeHttp, heldAnswers, json } from '../../../../test_support/fake_http';
 import { recordToasts } from '../../../../test_support/toasts';
 import { commonNavigation } from '../../../../utils/commonNavigation';
 import { overlayStack } from '../../../../utils/overlay/overlay_stack';
@@ -120,16 +120,21 @@ describe('AddleaverequestControlller', () => {
     expect(controller.leaveReason).toBe('trip');
   });
 
-  it('drops an answer that arrives after the form has gone', async () => {
-    let answer: (value: ReturnType<typeof json>) => void = () => {};
-    const { dialog, controller } = setUp(() => new Promise((resolve) => (answer = resolve)));
+  it.each([
+    ['the form has gone', (controller: AddleaverequestControlller) => controller.dispose()],
+    ['Back has closed the loader', () => void overlayStack.back()],
+  ])('gives the request up and drops its answer once %s', async (_, leave) => {
+    const held = heldAnswers();
+    const { http, dialog, controller } = setUp(held.answer);
     controller.setLeaveReason('trip');
     const sent = controller.addLeaveRequestAPICall();
     await vi.waitFor(() => expect(overlayStack.snapshot()).toHaveLength(1));
-    controller.dispose();
-    answer(json({ Status: 'true' }));
+    leave(controller);
+    expect(http.signals[0]?.aborted).toBe(true);
+    await held.release(0, json({ Status: 'true' }));
     expect(await sent).toBe('none');
     expect(overlayStack.snapshot()).toEqual([]);
     expect(dialog).not.toHaveBeenCalled();
+    expect(controller.leaveReason).toBe('trip');
   });
 });

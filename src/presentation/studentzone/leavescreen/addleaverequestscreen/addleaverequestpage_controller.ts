@@ -29,6 +29,7 @@ export class AddleaverequestControlller extends Controller {
   fromDate: string;
   toDate: string;
   leaveReason = '';
+  private readonly sending = this.newChoice();
 
   constructor(
     private readonly container: ProviderContainer,
@@ -91,7 +92,7 @@ export class AddleaverequestControlller extends Controller {
         afterOk: () => commonNavigation.studentzoneNavigation(false, 'leavehistory'),
       },
       failure: { title: 'Failed', message: 'Something went wrong' },
-      stillWanted: () => !this.disposed,
+      sending: this.sending,
     });
     if (outcome === 'success') this.setLeaveReason('');
     return outcome;

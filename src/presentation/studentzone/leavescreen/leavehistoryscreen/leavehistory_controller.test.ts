@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../../../data/api_client/http_transport';
 import { fsdialogServiceProvider } from '../../../../data/providers/dialog_providers';
-import { createFakeHttp, json } from '../../../../test_support/fake_http';
+import { activated } from '../../../../test_support/activated';
+import { createFakeHttp, heldAnswers, json } from '../../../../test_support/fake_http';
 import { recordToasts } from '../../../../test_support/toasts';
 import { overlayStack } from '../../../../utils/overlay/overlay_stack';
 import { MemoryBackend } from '../../../../utils/settings/key_value_backend';
@@ -30,7 +31,7 @@ async function setUp(answers: Answers, confirm: ConfirmCancel = (_texts, onYes) 
   const http = createFakeHttp({ GetLeave_Result: json({ Leave_Result: [pending] }), ...answers });
   const container = http.container();
   const dialog = vi.spyOn(container.read(fsdialogServiceProvider), 'fsShoDialog').mockImplementation(() => {});
-  const controller = new LeavehistoryController(container, confirm);
+  const controller = activated(new LeavehistoryController(container, confirm));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { http, dialog, controller };
 }
@@ -88,6 +89,28 @@ describe('LeavehistoryController', () => {
     expect(overlayStack.snapshot()).toEqual([]);
     expect(toasts).toEqual(['please check your internet connection']);
     expect(dialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelling one leave after Back out of the loader of another', () => {
+  it.each([
+    ['the first answer arrives last', [1, 0]],
+    ['the answers arrive in order', [0, 1]],
+  ])('only the later cancel counts, when %s', async (_, order) => {
+    const held = heldAnswers();
+    const { http, dialog, controller } = await setUp({ LeaveRequest_update1: held.answer });
+    const first = controller.cancelLeaveAPLCall(9005);
+    await held.arrived(1);
+    overlayStack.back();
+    expect(http.signals[1]?.aborted).toBe(true);
+    const second = controller.cancelLeaveAPLCall(9006);
+    await held.arrived(2);
+    const answers = [json({ Status: 'false' }), json({ Status: 'true' })];
+    for (const which of order) await held.release(which, answers[which]!);
+    expect(await Promise.all([first, second])).toEqual(['none', 'success']);
+    expect(http.urls().slice(1)).toEqual([`${ws}/LeaveRequest_update1?Id=9005`, `${ws}/LeaveRequest_update1?Id=9006`]);
+    expect(dialog.mock.calls.map((call) => call[0])).toEqual(['Cancel Successfully']);
+    expect(overlayStack.snapshot()).toEqual([]);
   });
 });
 

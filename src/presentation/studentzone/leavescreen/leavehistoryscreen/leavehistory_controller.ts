@@ -13,28 +13,34 @@ import { confirmCancelLeave, type ConfirmCancel } from './cancel_leave_dialog';
 /** The leave requests sent for the selected student, with the state the institute gave each. */
 export class LeavehistoryController extends Controller {
   leaveRequestList: JsonMap[] = [];
+  /** The opening load and the reload after a cancel: the latest counts. */
+  private readonly lists = this.newChoice();
+  /** The leave whose cancel was confirmed; Back out of the loader gives it up. */
+  private readonly cancelling = this.newChoice();
 
   constructor(
     private readonly container: ProviderContainer,
     private readonly confirm: ConfirmCancel = confirmCancelLeave,
   ) {
     super();
-    void this.build();
   }
 
-  build(): Promise<void> {
-    return this.getLeaveRequestList();
+  protected override onActivate(): void {
+    void this.getLeaveRequestList();
   }
 
   async getLeaveRequestList(): Promise<void> {
-    this.setState('loading');
-    const pairs = [
-      ['Mobileno', PreferenceUtils.getString(PrefKeys.MobileNo)],
-      ['Stud_Id', PreferenceUtils.getString(PrefKeys.SelectStudentID)],
-    ] as const;
-    const rows = await loadRows(this.container.read(commonServiceProvider), 'GetLeave_Result', pairs, 'Leave_Result');
-    if (rows) this.leaveRequestList = rows;
-    this.setState('data');
+    await this.lists.run(async (ticket) => {
+      this.setState('loading');
+      const pairs = [
+        ['Mobileno', PreferenceUtils.getString(PrefKeys.MobileNo)],
+        ['Stud_Id', PreferenceUtils.getString(PrefKeys.SelectStudentID)],
+      ] as const;
+      const service = this.container.read(commonServiceProvider);
+      const rows = await ticket.wait((signal) => loadRows(service, 'GetLeave_Result', pairs, 'Leave_Result', { signal }));
+      if (rows) this.leaveRequestList = rows;
+      this.setState('data');
+    });
   }
 
   cancelLeaveDialog(id: JsonValue | undefined): void {
@@ -48,7 +54,7 @@ export class LeavehistoryController extends Controller {
       successMarker: 'true',
       success: { title: 'Success', message: 'Cancel Successfully', afterOk: () => this.getLeaveRequestList() },
       failure: { title: 'Failed', message: 'Something went wrong' },
-      stillWanted: () => !this.disposed,
+      sending: this.cancelling,
     });
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkError } from '../../../../data/api_client/http_transport';
-import type { HttpResponse } from '../../../../data/api_client/http_transport';
-import { createFakeHttp, json } from '../../../../test_support/fake_http';
+import { NetworkError, type HttpResponse } from '../../../../data/api_client/http_transport';
+import { activated } from '../../../../test_support/activated';
+import { createFakeHttp, heldAnswers, json, settle } from '../../../../test_support/fake_http';
 import { recordToasts } from '../../../../test_support/toasts';
 import { appNavigator } from '../../../../utils/navigation/app_navigator';
 import { overlayStack } from '../../../../utils/overlay/overlay_stack';
@@ -30,10 +30,12 @@ const forms = [
 
 type Form = (typeof forms)[number];
 
-async function opened(form: Form, list: HttpResponse | Error, marksheet: HttpResponse | Error = json({})) {
+type Answer = NonNullable<Parameters<typeof createFakeHttp>[0]>[string];
+
+async function opened(form: Form, list: HttpResponse | Error, marksheet: Answer = json({})) {
   const http = createFakeHttp({ [form.list]: list, [form.marksheet]: marksheet });
   const pushed = vi.spyOn(appNavigator, 'open').mockImplementation(() => {});
-  const controller = form.provider.create(http.container());
+  const controller = activated(form.provider.create(http.container()));
   expect(controller.isLoading).toBe(true);
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   const pages = () => pushed.mock.calls.map(([request, way]) => [request.page.name, request.args, way]);
@@ -97,5 +99,29 @@ describe.each(forms)('$name', (form) => {
     await tapping;
     expect(pages()).toEqual([]);
     expect(overlayStack.snapshot()).toEqual([]);
+  });
+});
+
+describe.each(forms)('$name: two taps whose answers cross, with Back out of the loader between', (form) => {
+  it.each([
+    ['the first answer comes last', [term, unitTest]],
+    ['the answers come in order', [unitTest, term]],
+  ] as const)('%s: only the later tap opens its sheet', async (_, order) => {
+    const held = heldAnswers(() => json({ MarksheetType: 'MarksEntry' }));
+    const { http, controller, pages } = await opened(form, json({ Exam: [term, unitTest] }), held.answer);
+    const first = controller.getMarkSheetType(term);
+    expect(overlayStack.back()).toBe(true);
+    await first;
+    expect(overlayStack.snapshot()).toEqual([]);
+    const second = controller.getMarkSheetType(unitTest);
+    for (const exam of order) await held.release({ ExamCode: exam.ExamCode });
+    await second;
+    // Let the earlier answer, whenever it came, have every chance to act.
+    await settle();
+    expect(pages()).toEqual([[form.sheet, unitTest, 'push']]);
+    expect(http.queries().slice(1).map((query) => query[1])).toEqual([['ExamCode', '11'], ['ExamCode', 'UT 1']]);
+    expect(http.signals.slice(1).map((signal) => signal?.aborted)).toEqual([true, false]);
+    expect(overlayStack.snapshot()).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 });

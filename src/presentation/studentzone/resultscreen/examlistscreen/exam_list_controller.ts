@@ -23,21 +23,22 @@ const studentId = () => PreferenceUtils.getString(PrefKeys.SelectStudentID);
 /** The exams (or class tests) of the selected student, and what a tap on one opens. */
 export class ExamListController extends Controller {
   examList: JsonMap[] = [];
+  /** The row tapped last: only its answer may open a sheet. */
+  private readonly tapped = this.newChoice();
 
   constructor(
     private readonly container: ProviderContainer,
     private readonly form: ExamListForm,
   ) {
     super();
-    void this.build();
+  }
+
+  protected override onActivate(): void {
+    void this.getExamList();
   }
 
   private get service() {
     return this.container.read(commonServiceProvider);
-  }
-
-  build(): Promise<void> {
-    return this.getExamList();
   }
 
   async getExamList(): Promise<void> {
@@ -49,11 +50,13 @@ export class ExamListController extends Controller {
 
   /**
    * Asks how the exam's mark sheet is kept, under the loader, and opens it. The loader closes
-   * whatever the answer; without one the service's toast says why and the list stays.
+   * whatever the answer; without one the service's toast says why and the list stays. Back out
+   * of the loader gives the tap up: its answer opens nothing, then or later.
    */
   getMarkSheetType(entry: JsonMap): Promise<void> {
     return requestUnderLoader(
-      () =>
+      this.tapped,
+      (signal) =>
         this.service.commonservice(
           webServiceUrl(this.form.marksheetMethod, [
             ['Studentid', studentId()],
@@ -62,6 +65,7 @@ export class ExamListController extends Controller {
             ['excol2', ''],
             ['excol3', ''],
           ]),
+          { signal },
         ),
       (answer) => {
         if (answer === null) return;
@@ -70,7 +74,6 @@ export class ExamListController extends Controller {
         else if (choice.kind === 'picture') commonNavigation.routeNavigatorwithmMultipleArgs([choice.address], 'imageview');
         else commontoast.showToast('Result not found');
       },
-      { stillWanted: () => !this.disposed },
     );
   }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from '../../../../data/api_client/http_transport';
 import { NetworkError } from '../../../../data/api_client/http_transport';
+import { activated } from '../../../../test_support/activated';
 import { createFakeHttp, json } from '../../../../test_support/fake_http';
 import { recordToasts } from '../../../../test_support/toasts';
 import { MemoryBackend } from '../../../../utils/settings/key_value_backend';
@@ -26,7 +27,7 @@ const families = [
 describe.each(families)('%s', (method, family) => {
   async function opened(answer: HttpResponse | Error, entry = { ExamCode: 'CT 7', ExamName: 'July', Title: '' }) {
     const http = createFakeHttp({ [method]: answer });
-    const controller = family.create(http.container(), entry);
+    const controller = activated(family.create(http.container(), entry));
     expect(controller.isLoading).toBe(true);
     await vi.waitFor(() => expect(controller.state).toBe('data'));
     return { http, controller };

@@ -20,11 +20,10 @@ export class ResultRowsController extends Controller {
     private readonly method: 'Get_Result' | 'Get_ClassResult',
   ) {
     super();
-    void this.build();
   }
 
-  build(): Promise<void> {
-    return this.getStudentResult();
+  protected override onActivate(): void {
+    void this.getStudentResult();
   }
 
   async getStudentResult(): Promise<void> {

@@ -1,13 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../../../data/api_client/http_transport';
 import { PaylablefeeController } from '../../studentfeeslablescreen/paylablefeesscreen/paylablefeepage_controller';
 import { PayfeepageController } from './payfeepage_controller';
-import { createFakeHttp, json } from '../../../../test_support/fake_http';
-import { openFamilyStore, rawJson } from '../../../../test_support/fee_statements';
+import { createFakeHttp, heldAnswers, json, settle } from '../../../../test_support/fake_http';
+import { heldLoads, openFamilyStore, rawJson } from '../../../../test_support/fee_statements';
 import { recordToasts } from '../../../../test_support/toasts';
 import { unknownGatewayText } from '../../../../widget/feepayment/gateway_dispatch';
 import { nothingToPayText, setupFailedText } from '../../../../widget/feepayment/paypage/pay_page_controller';
 import { requestRefusedText } from '../../../../widget/feepayment/paypage/month_wise_payment';
+import { overlayStack } from '../../../../utils/overlay/overlay_stack';
+import { activated } from '../../../../test_support/activated';
 
 const toasts = recordToasts();
 const base = 'https://school.example/webservice/WebServiceAndroid.asmx';
@@ -32,7 +34,7 @@ function regularHttp(overrides: Parameters<typeof createFakeHttp>[0] = {}) {
 }
 
 async function regularPage(http: ReturnType<typeof createFakeHttp>) {
-  const controller = new PayfeepageController(http.container(), { studentId: '301', studentDetail: student });
+  const controller = activated(new PayfeepageController(http.container(), { studentId: '301', studentDetail: student }));
   await vi.waitFor(() => expect(controller.isFirstLoad || controller.setupState === 'waiting').toBe(false));
   return controller;
 }
@@ -40,6 +42,9 @@ async function regularPage(http: ReturnType<typeof createFakeHttp>) {
 const sentTo = (http: ReturnType<typeof createFakeHttp>, method: string) => http.requests.filter((r) => r.url.pathname.endsWith(`/${method}`));
 
 beforeEach(() => openFamilyStore({ StudentMinFeeAmount: '100', PayOnlineFeeMonthWise: 'true', PaymentType: 'EaseBuzz' }));
+afterEach(() => {
+  while (overlayStack.pop());
+});
 
 describe('the regular pay page', () => {
   it('asks the setup, then the months, and proposes the marked months in list order', async () => {
@@ -112,14 +117,12 @@ describe('the regular pay page', () => {
   });
 
   it('waits for the setup before a request, and asks it again after a failure', async () => {
-    let answerSetup: (() => void) | undefined;
-    const http = regularHttp({
-      UserDisplay_StudentFee_PaymentSetup: () => new Promise((resolve) => (answerSetup = () => resolve(json({}, 503)))),
-    });
-    const controller = new PayfeepageController(http.container(), { studentId: '301', studentDetail: student });
+    const held = heldAnswers();
+    const http = regularHttp({ UserDisplay_StudentFee_PaymentSetup: held.answer });
+    const controller = activated(new PayfeepageController(http.container(), { studentId: '301', studentDetail: student }));
     await vi.waitFor(() => expect(controller.amountDetail).not.toBeNull());
     expect(controller.setupState).toBe('waiting');
-    answerSetup?.();
+    await held.release(0, json({}, 503));
     await vi.waitFor(() => expect(controller.setupState).toBe('failed'));
 
     http.answers['UserDisplay_StudentFee_PaymentSetup'] = json({}, 503);
@@ -139,6 +142,23 @@ describe('the regular pay page', () => {
     await controller.payNow();
     expect(controller.requestId).toBe('REQ-1');
     expect(toasts).toEqual([unknownGatewayText]);
+  });
+
+  it('a Back out of the request loader ends the payment: the answer that comes later reaches no gateway', async () => {
+    await openFamilyStore({ StudentMinFeeAmount: '100', PayOnlineFeeMonthWise: 'true', PaymentType: 'EazyPay' });
+    const open = vi.fn();
+    vi.stubGlobal('window', { open });
+    const held = heldAnswers();
+    const http = regularHttp({ userinsertupdate_StudentFee_PaymentRequestRP: held.answer });
+    const controller = await regularPage(http);
+    const paying = controller.payNow();
+    await vi.waitFor(() => expect(sentTo(http, 'userinsertupdate_StudentFee_PaymentRequestRP')).toHaveLength(1));
+    expect(overlayStack.back()).toBe(true);
+    await held.release(0, json({ Id: 'REQ-1', Msg: 'Success' }));
+    await paying;
+    await settle();
+    expect([open.mock.calls, controller.requestId, toasts, overlayStack.snapshot()]).toEqual([[], '', [], []]);
+    vi.unstubAllGlobals();
   });
 
   it('opens the Eazypay address outside the app after an accepted request', async () => {
@@ -164,7 +184,7 @@ describe('the label pay page', () => {
   }
 
   async function labelPage(http: ReturnType<typeof createFakeHttp>) {
-    const controller = new PaylablefeeController(http.container(), { studentId: '101', studentDetail: { Id: 101 } });
+    const controller = activated(new PaylablefeeController(http.container(), { studentId: '101', studentDetail: { Id: 101 } }));
     await vi.waitFor(() => expect(controller.state === 'data' && controller.setupState !== 'waiting').toBe(true));
     return controller;
   }
@@ -193,5 +213,27 @@ describe('the label pay page', () => {
     await controller.payNow();
     expect(toasts).toEqual([nothingToPayText]);
     expect(sentTo(http, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP')).toHaveLength(0);
+  });
+
+  it.each([
+    ['in order', [1, 2]],
+    ['reversed', [2, 1]],
+  ])('pays with the debit detail of the latest load only, its answers %s, and not while it loads', async (_order, releases) => {
+    await openFamilyStore({ StudentMinFeeAmount: '100', PaymentType: 'Unknown' });
+    const loads = heldLoads();
+    const http = labelHttp('{}');
+    http.answers['GetDebitFeeDetail'] = () => loads.hold(json({ DebitFee: [{ TotalFee: `${loads.asking}0000.5`, DebitFee: `${loads.asking}000`, Orderid: `ORD-L${loads.asking}` }] }));
+    const controller = activated(new PaylablefeeController(http.container(), { studentId: '101', studentDetail: { Id: 101 } }));
+    await vi.waitFor(() => expect(sentTo(http, 'GetDebitFeeDetail')).toHaveLength(1));
+    loads.nextLoad();
+    const reload = controller.getFeeAmountDetail();
+    await controller.payNow();
+    for (const load of releases) loads.release(load);
+    await reload;
+    await vi.waitFor(() => expect(controller.setupState).toBe('ready'));
+    expect([controller.debitDetail?.['Orderid'], controller.amountText]).toEqual(['ORD-L2', '2000']);
+    await controller.payNow();
+    const bodies = sentTo(http, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP').map((r) => (r.body?.kind === 'json' ? r.body.value : null));
+    expect(bodies).toEqual([expect.objectContaining({ orderId: 'ORD-L2', TotalFee: '20000.5', DebitFee: '2000', From_Month: '1', To_Month: '12', FeeMafi: '0' })]);
   });
 });

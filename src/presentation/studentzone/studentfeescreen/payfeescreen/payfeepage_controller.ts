@@ -1,11 +1,11 @@
-import { controllerFamily, type ProviderContainer } from '../../../../data/providers/provider_container';
+import { controllerFamily } from '../../../../data/providers/provider_container';
+import type { PaymentDraft } from '../../../../widget/feepayment/payment_request';
 import { monthWisePayment } from '../../../../widget/feepayment/paypage/month_wise_payment';
 import { RegularPayPageController, type PayPageKey } from '../../../../widget/feepayment/paypage/pay_page_controller';
 
 /** The regular month-wise pay page: months, their amount, the request and the gateway hand-off. */
 export class PayfeepageController extends RegularPayPageController {
-  constructor(container: ProviderContainer, key: PayPageKey) {
-    super(container, key);
+  protected override onActivate(): void {
     void this.build();
   }
 
@@ -20,8 +20,8 @@ export class PayfeepageController extends RegularPayPageController {
     this.setState('data');
   }
 
-  protected startPayment(): Promise<void> {
-    return monthWisePayment(this);
+  protected startPayment(draft: PaymentDraft): Promise<void> {
+    return monthWisePayment(this, draft);
   }
 }
 

@@ -4,7 +4,7 @@ import type { HttpRequest } from '../../../../data/api_client/http_transport';
 import { captureLogForTests } from '../../../../utils/logger';
 import { onToast, TOAST_LONG_MS, TOAST_SHORT_MS } from '../../../../utils/commontoast';
 import { overlayStack } from '../../../../utils/overlay/overlay_stack';
-import { createFakeHttp, json } from '../../../../test_support/fake_http';
+import { createFakeHttp, heldAnswers, json, settle } from '../../../../test_support/fake_http';
 import { feeContainer, openFamilyStore } from '../../../../test_support/fee_statements';
 import { confirmationPendingTitle } from '../../../../widget/feepayment/confirmation_pending';
 import { hasPendingReports } from '../../../../widget/feepayment/payment_reports';
@@ -13,6 +13,7 @@ import { onStatementRefresh } from '../../../../widget/feestatement/statement_re
 import type { CheckoutEvents, CheckoutOptions, RazorpayCheckout } from '../../../../widget/feepayment/razorpay/razorpay_checkout';
 import { PayLablefeerazorController } from '../../studentfeeslablescreen/paylablefeewithrazorpayscreen/paylablefeerazor_controller';
 import { PayfeeRazorpayController } from './payfeerazorpay_controller';
+import { activated } from '../../../../test_support/activated';
 
 const base = 'https://school.example/webservice/WebServiceAndroid.asmx';
 const wrap = (text: string) => btoa(`abcd${text}wxyz`).replace(/\+/g, '-').replace(/\//g, '_');
@@ -54,7 +55,7 @@ function regularHttp(overrides: Parameters<typeof createFakeHttp>[0] = {}) {
 async function regularPage(http = regularHttp()) {
   const fake = fakeCheckout();
   const { container, dialogs } = feeContainer(http);
-  const controller = new PayfeeRazorpayController(container, { studentId: '301', studentDetail: student }, fake.checkout);
+  const controller = activated(new PayfeeRazorpayController(container, { studentId: '301', studentDetail: student }, fake.checkout));
   await vi.waitFor(() => expect(controller.isFirstLoad).toBe(false));
   return { controller, dialogs, http, ...fake };
 }
@@ -220,13 +221,39 @@ describe('the Razorpay pay page', () => {
     expect(urlsOf(page.http, 'UserDisplay_StudentFee_PaymentSetup')).toHaveLength(2);
     expect(page.opened).toHaveLength(2);
   });
+
+  it.each([
+    ['the payment request', 'userinsertupdate_StudentFee_PaymentRequestRP', json({ Id: '41', Msg: 'Success' }), 0],
+    ['the order', 'orders', json({ id: 'order_Gw1' }), 1],
+  ])('a Back out of the loader of %s ends the payment there: no checkout, no dialog, whenever the answer comes', async (_step, method, answer, orders) => {
+    const held = heldAnswers();
+    const page = await regularPage(regularHttp({ [method]: held.answer }));
+    const paying = payUntilCheckout(page);
+    await vi.waitFor(() => expect(page.http.requests.some((r) => r.url.toString().includes(method))).toBe(true));
+    expect(overlayStack.back()).toBe(true);
+    await held.release(0, answer);
+    await paying;
+    await settle();
+    expect(page.http.requests.filter((r) => r.url.toString() === buildSettings.razorpayOrdersUrl)).toHaveLength(orders);
+    expect([page.opened, page.dialogs, overlayStack.snapshot()]).toEqual([[], [], []]);
+  });
+
+  it('still reports a payment the checkout took after the page has gone', async () => {
+    const page = await regularPage();
+    await payUntilCheckout(page);
+    page.controller.dispose();
+    page.emit('payment.success', { paymentId: 'pay_P1', orderId: 'order_Gw1', signature: null });
+    await vi.waitFor(() => expect(urlsOf(page.http, 'userinsertupdate_StudentFee_PaymentRequest')).toHaveLength(1));
+    await vi.waitFor(() => expect(hasPendingReports('301')).toBe(false));
+    expect(page.dialogs).toEqual([]);
+  });
 });
 
 describe('the Razorpay label pay page', () => {
   async function labelPage(http = regularHttp()) {
     const fake = fakeCheckout();
     const { container, dialogs } = feeContainer(http);
-    const controller = new PayLablefeerazorController(container, { studentId: '101', studentDetail: { Id: 101 } }, fake.checkout);
+    const controller = activated(new PayLablefeerazorController(container, { studentId: '101', studentDetail: { Id: 101 } }, fake.checkout));
     await vi.waitFor(() => expect(controller.debitDetail !== null && !controller.isFirstLoad && controller.setupState === 'ready').toBe(true));
     return { controller, dialogs, http, ...fake };
   }
@@ -255,6 +282,21 @@ describe('the Razorpay label pay page', () => {
     expect(toastTexts).toEqual([]);
     expect(urlsOf(page.http, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP')).toEqual([]);
   });
+
+  it('a Back out of the debit loader gives the load up: its late answer fills nothing and pays nothing', async () => {
+    const held = heldAnswers();
+    const debit = json({ DebitFee: [{ TotalFee: '18000.0', DebitFee: '3000', Orderid: 'ORD-101-2' }] });
+    const http = regularHttp({ GetDebitFeeDetail: held.answer });
+    const controller = activated(new PayLablefeerazorController(feeContainer(http).container, { studentId: '101', studentDetail: { Id: 101 } }, fakeCheckout().checkout));
+    await vi.waitFor(() => expect(overlayStack.snapshot().map((entry) => entry.label)).toEqual(['Loading']));
+    overlayStack.back();
+    await held.release(0, debit);
+    await vi.waitFor(() => expect(controller.isFirstLoad).toBe(false));
+    await vi.waitFor(() => expect(controller.setupState).toBe('ready'));
+    expect([controller.debitDetail, controller.amountText, controller.amountLoading]).toEqual([null, '', false]);
+    await controller.payNow();
+    expect(urlsOf(http, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP')).toEqual([]);
+  });
 });
 
 describe('an outside wallet', () => {
@@ -267,8 +309,8 @@ describe('an outside wallet', () => {
     const fake = fakeCheckout();
     const http = regularHttp();
     const { container } = feeContainer(http);
-    if (family === 'regular') new PayfeeRazorpayController(container, { studentId: '301', studentDetail: student }, fake.checkout);
-    else new PayLablefeerazorController(container, { studentId: '101', studentDetail: { Id: 101 } }, fake.checkout);
+    if (family === 'regular') activated(new PayfeeRazorpayController(container, { studentId: '301', studentDetail: student }, fake.checkout));
+    else activated(new PayLablefeerazorController(container, { studentId: '101', studentDetail: { Id: 101 } }, fake.checkout));
     fake.emit('payment.external_wallet', { walletName: 'paytm' });
     fake.emit('payment.external_wallet', { walletName: null });
     stop();

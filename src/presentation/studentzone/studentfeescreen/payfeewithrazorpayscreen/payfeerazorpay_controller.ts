@@ -1,4 +1,5 @@
 import { controllerFamily, type ProviderContainer } from '../../../../data/providers/provider_container';
+import type { PaymentDraft } from '../../../../widget/feepayment/payment_request';
 import { RegularPayPageController, type PayPageKey } from '../../../../widget/feepayment/paypage/pay_page_controller';
 import { createRazorpayCheckout } from '../../../../widget/feepayment/razorpay/create_checkout';
 import type { RazorpayCheckout } from '../../../../widget/feepayment/razorpay/razorpay_checkout';
@@ -14,6 +15,9 @@ export class PayfeeRazorpayController extends RegularPayPageController {
     super(container, key);
     // The checkout and its handlers exist before any "Pay Now" can reach them.
     this.razorpay = new RazorpayPayment(this, checkout);
+  }
+
+  protected override onActivate(): void {
     void this.init();
   }
 
@@ -22,16 +26,16 @@ export class PayfeeRazorpayController extends RegularPayPageController {
     this.setState('loading');
     await PreferenceUtils.init();
     this.randomGenerate();
-    await this.getKey();
-    if (this.disposed) return;
+    // The page gone, the months are not asked for.
+    if (!(await this.getKey())) return;
     await this.getMonth();
     // No amount could be asked for (no months, none proposed): the page shows what it has.
     this.isFirstLoad = false;
     this.setState('data');
   }
 
-  protected startPayment(): Promise<void> {
-    return this.razorpay.paymentRequest();
+  protected startPayment(draft: PaymentDraft): Promise<void> {
+    return this.razorpay.paymentRequest(draft);
   }
 }
 

@@ -1,11 +1,11 @@
-import { controllerFamily, type ProviderContainer } from '../../../../data/providers/provider_container';
+import { controllerFamily } from '../../../../data/providers/provider_container';
+import type { PaymentDraft } from '../../../../widget/feepayment/payment_request';
 import { monthWisePayment } from '../../../../widget/feepayment/paypage/month_wise_payment';
 import { LabelPayPageController, type PayPageKey } from '../../../../widget/feepayment/paypage/pay_page_controller';
 
 /** The label pay page: the debit balance, the request and the gateway hand-off. */
 export class PaylablefeeController extends LabelPayPageController {
-  constructor(container: ProviderContainer, key: PayPageKey) {
-    super(container, key);
+  protected override onActivate(): void {
     void this.build();
   }
 
@@ -15,8 +15,8 @@ export class PaylablefeeController extends LabelPayPageController {
     await this.getFeeAmountDetail();
   }
 
-  protected startPayment(): Promise<void> {
-    return monthWisePayment(this);
+  protected startPayment(draft: PaymentDraft): Promise<void> {
+    return monthWisePayment(this, draft);
   }
 }
 

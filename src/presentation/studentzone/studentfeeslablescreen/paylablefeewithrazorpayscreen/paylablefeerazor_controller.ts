@@ -1,4 +1,5 @@
 import { controllerFamily, type ProviderContainer } from '../../../../data/providers/provider_container';
+import type { PaymentDraft } from '../../../../widget/feepayment/payment_request';
 import { LabelPayPageController, type PayPageKey } from '../../../../widget/feepayment/paypage/pay_page_controller';
 import { createRazorpayCheckout } from '../../../../widget/feepayment/razorpay/create_checkout';
 import type { RazorpayCheckout } from '../../../../widget/feepayment/razorpay/razorpay_checkout';
@@ -11,19 +12,17 @@ export class PayLablefeerazorController extends LabelPayPageController {
   protected readonly nothingToPayText = null;
   readonly razorpay: RazorpayPayment;
   isFirstLoad = false;
-  private readonly startTimer: ReturnType<typeof setTimeout>;
 
   constructor(container: ProviderContainer, key: PayPageKey, checkout: RazorpayCheckout = createRazorpayCheckout()) {
     super(container, key);
     this.razorpay = new RazorpayPayment(this, checkout);
-    this.startTimer = setTimeout(() => this.init(), 0);
   }
 
   get showsOverlay(): boolean {
     return this.isFirstLoad;
   }
 
-  private init(): void {
+  protected override onActivate(): void {
     this.isFirstLoad = true;
     this.setState('loading');
     this.randomGenerate();
@@ -33,17 +32,12 @@ export class PayLablefeerazorController extends LabelPayPageController {
 
   async getFeeAmountDetail(): Promise<void> {
     await super.getFeeAmountDetail();
-    if (this.disposed) return;
     this.isFirstLoad = false;
     this.setState('data');
   }
 
-  protected startPayment(): Promise<void> {
-    return this.razorpay.paymentRequest();
-  }
-
-  protected onDispose(): void {
-    clearTimeout(this.startTimer);
+  protected startPayment(draft: PaymentDraft): Promise<void> {
+    return this.razorpay.paymentRequest(draft);
   }
 }
 

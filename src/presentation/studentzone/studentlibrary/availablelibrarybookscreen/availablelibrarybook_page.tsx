@@ -36,8 +36,13 @@ function CategorySelector({ controller }: { controller: AvailablelibrarybookCont
   const container = useProviderContainer();
   const selected = controller.selectedCategory;
   const name = selected ? readText(selected, 'CategoryName') : '';
-  const openDialog = () =>
-    container.read(selectlistdialogServiceProvider).listshoDialog(<CategoryList controller={controller} />, 'Select Category');
+  const openDialog = () => {
+    // A choice closes this dialog by its handle, once its books have come.
+    const choose = (category: JsonMap) => void controller.chooseCategory(category, dialog);
+    const dialog = container
+      .read(selectlistdialogServiceProvider)
+      .listshoDialog(<CategoryList categories={controller.categoryList} onChoose={choose} />, 'Select Category');
+  };
   return (
     <div style={{ marginBottom: h(12) }}>
       <SelectListField
@@ -53,14 +58,13 @@ function CategorySelector({ controller }: { controller: AvailablelibrarybookCont
 }
 
 /** The dialog's body: a row per category, or nothing at all when there are none. */
-function CategoryList({ controller }: { controller: AvailablelibrarybookController }) {
-  const categories = controller.categoryList;
+function CategoryList({ categories, onChoose }: { categories: readonly JsonMap[]; onChoose: (category: JsonMap) => void }) {
   if (categories.length === 0) return null;
   const scrolls = categories.length > ROWS_WITHOUT_SCROLL;
   return (
     <div className={scrolls ? 'library-category-list scrolls' : 'library-category-list'} style={{ height: scrolls ? h(300) : undefined }}>
       {categories.map((category, index) =>
-        selectListRow(() => void controller.chooseCategory(category), readText(category, 'CategoryName'), `${readText(category, 'CatID')}-${index}`, '#FFE4C9'),
+        selectListRow(() => onChoose(category), readText(category, 'CategoryName'), `${readText(category, 'CatID')}-${index}`, '#FFE4C9'),
       )}
     </div>
   );

@@ -4,7 +4,7 @@ import { loadRows } from '../../../../data/providers/load_rows';
 import { commonServiceProvider } from '../../../../data/providers/provider';
 import { controllerProvider, type ProviderContainer } from '../../../../data/providers/provider_container';
 import { requestUnderLoader } from '../../../../utils/overlay/loader_request';
-import { overlayStack } from '../../../../utils/overlay/overlay_stack';
+import type { OverlayHandle } from '../../../../utils/overlay/overlay_stack';
 
 const placeholders = [
   ['ex1', ''],
@@ -18,58 +18,66 @@ export class AvailablelibrarybookController extends Controller {
   selectedCategory: JsonMap | null = null;
   categoryList: JsonMap[] = [];
   booksList: JsonMap[] = [];
+  /** The category shown: the first one at opening, then each one chosen in the dialog. */
+  private readonly category = this.newChoice();
 
   constructor(private readonly container: ProviderContainer) {
     super();
-    void this.build();
+  }
+
+  protected override onActivate(): void {
+    void this.getCategoryList();
   }
 
   private get service() {
     return this.container.read(commonServiceProvider);
   }
 
-  build(): Promise<void> {
-    return this.getCategoryList();
-  }
-
   /** The categories, then the first one's books, all under the page's overlay. */
   async getCategoryList(): Promise<void> {
     this.setState('loading');
-    const categories = await loadRows(this.service, 'Get_BookCategory', placeholders, 'BookCategory');
-    if (categories) {
+    await this.category.run(async (ticket) => {
+      const categories = await ticket.wait((signal) => loadRows(this.service, 'Get_BookCategory', placeholders, 'BookCategory', { signal }));
+      if (!categories) return;
       this.categoryList = categories;
       const first = categories[0];
-      this.selectedCategory = first ?? {};
-      if (first) await this.getBooksList(readText(first, 'CatID'), false);
-    }
+      if (!first) {
+        this.selectedCategory = {};
+        return;
+      }
+      this.showBooks(first, await ticket.wait((signal) => this.loadBooks(first, signal)));
+    });
+    // A category chosen meanwhile has its own loader over the page.
     this.setState('data');
   }
 
-  /** The books of one category; the modal loader covers the request when asked. True when an answer came. */
-  async getBooksList(catId: string, withLoader: boolean): Promise<boolean> {
-    const load = () => loadRows(this.service, 'Get_BooksList', [['CatID', catId], ['Type', 'Pending'], ...placeholders], 'Books');
-    let books: JsonMap[] | null = null;
-    if (withLoader) {
-      await requestUnderLoader(load, (rows) => {
-        books = rows;
-      }, { stillWanted: () => !this.disposed });
-    } else {
-      books = await load();
-    }
+  /** The books of one category; null when no answer came (the service has toasted). */
+  private loadBooks(category: JsonMap, signal: AbortSignal): Promise<JsonMap[] | null> {
+    const pairs = [['CatID', readText(category, 'CatID')], ['Type', 'Pending'], ...placeholders] as const;
+    return loadRows(this.service, 'Get_BooksList', pairs, 'Books', { signal });
+  }
+
+  /** The category and its books, from one answer, so the selector never names another's books. */
+  private showBooks(category: JsonMap, books: JsonMap[] | null): void {
+    this.selectedCategory = category;
     this.booksList = books ?? [];
-    return books !== null;
   }
 
   /**
-   * A choice in the category dialog: the dialog closes once the books have come, and stays open
-   * for another choice when they have not.
+   * A choice in the category dialog, under the loader: the dialog closes once the books have
+   * come, and stays open for another choice when they have not. Back out of the loader, a later
+   * choice or the page going leave the category, the books and the dialog as they were.
    */
-  async chooseCategory(category: JsonMap): Promise<void> {
-    this.selectedCategory = category;
-    this.notify();
-    const answered = await this.getBooksList(readText(category, 'CatID'), true);
-    if (answered) overlayStack.pop();
-    this.notify();
+  chooseCategory(category: JsonMap, dialog: OverlayHandle): Promise<void> {
+    return requestUnderLoader(
+      this.category,
+      (signal) => this.loadBooks(category, signal),
+      (books) => {
+        this.showBooks(category, books);
+        if (books) dialog.close();
+        this.notify();
+      },
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../../../data/api_client/http_transport';
+import { activated } from '../../../../test_support/activated';
 import { createFakeHttp, json } from '../../../../test_support/fake_http';
 import { recordToasts } from '../../../../test_support/toasts';
 import { MemoryBackend } from '../../../../utils/settings/key_value_backend';
@@ -23,7 +24,7 @@ describe('book history', () => {
     ['no answer', new NetworkError('fetch failed'), [], ['please check your internet connection']],
   ])('after %s lists %j', async (_, answer, expected, expectedToasts) => {
     const http = createFakeHttp({ Get_StudentBookHistory: answer });
-    const controller = new BooksissuereturnController(http.container());
+    const controller = activated(new BooksissuereturnController(http.container()));
     expect(controller.isLoading).toBe(true);
     await vi.waitFor(() => expect(controller.state).toBe('data'));
     expect(http.urls()).toEqual([
