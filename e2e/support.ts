@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type Page, type APIRequestContext, type Request, type Route } from '@playwright/test';
 import { startDemoServer } from '../demo/server';
 import { DEMO_URL, HARNESS_URL } from '../playwright.config';
 
@@ -206,4 +206,58 @@ export async function recordOutsideOpens(page: Page): Promise<() => Promise<stri
     };
   });
   return () => page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
+}
+
+/** Calls to the demo that a test holds back, each let through when the test says, so answers arrive in the order it picks. */
+export interface HeldCalls {
+  /** The n-th held call (counting from 0), once the app has made it. */
+  call(index: number): Promise<Request>;
+  /** Lets the n-th held call on to the demo and waits until its answer has come, or the app gave the call up. */
+  release(index: number): Promise<void>;
+  /**
+   * Waits until the page has started and ended no call for a while: an answer it acts on (a page
+   * it opens, that page's own calls) shows in its calls, so what has not happened by then will not.
+   */
+  settled(): Promise<void>;
+}
+
+/**
+ * Holds every call to an address from now on. The page's route runs before the one that carries
+ * calls to the worker's demo service, which a released call falls back to.
+ */
+export async function holdCalls(page: Page, url: string | RegExp): Promise<HeldCalls> {
+  const held: Route[] = [];
+  await page.route(url, (route) => {
+    held.push(route);
+  });
+  let lastCall = Date.now();
+  const called = () => {
+    lastCall = Date.now();
+  };
+  page.on('request', called);
+  page.on('requestfinished', called);
+  page.on('requestfailed', called);
+  const heldAt = async (index: number): Promise<Route> => {
+    await expect.poll(() => held.length, { message: `call ${index} to ${String(url)} was never made` }).toBeGreaterThan(index);
+    return held[index]!;
+  };
+  return {
+    call: async (index) => (await heldAt(index)).request(),
+    release: async (index) => {
+      const route = await heldAt(index);
+      // A call the app has aborted cannot go on, and has nothing to wait for.
+      const sent = await route.fallback().then(
+        () => true,
+        () => false,
+      );
+      if (!sent) return;
+      const response = await route.request().response();
+      await response?.finished();
+    },
+    settled: async () => {
+      const quietMs = 500;
+      await page.waitForTimeout(quietMs);
+      await expect.poll(() => Date.now() - lastCall, { message: 'the page kept calling', intervals: [100] }).toBeGreaterThanOrEqual(quietMs);
+    },
+  };
 }
