@@ -6,6 +6,10 @@ const config: CapacitorConfig = {
   appId: process.env.VITE_APP_ID || demo.appId,
   appName: process.env.VITE_SCHOOL_NAME || demo.schoolName,
   webDir: 'dist',
+  // Off in every build: with it on (Capacitor's default in debug builds) the bridge logs each plugin call
+  // with its options, addresses that carry the push token and the Razorpay authorisation header among them.
+  // The app's own debug log (src/utils/logger.ts) stays in the web view's console.
+  loggingBehavior: 'none',
   plugins: {
     FirebaseMessaging: {
       presentationOptions: ['alert', 'badge', 'sound'],

@@ -1,6 +1,18 @@
 // Checks that the synced shells carry what the app needs; exits non-zero with the list of what is missing.
 import { existsSync, readFileSync } from 'node:fs';
-import { APP_SWIFT_FILES, cleartextHosts, IOS_ORIENTATIONS, nativeSources, readAppSwiftFiles, readAppTransportSecurity, readNetworkSecurityConfig, readOrientations, shellSettings } from './shell_settings.mjs';
+import {
+  APP_SWIFT_FILES,
+  cleartextHosts,
+  IOS_ORIENTATIONS,
+  nativeSources,
+  plainHttpSettings,
+  readAppSwiftFiles,
+  readAppTransportSecurity,
+  readNetworkSecurityConfig,
+  readOrientations,
+  removesExactAlarms,
+  shellSettings,
+} from './shell_settings.mjs';
 
 const read = (path) => readFileSync(new URL(`../../${path}`, import.meta.url), 'utf8');
 const settings = shellSettings();
@@ -20,6 +32,7 @@ for (const permission of ['INTERNET', 'POST_NOTIFICATIONS', 'ACCESS_COARSE_LOCAT
   expect(manifest.includes(`android:name="android.permission.${permission}"`), `Android: permission ${permission} missing`);
 }
 expect(manifest.includes('android:screenOrientation="sensorPortrait"'), 'Android: the activity is not portrait');
+expect(removesExactAlarms(manifest), 'Android: the manifest keeps the exact-alarm permission the notifications plugin merges in');
 
 const network = readNetworkSecurityConfig(read('android/app/src/main/res/xml/network_security_config.xml'));
 expect(!network.baseCleartext, 'Android: plain HTTP is allowed to every host');
@@ -29,6 +42,11 @@ const plist = read('ios/App/App/Info.plist');
 const ats = readAppTransportSecurity(plist);
 expect(ats.present && !ats.arbitraryLoads, 'iOS: App Transport Security allows arbitrary loads');
 expect(sameList(ats.hosts, hosts), `iOS: plain HTTP allowed to [${ats.hosts}], the build settings name [${hosts}]`);
+// By setting, so that the message says which address a device would refuse.
+for (const { variable, host } of plainHttpSettings(settings)) {
+  expect(network.hosts.includes(host), `Android: ${variable} is http:// but plain HTTP to ${host} is not allowed`);
+  expect(ats.hosts.includes(host), `iOS: ${variable} is http:// but plain HTTP to ${host} is not allowed`);
+}
 expect(/<key>CFBundleURLSchemes<\/key>\s*<array>\s*<string>\$\(PRODUCT_BUNDLE_IDENTIFIER\)<\/string>/.test(plist), "iOS: no link of the app's own scheme");
 expect(/<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>/.test(plist), 'iOS: no remote notifications in the background');
 expect(plist.includes('<key>NSLocationWhenInUseUsageDescription</key>'), 'iOS: no reason given for the location');
@@ -63,6 +81,9 @@ for (const shell of ['android/app/src/main/assets', 'ios/App/App']) {
   const config = JSON.parse(read(path));
   expect(config.appId === settings.appId, `${path}: app id ${config.appId}, the build settings say ${settings.appId}`);
   expect(config.server?.cleartext !== true && config.android?.allowMixedContent !== true, `${path}: plain HTTP or mixed content allowed for the whole web view`);
+  // Capacitor's log carries every plugin call's options: addresses with the push token, authorisation headers.
+  const logging = [config.loggingBehavior, config.android?.loggingBehavior, config.ios?.loggingBehavior];
+  expect(config.loggingBehavior === 'none' && logging.every((behavior) => behavior === undefined || behavior === 'none'), `${path}: Capacitor's logging is on`);
   expect(existsSync(new URL(`../../${shell}/public/index.html`, import.meta.url)), `${shell}/public has no web build`);
 }
 

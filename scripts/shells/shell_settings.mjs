@@ -5,39 +5,62 @@ const demo = JSON.parse(readFileSync(new URL('../../src/config/demo_defaults.jso
 
 const setting = (value, fallback) => (value !== undefined && value !== '' ? value : fallback);
 
-/** The settings the shells depend on, as the app's build reads them. */
+const BUILD_SETTINGS = new URL('../../src/config/build_settings.ts', import.meta.url);
+
+/**
+ * Every setting the app's build reads as `setting(env.VITE_…, demo.…)`, with its default, taken from
+ * build_settings.ts itself so that a setting added there is seen here too.
+ */
+export function plainSettings(source = readFileSync(BUILD_SETTINGS, 'utf8')) {
+  const found = [...source.matchAll(/\b\w+: setting\(env\.(VITE_\w+), demo\.(\w+)\)/g)].map(([, variable, key]) => ({ variable, key, fallback: demo[key] }));
+  if (found.length === 0) throw new Error('src/config/build_settings.ts reads no setting(env.VITE_…, demo.…)');
+  return found;
+}
+
+const isAddress = (text) => typeof text === 'string' && /^https?:\/\//i.test(text);
+
+/**
+ * The settings the shells depend on, as the app's build reads them: the app id, the media host and
+ * every setting that is an address (by its default or by the value given), by its variable.
+ */
 export function shellSettings(env = process.env) {
+  const addresses = {};
+  for (const { variable, fallback } of plainSettings()) {
+    const value = setting(env[variable], fallback);
+    if (isAddress(fallback) || isAddress(value)) addresses[variable] = value;
+  }
   return {
     appId: setting(env.VITE_APP_ID, demo.appId),
     domain: setting(env.VITE_DOMAIN, demo.domain),
-    baseUrl: setting(env.VITE_BASE_URL, demo.baseUrl),
-    adminServiceUrl: setting(env.VITE_ADMIN_SERVICE_URL, demo.adminServiceUrl),
-    calendarServiceUrl: setting(env.VITE_CALENDAR_SERVICE_URL, demo.calendarServiceUrl),
+    addresses,
   };
 }
 
-function plainHttpHost(address) {
+function plainHttpHost(address, variable) {
   let url;
   try {
     url = new URL(address);
   } catch {
-    throw new Error(`Not an address: ${address}`);
+    throw new Error(`Not an address: ${address} (${variable})`);
   }
-  return url.protocol === 'http:' ? url.hostname : null;
+  if (url.protocol !== 'http:') return null;
+  // A host template ("{s}.tiles.example") cannot be allowed host by host.
+  if (/[{}]|%7b|%7d/i.test(url.hostname)) throw new Error(`A host with a placeholder: ${address} (${variable})`);
+  return url.hostname;
 }
 
 /**
- * The hosts the app reaches over plain HTTP: the school's media host, whose addresses the app builds
- * as "http://" + domain, and each service address that is itself http. Sorted, without repeats.
+ * Each setting the app reaches over plain HTTP, with its host: the school's media host, whose
+ * addresses the app builds as "http://" + domain, and every address setting that is itself http.
  */
+export function plainHttpSettings(settings) {
+  const addresses = [['VITE_DOMAIN', `http://${settings.domain}`], ...Object.entries(settings.addresses)];
+  return addresses.map(([variable, address]) => ({ variable, host: plainHttpHost(address, variable) })).filter(({ host }) => host !== null);
+}
+
+/** The hosts the app reaches over plain HTTP, sorted, without repeats. */
 export function cleartextHosts(settings) {
-  const hosts = [
-    plainHttpHost(`http://${settings.domain}`),
-    plainHttpHost(settings.baseUrl),
-    plainHttpHost(settings.adminServiceUrl),
-    plainHttpHost(settings.calendarServiceUrl),
-  ].filter((host) => host !== null);
-  return [...new Set(hosts)].sort();
+  return [...new Set(plainHttpSettings(settings).map(({ host }) => host))].sort();
 }
 
 const xmlText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -179,6 +202,7 @@ export function nativeSources(settings) {
     java('RazorpayCheckoutPlugin.java'),
     java('RawHttpPlugin.java'),
     java('PublicDownloadsPlugin.java'),
+    swift('AppDelegate.swift'),
     swift('AppViewController.swift'),
     swift('EasebuzzPlugin.swift'),
     swift('RazorpayCheckoutPlugin.swift'),
@@ -232,6 +256,32 @@ export function withAppViewController(sceneDelegate) {
 
 export function withStoryboardAppViewController(storyboard) {
   return storyboard.replace('customClass="CAPBridgeViewController" customModule="Capacitor"', 'customClass="AppViewController" customModule="App" customModuleProvider="target"');
+}
+
+const TOOLS_NAMESPACE = 'xmlns:tools="http://schemas.android.com/tools"';
+const EXACT_ALARM_REMOVAL = '<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove" />';
+
+/**
+ * The manifest without the exact-alarm permission that the local-notifications plugin merges in: the
+ * app shows its notifications at once and schedules none, so it asks for no permission it does not use.
+ */
+export function withoutExactAlarms(manifest) {
+  let text = manifest;
+  if (!text.includes(TOOLS_NAMESPACE)) {
+    const opening = '<manifest xmlns:android="http://schemas.android.com/apk/res/android"';
+    if (!text.includes(opening)) throw new Error('AndroidManifest.xml has no <manifest> of the Android namespace');
+    text = text.replace(opening, `${opening} ${TOOLS_NAMESPACE}`);
+  }
+  if (text.includes(EXACT_ALARM_REMOVAL)) return text;
+  const end = text.lastIndexOf('</manifest>');
+  if (end < 0) throw new Error('AndroidManifest.xml has no </manifest>');
+  const removal = `    <!-- Merged in by the local-notifications plugin; the app schedules no notification. -->\n    ${EXACT_ALARM_REMOVAL}\n`;
+  return text.slice(0, end) + removal + text.slice(end);
+}
+
+/** Whether the merged manifest will be without the exact-alarm permission. */
+export function removesExactAlarms(manifest) {
+  return manifest.includes(TOOLS_NAMESPACE) && manifest.includes(EXACT_ALARM_REMOVAL);
 }
 
 /** An institute's kits come as AAR files in android/app/libs. */

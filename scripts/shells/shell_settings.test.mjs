@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import demo from '../../src/config/demo_defaults.json';
 import { describe, expect, it } from 'vitest';
 import {
   cleartextHosts,
@@ -6,6 +7,10 @@ import {
   readAppSwiftFiles,
   withAppSwiftFiles,
   networkSecurityConfig,
+  plainHttpSettings,
+  plainSettings,
+  removesExactAlarms,
+  withoutExactAlarms,
   readAppTransportSecurity,
   readNetworkSecurityConfig,
   shellSettings,
@@ -16,7 +21,11 @@ import {
   withOrientations,
 } from './shell_settings.mjs';
 
+// Every address setting of the build over TLS, as an institute without plain HTTP would set them.
+const tlsAddresses = Object.fromEntries(Object.keys(shellSettings({}).addresses).map((variable) => [variable, `https://${variable.toLowerCase()}.example/`]));
+
 const plainInstitute = shellSettings({
+  ...tlsAddresses,
   VITE_APP_ID: 'org.vidyalaya.parents',
   VITE_DOMAIN: 'media.vidyalaya.org:8080',
   VITE_BASE_URL: 'http://api.vidyalaya.org',
@@ -24,6 +33,7 @@ const plainInstitute = shellSettings({
   VITE_CALENDAR_SERVICE_URL: 'http://calendar.example/PanchangService.asmx',
 });
 const tlsInstitute = shellSettings({
+  ...tlsAddresses,
   VITE_DOMAIN: 'media.vidyalaya.org',
   VITE_BASE_URL: 'https://api.vidyalaya.org',
   VITE_ADMIN_SERVICE_URL: 'https://admin.schoolcloud.example',
@@ -49,8 +59,43 @@ describe('plain-HTTP hosts of an institute', () => {
     expect(cleartextHosts(settings)).toEqual(hosts);
   });
 
-  it('refuses a setting that is no address rather than allowing it', () => {
-    expect(() => cleartextHosts({ ...tlsInstitute, baseUrl: 'api.vidyalaya.org' })).toThrow('Not an address');
+  // Any address setting, not only the web services': a device refuses every plain-HTTP host not listed.
+  it.each([
+    ['the BillDesk checkout page', 'VITE_BILLDESK_CHECKOUT_PAGE_URL', 'http://pay.vidyalaya.org/BillDeskCheckout.html', 'pay.vidyalaya.org'],
+    ["a gateway's return page", 'VITE_EASEBUZZ_RETURN_URL', 'http://fees.vidyalaya.org:8080/EasebuzzResponse.aspx', 'fees.vidyalaya.org'],
+    ['map tiles', 'VITE_MAP_TILE_URL', 'http://tiles.example/{z}/{x}/{y}.png', 'tiles.example'],
+    ['the store lookup', 'VITE_IOS_STORE_LOOKUP_URL', 'HTTP://Lookup.Example/lookup', 'lookup.example'],
+  ])('%s on plain HTTP (%s) adds its host', (_, variable, address, host) => {
+    const settings = shellSettings({ ...tlsAddresses, VITE_DOMAIN: 'media.vidyalaya.org', [variable]: address });
+    expect(cleartextHosts(settings)).toEqual([host, 'media.vidyalaya.org'].sort());
+    expect(plainHttpSettings(settings)).toEqual([
+      { variable: 'VITE_DOMAIN', host: 'media.vidyalaya.org' },
+      { variable, host },
+    ]);
+  });
+
+  it('sees every setting of the build whose default is an address', () => {
+    const addressKeys = Object.keys(demo).filter((key) => typeof demo[key] === 'string' && /^https?:\/\//.test(demo[key]));
+    const read = plainSettings().filter(({ key }) => addressKeys.includes(key));
+    expect(read.map(({ key }) => key).sort()).toEqual(addressKeys.sort());
+    expect(Object.keys(shellSettings({}).addresses).sort()).toEqual(read.map(({ variable }) => variable).sort());
+    expect(Object.keys(shellSettings({}).addresses)).toEqual(expect.arrayContaining(['VITE_BASE_URL', 'VITE_BILLDESK_CHECKOUT_PAGE_URL', 'VITE_EASEBUZZ_RETURN_URL', 'VITE_MAP_TILE_URL']));
+  });
+
+  it('reads the settings from the way the build reads them', () => {
+    const source = "  baseUrl: setting(env.VITE_BASE_URL, demo.baseUrl),\n  mapTileUrl: setting(env.VITE_MAP_TILE_URL, demo.mapTileUrl),\n  debugLog: env.DEV,\n";
+    expect(plainSettings(source)).toEqual([
+      { variable: 'VITE_BASE_URL', key: 'baseUrl', fallback: demo.baseUrl },
+      { variable: 'VITE_MAP_TILE_URL', key: 'mapTileUrl', fallback: demo.mapTileUrl },
+    ]);
+    expect(() => plainSettings('export const buildSettings = {};')).toThrow('reads no setting');
+  });
+
+  it.each([
+    ['a setting that is no address', { VITE_BASE_URL: 'api.vidyalaya.org' }, 'Not an address: api.vidyalaya.org (VITE_BASE_URL)'],
+    ['a host template', { VITE_MAP_TILE_URL: 'http://{s}.tiles.example/{z}/{x}/{y}.png' }, 'A host with a placeholder'],
+  ])('refuses %s rather than allowing it', (_, env, message) => {
+    expect(() => cleartextHosts(shellSettings({ ...tlsAddresses, ...env }))).toThrow(message);
   });
 });
 
@@ -141,6 +186,7 @@ describe("the app's own plugins in the shells", () => {
       'android/app/src/main/java/org/vidyalaya/parents/RazorpayCheckoutPlugin.java',
       'android/app/src/main/java/org/vidyalaya/parents/RawHttpPlugin.java',
       'android/app/src/main/java/org/vidyalaya/parents/PublicDownloadsPlugin.java',
+      'ios/App/App/AppDelegate.swift',
       'ios/App/App/AppViewController.swift',
       'ios/App/App/EasebuzzPlugin.swift',
       'ios/App/App/RazorpayCheckoutPlugin.swift',
@@ -168,6 +214,27 @@ describe("the app's own plugins in the shells", () => {
     expect(once.match(/EasebuzzPlugin\.swift/g)).toHaveLength(6);
     expect(once.match(/RawHttpPlugin\.swift/g)).toHaveLength(6);
     expect(once).toContain('EB5A11C0DE00000000000007 /* RawHttpPlugin.swift */ = {isa = PBXFileReference;');
+  });
+
+  it('limits iOS orientations through the app delegate, from the window passed in', () => {
+    const delegate = source(nativeSources(plainInstitute), 'AppDelegate.swift');
+    expect(delegate).toContain('func application(_ application: UIApplication, supportedInterfaceOrientationsFor window: UIWindow?) -> UIInterfaceOrientationMask {');
+    expect(delegate).toContain('guard let bridgeViewController = window?.rootViewController as? CAPBridgeViewController else {');
+    expect(delegate).not.toMatch(/self\.window!|as! CAPBridgeViewController/);
+  });
+
+  it('removes the exact-alarm permission from the merged manifest, once however often it is written', () => {
+    const manifest = readFileSync(new URL('../../android/app/src/main/AndroidManifest.xml', import.meta.url), 'utf8');
+    const plain = manifest
+      .replace(' xmlns:tools="http://schemas.android.com/tools"', '')
+      .replace(/ *<!--[^\n]*-->\n *<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove" \/>\n/, '');
+    expect(removesExactAlarms(plain)).toBe(false);
+    const once = withoutExactAlarms(plain);
+    expect(removesExactAlarms(once)).toBe(true);
+    expect(once).toMatch(/^<\?xml[^\n]*\n<manifest xmlns:android="http:\/\/schemas.android.com\/apk\/res\/android" xmlns:tools="http:\/\/schemas.android.com\/tools">/);
+    expect(once).toMatch(/<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove" \/>\n<\/manifest>\n$/);
+    expect(withoutExactAlarms(once)).toBe(once);
+    expect(() => withoutExactAlarms('<manifest>\n</manifest>\n')).toThrow('<manifest>');
   });
 
   it('takes the Razorpay SDK into the Android build only when the build asks for it, written once', () => {

@@ -11,6 +11,7 @@ import {
   withLibraryArchives,
   withOptionalRazorpaySdk,
   withOrientations,
+  withoutExactAlarms,
   withStoryboardAppViewController,
 } from './shell_settings.mjs';
 
@@ -34,5 +35,6 @@ rewrite('ios/App/App.xcodeproj/project.pbxproj', withAppSwiftFiles);
 rewrite('ios/App/App/SceneDelegate.swift', withAppViewController);
 rewrite('ios/App/App/Base.lproj/Main.storyboard', withStoryboardAppViewController);
 rewrite('ios/App/App/Info.plist', withOrientations);
+rewrite('android/app/src/main/AndroidManifest.xml', withoutExactAlarms);
 rewrite('android/app/build.gradle', (gradle) => withOptionalRazorpaySdk(withLibraryArchives(gradle)));
 console.log('native plugins of the app: easebuzz, RazorpayCheckout, RawHttp, PublicDownloads');

@@ -251,3 +251,27 @@ describe('a request the app gives up', () => {
     expect(toasts).toEqual([]);
   });
 });
+
+describe('a refusal the caller tells apart', () => {
+  const answering = (status: number, bodyText: string): HttpTransport => ({
+    send: async () => ({ status, reasonPhrase: '', bodyText }),
+  });
+  const tooLarge = (status: number, body: string) => (status === 413 || body.includes('Maximum request length') ? 'Too large for the school' : null);
+
+  it.each([
+    ['a 413', 413, 'Request body too large.', ['Too large for the school'], 'RefusalError'],
+    ['a 500 whose page names the limit', 500, '<h2>Maximum request length exceeded.</h2>', ['Too large for the school'], 'RefusalError'],
+    ['another 500', 500, '<h2>Server Error</h2>', ['Something went wrong'], null],
+  ] as const)('%s: %j', async (_case, status, body, shown, thrown) => {
+    const call = services(answering(status, body)).post.commonpostservice({}, method('Echo'), { refusal: tooLarge });
+    if (thrown === null) await expect(call).resolves.toBeNull();
+    else await expect(call).rejects.toMatchObject({ name: thrown, message: 'Too large for the school' });
+    expect(toasts).toEqual(shown);
+  });
+
+  it('is not asked about an answer that succeeded', async () => {
+    const refusal = vi.fn(() => 'never');
+    await expect(services(answering(200, '{"Msg":"Success"}')).post.commonpostservice({}, method('Echo'), { refusal })).resolves.toEqual({ Msg: 'Success' });
+    expect(refusal).not.toHaveBeenCalled();
+  });
+});

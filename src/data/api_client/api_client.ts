@@ -2,7 +2,7 @@ import { appLog } from '../../utils/logger';
 import { commontoast } from '../../utils/commontoast';
 import { isJsonMap, readText, type JsonMap } from '../json';
 import { parseAnswerJson } from './answer_json';
-import { AlreadyToastedError, errorText, toastRequestFailure } from './error_toast';
+import { AlreadyToastedError, errorText, RefusalError, toastRequestFailure } from './error_toast';
 import { CancelledError, cancelledBy, type HttpTransport } from './http_transport';
 import { platformTransport } from './native_transport';
 import type { RequestOptions } from './request_options';
@@ -79,9 +79,14 @@ export class ApiClient {
       const cleaned = removeAsmxNull(response.bodyText);
       appLog.debug(`apiStatusCode  ${response.status}`);
       if (open) appLog.debug(`apiResponse : ${cleaned}`);
+      const refusal = response.status === 200 || response.status === 201 ? null : (options.refusal?.(response.status, response.bodyText) ?? null);
+      if (refusal !== null) {
+        if (!options.quiet) commontoast.showToast(refusal);
+        throw new RefusalError(refusal);
+      }
       return this.judgePostAnswer(response.status, cleaned, response.bodyText, parser, options.quiet);
     } catch (error) {
-      if (error instanceof CancelledError) throw error;
+      if (error instanceof CancelledError || error instanceof RefusalError) throw error;
       if (!options.quiet) toastRequestFailure(error);
       throw new AlreadyToastedError(`Exception is =-= ${errorText(error)}`);
     }

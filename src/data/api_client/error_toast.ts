@@ -1,9 +1,15 @@
 import { commontoast } from '../../utils/commontoast';
 import { CancelledError, NetworkError, TimeoutError } from './http_transport';
+import { CleartextRefusedError, nativeFailureTexts, TlsError } from './native_transport';
 
 /** A failure whose toast the API client has shown already: whoever catches it shows no other. */
 export class AlreadyToastedError extends Error {
-  override readonly name = 'AlreadyToastedError';
+  override readonly name: string = 'AlreadyToastedError';
+}
+
+/** A failing answer the caller told apart (`RequestOptions.refusal`); its text has been shown. */
+export class RefusalError extends AlreadyToastedError {
+  override readonly name = 'RefusalError';
 }
 
 export function errorText(error: unknown): string {
@@ -14,6 +20,9 @@ export function errorText(error: unknown): string {
 export function connectionFailureText(error: unknown): string | null {
   if (error instanceof NetworkError) return 'please check your internet connection';
   if (error instanceof TimeoutError) return `Timeout exception: ${errorText(error)}`;
+  if (error instanceof TlsError) return nativeFailureTexts.tls();
+  // A build whose transport rules leave out a plain-HTTP host it needs: not the parent's connection.
+  if (error instanceof CleartextRefusedError) return nativeFailureTexts.cleartext(error.host);
   return null;
 }
 

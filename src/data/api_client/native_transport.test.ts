@@ -2,7 +2,9 @@ import { CapacitorException } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './api_client';
 import { CancelledError, fetchTransport, NetworkError, TimeoutError, type HttpRequest } from './http_transport';
-import { nativeTransport } from './native_transport';
+import { CleartextRefusedError, nativeTransport, TlsError } from './native_transport';
+import { recordToasts } from '../../test_support/toasts';
+import { captureLogForTests } from '../../utils/logger';
 import { decodeJsonKeepingNumberTexts } from './number_texts';
 import type { RawHttpAnswer, RawHttpOptions } from './raw_http';
 
@@ -23,6 +25,8 @@ const sentOptions = () => {
   expect(id).toMatch(/^raw-http-\d+$/);
   return rest;
 };
+
+const toasts = recordToasts();
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => {
@@ -187,9 +191,86 @@ describe('nativeTransport', () => {
     expect((error as Error).message).toBe(message);
   });
 
-  it('passes any other failure on as it is', async () => {
-    const failure = new CapacitorException('Trust anchor for certification path not found.', 'SSLHandshakeException' as never);
-    nativeRequest.mockRejectedValue(failure);
-    await expect(nativeTransport(30_000).send({ method: 'GET', url })).rejects.toBe(failure);
+  describe('failures the plugins name by their code', () => {
+    const lines: string[] = [];
+    let restoreLog: () => void = () => {};
+    beforeEach(() => {
+      lines.length = 0;
+      restoreLog = captureLogForTests((line) => lines.push(line));
+    });
+    afterEach(() => restoreLog());
+
+    const secure = "The secure connection to the school's server could not be made.";
+    const generic = 'The request could not be completed. Please try again.';
+    it.each([
+      ['a time-out on iOS', 'The request timed out.', 'SocketTimeoutException', { platformCode: 'NSURLErrorDomain -1001' }, TimeoutError, 'Timeout exception: The request timed out.', 'RawHttp timeout failure (SocketTimeoutException, NSURLErrorDomain -1001): The request timed out.'],
+      ['no route on Android', 'failed to connect to school.example/10.0.0.1 (port 443): No route to host', 'ConnectException', undefined, NetworkError, 'please check your internet connection', 'RawHttp network failure (ConnectException): failed to connect to school.example/10.0.0.1 (port 443): No route to host'],
+      [
+        'a stream cut short on Android, its address in the text',
+        'unexpected end of stream on http://school.example/webservice/Visit?gcm=secret-token&x=1',
+        'NETWORK',
+        undefined,
+        NetworkError,
+        'please check your internet connection',
+        'RawHttp network failure (NETWORK): unexpected end of stream on http://school.example/webservice/Visit?…',
+      ],
+      ['roaming off on iOS', 'International roaming is currently off.', 'NETWORK', { platformCode: 'NSURLErrorDomain -1018' }, NetworkError, 'please check your internet connection', 'RawHttp network failure (NETWORK, NSURLErrorDomain -1018): International roaming is currently off.'],
+      [
+        'an untrusted certificate on Android',
+        'java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
+        'TLS',
+        undefined,
+        TlsError,
+        secure,
+        'RawHttp tls failure (TLS): java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
+      ],
+      ['an untrusted certificate on iOS', 'The certificate for this server is invalid.', 'TLS', { platformCode: 'NSURLErrorDomain -1202' }, TlsError, secure, 'RawHttp tls failure (TLS, NSURLErrorDomain -1202): The certificate for this server is invalid.'],
+      [
+        'plain HTTP refused on iOS, for the host redirected to',
+        'The resource could not be loaded because the App Transport Security policy requires the use of a secure connection.',
+        'CLEARTEXT',
+        { platformCode: 'NSURLErrorDomain -1022', host: 'media.school.example' },
+        CleartextRefusedError,
+        'This app is not allowed to reach media.school.example.',
+        'RawHttp cleartext failure (CLEARTEXT, NSURLErrorDomain -1022): The resource could not be loaded because the App Transport Security policy requires the use of a secure connection.',
+      ],
+      [
+        'plain HTTP refused on Android, the host in its text',
+        'CLEARTEXT communication to pay.school.example not permitted by network security policy',
+        'CLEARTEXT',
+        undefined,
+        CleartextRefusedError,
+        'This app is not allowed to reach pay.school.example.',
+        'RawHttp cleartext failure (CLEARTEXT): CLEARTEXT communication to pay.school.example not permitted by network security policy',
+      ],
+      ['plain HTTP refused, the host not named', 'Cleartext traffic not permitted', 'CLEARTEXT', {}, CleartextRefusedError, 'This app is not allowed to reach school.example.', 'RawHttp cleartext failure (CLEARTEXT): Cleartext traffic not permitted'],
+      ['a redirect not followed', 'A redirect from https to http is not followed', 'REDIRECT', undefined, Error, generic, 'RawHttp other failure (REDIRECT): A redirect from https to http is not followed'],
+      ['any other failure', 'The operation couldn’t be completed. (NSCocoaErrorDomain error 4864.)', 'ERROR', { platformCode: 'NSCocoaErrorDomain 4864' }, Error, generic, 'RawHttp other failure (ERROR, NSCocoaErrorDomain 4864): The operation couldn’t be completed. (NSCocoaErrorDomain error 4864.)'],
+      // A shell built before the codes.
+      ['an untrusted certificate, from an older shell', 'Trust anchor for certification path not found.', 'SSLHandshakeException', undefined, TlsError, secure, 'RawHttp tls failure (SSLHandshakeException): Trust anchor for certification path not found.'],
+      ['plain HTTP refused by ATS, from an older shell', 'App Transport Security policy requires a secure connection.', '-1022', undefined, CleartextRefusedError, 'This app is not allowed to reach school.example.', 'RawHttp cleartext failure (-1022): App Transport Security policy requires a secure connection.'],
+      ['a failed DNS lookup, from an older shell', 'DNS-Suche fehlgeschlagen.', '-1006', undefined, NetworkError, 'please check your internet connection', 'RawHttp network failure (-1006): DNS-Suche fehlgeschlagen.'],
+      ['an unknown failure, from an older shell', 'Bad response', 'ProtocolException', undefined, Error, generic, 'RawHttp other failure (ProtocolException): Bad response'],
+    ])('%s: its kind, its toast, and the platform text in the debug log only', async (_case, message, code, data, kind, toast, logLine) => {
+      nativeRequest.mockRejectedValue(new CapacitorException(message, code as never, data));
+      const error: unknown = await nativeTransport(30_000).send({ method: 'GET', url }).catch((failure: unknown) => failure);
+      expect(Object.getPrototypeOf(error)).toBe(kind.prototype);
+      expect(lines).toEqual([logLine]);
+
+      await new ApiClient(nativeTransport(30_000)).getData(url, decodeJsonKeepingNumberTexts);
+      expect(toasts).toEqual([toast]);
+      // Time-outs have always shown the platform's text; no other toast does.
+      if (kind !== TimeoutError) expect(toast).not.toContain(message);
+    });
+
+    it('writes the address that answered after a redirect, without its query', async () => {
+      nativeRequest.mockResolvedValue({ status: 200, body: '', url: 'https://school.example/v2/GetBanner_detail?gcm=secret-token' });
+      await nativeTransport(30_000).send({ method: 'GET', url });
+      nativeRequest.mockResolvedValue({ status: 200, body: '', url: url.toString() });
+      await nativeTransport(30_000).send({ method: 'GET', url });
+      nativeRequest.mockResolvedValue({ status: 200, body: '' });
+      await nativeTransport(30_000).send({ method: 'GET', url });
+      expect(lines).toEqual(['RawHttp answered from https://school.example/v2/GetBanner_detail?… after a redirect']);
+    });
   });
 });

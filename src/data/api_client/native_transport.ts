@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import i18next from 'i18next';
 import { buildSettings } from '../../config/build_settings';
+import { appLog } from '../../utils/logger';
 import {
   CancelledError,
   cancelledBy,
@@ -11,21 +13,119 @@ import {
   type HttpRequest,
   type HttpTransport,
 } from './http_transport';
-import { RawHttp } from './raw_http';
+import { RawHttp, type RawHttpFailureCode } from './raw_http';
 
-// Texts and codes the Android and iOS HTTP stacks use for these two kinds of failure.
-const timeoutPattern = /timed? ?out|timeout|-1001/i;
-const networkPattern =
-  /unable to resolve host|unknownhost|connectexception|socketexception|failed to connect|connection (refused|reset|abort)|network|offline|internet|-100[3-59]/i;
+/** The server's certificate was refused or the TLS handshake failed: the server is there, the connection is not safe. */
+export class TlsError extends Error {
+  override name = 'TlsError';
+}
 
-function classify(error: unknown): Error {
-  const text = error instanceof Error ? error.message : String(error);
-  // The code says it whatever the device's language; the message stays the one shown.
-  const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : '';
+/** The app's own transport rules refuse plain HTTP to the host: the build is at fault, not the connection. */
+export class CleartextRefusedError extends Error {
+  override name = 'CleartextRefusedError';
+
+  constructor(
+    readonly host: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The texts the toasts show for the failures only the devices report. */
+export const nativeFailureTexts = {
+  tls: () => i18next.t('requestFailedSecureConnection'),
+  cleartext: (host: string) => i18next.t('requestFailedHostNotAllowed', { host }),
+  other: () => i18next.t('requestFailedOther'),
+};
+
+type FailureKind = 'timeout' | 'network' | 'tls' | 'cleartext' | 'other';
+
+const kindOfCode: Readonly<Record<RawHttpFailureCode, FailureKind>> = {
+  SocketTimeoutException: 'timeout',
+  UnknownHostException: 'network',
+  ConnectException: 'network',
+  SocketException: 'network',
+  NETWORK: 'network',
+  TLS: 'tls',
+  CLEARTEXT: 'cleartext',
+  REDIRECT: 'other',
+  // Only the app cancels, and that is caught before: any other cancel is a failure like the rest.
+  CANCELLED: 'other',
+  BAD_REQUEST: 'other',
+  CLOSED: 'other',
+  ERROR: 'other',
+};
+
+// A shell built before those codes rejects with the platform's own code (iOS's "-1022", Android's
+// "SSLHandshakeException") and text; the code says it whatever the device's language.
+const legacyKinds: readonly (readonly [RegExp, FailureKind])[] = [
+  [/timed? ?out|timeout|-1001\b/i, 'timeout'],
+  [/cleartext|-1022\b/i, 'cleartext'],
+  [/ssl|certpath|certificate|trust anchor|-120[0-6]\b/i, 'tls'],
+  [
+    /unable to resolve host|unknownhost|connectexception|socketexception|noroutetohost|no route to host|unexpected end of stream|failed to connect|connection (refused|reset|abort)|network|offline|internet|-100[3-69]\b|-10(18|19|20)\b/i,
+    'network',
+  ],
+];
+
+const isFailureCode = (code: string): code is RawHttpFailureCode => Object.hasOwn(kindOfCode, code);
+
+function kindOf(code: string, text: string): FailureKind {
+  if (isFailureCode(code)) return kindOfCode[code];
   const said = `${text} ${code}`;
-  if (timeoutPattern.test(said)) return new TimeoutError(text);
-  if (networkPattern.test(said)) return new NetworkError(text);
-  return error instanceof Error ? error : new Error(text);
+  return legacyKinds.find(([pattern]) => pattern.test(said))?.[1] ?? 'other';
+}
+
+/** A text with the query and fragment of every address in it left out: a query can carry the push token or a password. */
+function withoutQueries(text: string): string {
+  return text.replace(/(\bhttps?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi, '$1?…');
+}
+
+const field = (error: unknown, name: string): unknown => (typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[name] : undefined);
+
+/**
+ * The failure the app shows. The platform's own text goes to the debug log only, but for the two kinds
+ * whose toast has always carried it (time-out) or stood in for it (no connection).
+ */
+function failureOf(error: unknown, url: URL): Error {
+  const text = error instanceof Error ? error.message : String(error);
+  const codeField = field(error, 'code');
+  const code = typeof codeField === 'string' || typeof codeField === 'number' ? String(codeField) : '';
+  const data = field(error, 'data');
+  const platform = field(data, 'platformCode');
+  // Android names the host it refused only in its text.
+  const refusedHost = field(data, 'host') ?? /CLEARTEXT communication to (\S+) not permitted/i.exec(text)?.[1];
+  const kind = kindOf(code, text);
+  const named = [code || 'no code', typeof platform === 'string' ? platform : null].filter((part) => part !== null).join(', ');
+  appLog.debug(`RawHttp ${kind} failure (${named}): ${withoutQueries(text)}`);
+  switch (kind) {
+    case 'timeout':
+      return new TimeoutError(text);
+    case 'network':
+      return new NetworkError(text);
+    case 'tls':
+      return new TlsError(nativeFailureTexts.tls());
+    case 'cleartext': {
+      const host = typeof refusedHost === 'string' && refusedHost !== '' ? refusedHost : url.hostname;
+      return new CleartextRefusedError(host, nativeFailureTexts.cleartext(host));
+    }
+    case 'other':
+      return new Error(nativeFailureTexts.other());
+  }
+}
+
+/** Writes where the answer came from when the plugin followed a redirect, its query left out. */
+function logFinalAddress(requested: URL, answered: string | undefined): void {
+  if (answered === undefined || answered === '') return;
+  let final: URL;
+  try {
+    final = new URL(answered);
+  } catch {
+    return;
+  }
+  if (final.href === requested.href) return;
+  appLog.debug(`RawHttp answered from ${withoutQueries(final.href)} after a redirect`);
 }
 
 let lastRequestId = 0;
@@ -94,6 +194,7 @@ export function nativeTransport(timeoutMs: number): HttpTransport {
           timeoutMs,
           request.signal,
         );
+        logFinalAddress(request.url, answer.url);
         return {
           status: answer.status,
           reasonPhrase: reasonPhraseOf(answer.status, answer.statusText),
@@ -102,7 +203,7 @@ export function nativeTransport(timeoutMs: number): HttpTransport {
         };
       } catch (error) {
         if (error instanceof TimeoutError || error instanceof CancelledError) throw error;
-        throw cancelledBy(request.signal) ?? classify(error);
+        throw cancelledBy(request.signal) ?? failureOf(error, request.url);
       }
     },
   };

@@ -7,6 +7,11 @@ export interface RequestOptions {
   readonly keepNumberTexts?: boolean;
   /** A failure shows no toast: a background resend that the user did not start. */
   readonly quiet?: boolean;
+  /**
+   * A POST's failing answer with a text of its own (a refusal for size): the text is shown in
+   * place of the usual one and the call throws a `RefusalError`; null leaves the answer to the usual rule.
+   */
+  readonly refusal?: (status: number, bodyText: string) => string | null;
   /** Gives the request up when aborted: the call rejects with a `CancelledError` and shows nothing. */
   readonly signal?: AbortSignal;
 }

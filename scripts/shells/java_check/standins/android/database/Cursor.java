@@ -1,0 +1,14 @@
+// Stand-in written by hand, as Android's and AndroidX's classes are not in node_modules: the real API's signatures of only
+// what the app's plugins and the Capacitor sources copied beside them use.
+package android.database;
+
+import java.io.Closeable;
+
+public interface Cursor extends Closeable {
+    boolean moveToFirst();
+
+    long getLong(int columnIndex);
+
+    @Override
+    void close();
+}

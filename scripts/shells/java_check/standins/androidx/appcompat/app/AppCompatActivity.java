@@ -1,0 +1,8 @@
+// Stand-in written by hand, as Android's and AndroidX's classes are not in node_modules: the real API's signatures of only
+// what the app's plugins and the Capacitor sources copied beside them use.
+package androidx.appcompat.app;
+
+import android.app.Activity;
+
+// On Android it reaches Activity through FragmentActivity and ComponentActivity.
+public class AppCompatActivity extends Activity {}
