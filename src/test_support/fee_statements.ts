@@ -3,6 +3,8 @@ import type { HttpResponse } from '../data/api_client/http_transport';
 import { fsdialogServiceProvider } from '../data/providers/dialog_providers';
 import { httpTransportProvider } from '../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../data/providers/provider_container';
+import { isJsonMap, parseJsonList, readText } from '../data/json';
+import { PrefKeys } from '../utils/settings/pref_keys';
 import { MemoryBackend } from '../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../utils/pref_util';
 import type { createFakeHttp } from './fake_http';
@@ -40,6 +42,11 @@ export const knownFamily = [
   { Id: 101, S_Name: 'Aarav Patel', SchoolSectionYearID: 2501, GrNo: '1184', std: '5', Div: 'A', Rollno: '7' },
   { Id: 102, S_Name: 'Diya Patel', SchoolSectionYearID: 2802, GrNo: '0957', std: '8', Div: 'B', Rollno: '21' },
 ];
+
+/** The student of each payment report waiting in the stored outbox, in its order. */
+export function studentsWithWaitingReports(): string[] {
+  return parseJsonList(PreferenceUtils.getString(PrefKeys.PaymentReportOutbox)).map((entry) => (isJsonMap(entry) ? readText(entry, 'studentId') : ''));
+}
 
 /** A signed-in family of two, with the second child selected and the given settings. */
 export async function openFamilyStore(settings: Record<string, string> = {}): Promise<void> {

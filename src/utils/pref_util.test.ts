@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storedList } from './settings/kept_aside';
 import { MemoryBackend, type KeyValueBackend } from './settings/key_value_backend';
 import { PrefKeys } from './settings/pref_keys';
 import { PreferenceStore } from './pref_util';
@@ -96,5 +97,70 @@ describe('PreferenceStore', () => {
 
     expect(JSON.parse(backend.values.get('SaveNotification')!)).toEqual(['c', 'b', 'a']);
     expect(main.getString('SaveNotification')).toBe(backend.values.get('SaveNotification'));
+  });
+});
+
+describe('keeping an unreadable value aside', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // What is no JSON list is unreadable.
+  const unreadable = (text: string) => (storedList(text) === null ? text : null);
+  const append = (entry: string) => (text: string) => JSON.stringify([...(storedList(text) ?? []), entry]);
+
+  it.each([
+    ['', []],
+    ['[1,"a"]', [1, 'a']],
+    ['[1,"a"', null],
+    ['{"a":1}', null],
+    ['"[]"', null],
+    ['null', null],
+  ])('reads the stored text %j as the list %j', (text, list) => {
+    expect(storedList(text)).toEqual(list);
+  });
+
+  it('copies it under a key of its own with the time before the change is written, once however many stores change it at once', async () => {
+    const backend = new MemoryBackend({ SaveNotification: '["a",' });
+    const main = new PreferenceStore(backend);
+    const background = new PreferenceStore(backend);
+    await Promise.all([main.init(), background.init()]);
+
+    await Promise.all([main.update('SaveNotification', append('b'), unreadable), background.update('SaveNotification', append('c'), unreadable)]);
+
+    expect(Object.fromEntries(backend.values)).toEqual({ SaveNotification: '["b","c"]', 'SaveNotification.unreadable.2026-03-04T05:06:07.089Z': '["a",' });
+    expect(main.getString('SaveNotification.unreadable.2026-03-04T05:06:07.089Z')).toBe('["a",');
+  });
+
+  it('never writes over an earlier copy of the same millisecond', async () => {
+    const backend = new MemoryBackend({ SaveNotification: '{1}' });
+    const store = new PreferenceStore(backend);
+    await store.init();
+    await store.update('SaveNotification', () => '{2}', unreadable);
+    await store.update('SaveNotification', () => '[]', unreadable);
+
+    expect(Object.fromEntries(backend.values)).toEqual({
+      SaveNotification: '[]',
+      'SaveNotification.unreadable.2026-03-04T05:06:07.089Z': '{1}',
+      'SaveNotification.unreadable.2026-03-04T05:06:07.089Z.2': '{2}',
+    });
+  });
+
+  it('leaves the value as it was when the copy cannot be written', async () => {
+    const backend = new MemoryBackend({ SaveNotification: '["a",' });
+    backend.set = async (key, value) => {
+      if (key.includes('.unreadable.')) throw new Error('disk full');
+      backend.values.set(key, value);
+    };
+    const store = new PreferenceStore(backend);
+    await store.init();
+
+    await expect(store.update('SaveNotification', append('b'), unreadable)).rejects.toThrow('disk full');
+    expect(Object.fromEntries(backend.values)).toEqual({ SaveNotification: '["a",' });
+    expect(store.getString('SaveNotification')).toBe('["a",');
   });
 });

@@ -1,3 +1,5 @@
+import { appLog } from './logger';
+import { keptAsideKey } from './settings/kept_aside';
 import { capacitorPreferencesBackend, type KeyValueBackend } from './settings/key_value_backend';
 import { PrefKeys } from './settings/pref_keys';
 
@@ -68,12 +70,17 @@ export class PreferenceStore {
    * Changes one key from its persisted value, not the copy loaded at start, so
    * that a value another context wrote meanwhile is kept. Changes of a key run
    * one at a time, in the order asked for; the result is the value written.
+   * `unreadable` names the part of the persisted value that cannot be read (null: none); it is
+   * kept aside under a key of its own before the change runs, and the change is not written
+   * unless that copy was.
    */
-  update(key: string, change: (persisted: string) => string): Promise<string> {
+  update(key: string, change: (persisted: string) => string, unreadable?: (persisted: string) => string | null): Promise<string> {
     const previous = updateQueues.get(key) ?? Promise.resolve();
     const next = previous.then(async () => {
       const values = await this.instance();
       const persisted = (await this.backend.get(key)) ?? '';
+      const damaged = unreadable?.(persisted) ?? null;
+      if (damaged !== null) await this.keepAside(key, damaged, values);
       const changed = change(persisted);
       values.set(key, changed);
       if (changed !== persisted) await this.backend.set(key, changed);
@@ -102,6 +109,16 @@ export class PreferenceStore {
       return loaded;
     });
     return this.opening;
+  }
+
+  private async keepAside(key: string, text: string, values: Map<string, string>): Promise<void> {
+    const first = keptAsideKey(key, new Date());
+    // Never over an earlier copy put aside within the same millisecond.
+    let name = first;
+    for (let n = 2; (await this.backend.get(name)) !== null; n += 1) name = `${first}.${n}`;
+    await this.backend.set(name, text);
+    values.set(name, text);
+    appLog.debug(`Kept the unreadable part of ${key} aside as ${name}`);
   }
 
   private async write(key: string, value: string): Promise<boolean> {

@@ -5,7 +5,7 @@ import { commonServiceProvider } from '../../data/providers/provider';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
 import { followNotificationRoute } from '../../utils/fcmservicescreen/follow_notification_route';
-import { decodeInbox, encodeInbox, type StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
+import { changeInbox, decodeInbox, type StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
 import { decideNotificationRoute } from '../../utils/fcmservicescreen/notification_routing';
 import { requestUnderLoader } from '../../utils/overlay/loader_request';
 import { appNavigator } from '../../utils/navigation/app_navigator';
@@ -91,7 +91,7 @@ export class NotificationPageController extends Controller {
    * then shows it and recounts the badges and the bell.
    */
   private async storeList(change: (list: readonly StoredNotification[]) => readonly StoredNotification[]): Promise<void> {
-    const written = await PreferenceUtils.update(PrefKeys.SaveNotification, (persisted) => encodeInbox(change(decodeInbox(persisted))));
+    const written = await changeInbox(PreferenceUtils, change);
     this.notificationList = decodeInbox(written);
     this.fcm.recountInbox(this.notificationList);
     this.setState('data');

@@ -145,6 +145,48 @@ describe('saveNotification', () => {
   });
 });
 
+describe('a damaged inbox', () => {
+  const message = { title: 'Exam', body: 'Maths on Monday', ValueType: 'Event', dateTime: '2025-06-03 09:00', isRead: false };
+  const cutOff = encodeInbox([message]).slice(0, 30);
+  const notAList = JSON.stringify(message);
+  const withDamagedEntries = JSON.stringify([{ title: 'Only a title' }, 7, { body: 3, isRead: 'true' }, null]);
+  const keptKey = `SaveNotification.unreadable.${at(10, 0, 0).toISOString()}`;
+
+  const keptAside = (backend: MemoryBackend) =>
+    Object.fromEntries([...backend.values].filter(([key]) => key.startsWith('SaveNotification.')));
+
+  it.each([
+    ['cut-off text', cutOff, cutOff, []],
+    ['JSON that is no list', notAList, notAList, []],
+    ['a list with damaged entries', withDamagedEntries, '[7,null]', [['Only a title', null], [null, '3']]],
+  ])('%s: what no entry can be read from is kept aside once before the next pushes, which are stored beside what was readable', async (_case, stored, kept, readable) => {
+    const backend = new MemoryBackend({ SaveNotification: stored });
+    const main = new PreferenceStore(backend);
+    const background = new PreferenceStore(backend);
+    await Promise.all([main.init(), background.init()]);
+    vi.setSystemTime(at(10, 0, 0));
+
+    await Promise.all([
+      new FCMServiceController(new ProviderContainer(), background).saveNotification('b1', 'x', 'Event'),
+      new FCMServiceController(new ProviderContainer(), main).saveNotification('m1', 'x', 'Event'),
+    ]);
+
+    expect(keptAside(backend)).toEqual({ [keptKey]: kept });
+    expect(inbox(backend).map((e) => [e.title, e.body])).toEqual([['m1', 'x'], ['b1', 'x'], ...readable]);
+  });
+
+  it('is kept aside before a tap rewrites it, and only once', async () => {
+    const { backend, controller } = await setUp({ SaveNotification: cutOff });
+    vi.setSystemTime(at(10, 0, 0));
+    await controller.setNotificationISRead({ dateTime: '2025-06-03 09:00' });
+    vi.setSystemTime(at(10, 5, 0));
+    await controller.setNotificationISRead({ dateTime: '2025-06-03 09:00' });
+
+    expect(keptAside(backend)).toEqual({ [keptKey]: cutOff });
+    expect(backend.values.get(PrefKeys.SaveNotification)).toBe('[]');
+  });
+});
+
 describe('setNotificationISRead', () => {
   const list: StoredNotification[] = [
     { title: 'newer', body: 'b', ValueType: 'Event', dateTime: '2025-06-03 03:30', isRead: false },

@@ -6,9 +6,9 @@ import { markOpenedByNotificationTap } from './notification_tap_state';
 import { PrefKeys } from '../settings/pref_keys';
 import { PreferenceStore, PreferenceUtils } from '../pref_util';
 import {
+  changeInbox,
   countUnreadByKind,
   decodeInbox,
-  encodeInbox,
   formatSaveTime,
   isRepeatOfNewest,
   markTimeRead,
@@ -109,11 +109,10 @@ export class FCMServiceController extends Controller {
     const savedAt = await this.store.readPersisted(PrefKeys.SaveNotificationTime);
     const now = new Date();
     let stored = false;
-    const written = await this.store.update(PrefKeys.SaveNotification, (persisted) => {
-      const list = decodeInbox(persisted);
-      if (isRepeatOfNewest(list, message, savedAt, now)) return persisted;
+    const written = await changeInbox(this.store, (list) => {
+      if (isRepeatOfNewest(list, message, savedAt, now)) return null;
       stored = true;
-      return encodeInbox([newInboxEntry(message, now), ...list]);
+      return [newInboxEntry(message, now), ...list];
     });
     if (!stored) return;
     await this.store.update(PrefKeys.SaveNotificationTime, () => formatSaveTime(now));
@@ -149,10 +148,7 @@ export class FCMServiceController extends Controller {
   async setNotificationISRead(payload: JsonMap): Promise<void> {
     const dateTime = payload['dateTime'];
     if (typeof dateTime !== 'string') return;
-    await this.store.update(PrefKeys.SaveNotification, (persisted) => {
-      const marked = markTimeRead(decodeInbox(persisted), dateTime);
-      return marked === null ? persisted : encodeInbox(marked);
-    });
+    await changeInbox(this.store, (list) => markTimeRead(list, dateTime));
   }
 }
 

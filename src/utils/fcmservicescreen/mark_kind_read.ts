@@ -1,6 +1,6 @@
 import { PrefKeys } from '../settings/pref_keys';
 import type { FCMServiceController } from './fcm_service_controller';
-import { decodeInbox, encodeInbox, markKindRead, type UnreadCounter } from './notification_inbox';
+import { changeInbox, markKindRead, type UnreadCounter } from './notification_inbox';
 
 /**
  * Run by a screen as it loads: marks its kind's entries read, clears its badge and has the bell
@@ -14,8 +14,6 @@ export async function markKindNotificationsRead(
   const { store } = controller;
   if (store.getString(PrefKeys.SaveNotification) === '' || controller[counter] === 0) return;
   controller.setCounter(counter, 0);
-  await store.update(PrefKeys.SaveNotification, (persisted) =>
-    persisted === '' ? persisted : encodeInbox(markKindRead(decodeInbox(persisted), keyword)),
-  );
+  await changeInbox(store, (list) => (list.length === 0 ? null : markKindRead(list, keyword)));
   controller.onInboxChanged?.();
 }

@@ -1,4 +1,7 @@
-import { isJsonMap, parseJsonList, type JsonMap, type JsonValue } from '../../data/json';
+import { isJsonMap, type JsonMap, type JsonValue } from '../../data/json';
+import type { PreferenceStore } from '../pref_util';
+import { storedList } from '../settings/kept_aside';
+import { PrefKeys } from '../settings/pref_keys';
 import { isoDateText, twoDigits } from '../text/date_text';
 
 /** One inbox entry as kept in `SaveNotification`. */
@@ -70,12 +73,13 @@ export function readStoredNotification(value: JsonValue): StoredNotification | n
 let lastDecoded: { text: string; list: readonly StoredNotification[] } | null = null;
 
 /**
- * The inbox from its stored text; anything that is not a JSON list reads as empty so a damaged value never stops the app.
+ * The inbox from its stored text; anything that is not a JSON list reads as empty so a damaged value never stops the app
+ * (`changeInbox` keeps such a text aside before writing over it).
  * The main screen, the badges and the inbox read the same text: it is parsed once and the list shared, unchangeable.
  */
 export function decodeInbox(text: string): readonly StoredNotification[] {
   if (lastDecoded?.text === text) return lastDecoded.list;
-  const list = Object.freeze(parseJsonList(text).flatMap((value) => readStoredNotification(value) ?? []));
+  const list = Object.freeze((storedList(text) ?? []).flatMap((value) => readStoredNotification(value) ?? []));
   lastDecoded = { text, list };
   return list;
 }
@@ -90,6 +94,38 @@ export function encodeInbox(list: readonly StoredNotification[]): string {
       dateTime: entry.dateTime,
       isRead: entry.isRead,
     })),
+  );
+}
+
+/**
+ * What of the stored inbox no entry can be read from: the whole text when it is no JSON list, else
+ * its items that are no entry at all. Entries with damaged fields are read with fallbacks instead.
+ */
+function unreadableInbox(text: string): string | null {
+  const list = storedList(text);
+  if (list === null) return text;
+  const damaged = list.filter((value) => readStoredNotification(value) === null);
+  return damaged.length > 0 ? JSON.stringify(damaged) : null;
+}
+
+/**
+ * Changes the inbox as persisted in `store`; `change` answers null to leave it as it is. An inbox
+ * that cannot be read is kept aside first and only then written over.
+ */
+export function changeInbox(
+  store: PreferenceStore,
+  change: (list: readonly StoredNotification[]) => readonly StoredNotification[] | null,
+): Promise<string> {
+  return store.update(
+    PrefKeys.SaveNotification,
+    (persisted) => {
+      const list = decodeInbox(persisted);
+      const changed = change(list);
+      if (changed !== null) return encodeInbox(changed);
+      // Once kept aside, an unreadable text is replaced, or every later change would keep it aside again.
+      return unreadableInbox(persisted) === null ? persisted : encodeInbox(list);
+    },
+    unreadableInbox,
   );
 }
 

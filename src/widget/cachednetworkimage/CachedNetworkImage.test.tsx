@@ -23,6 +23,7 @@ function fakeStore() {
     put: vi.fn(async (url: string, bytes: Uint8Array, type: string) => void entries.set(url, { bytes, type })),
     touch: vi.fn(async () => {}),
     evict: vi.fn(async () => {}),
+    sweep: vi.fn(async () => {}),
   } satisfies ImageCacheStore;
 }
 
@@ -51,6 +52,7 @@ beforeEach(() => {
   URL.revokeObjectURL = (src: string) => void revoked.push(src);
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   restoreLog();
   URL.createObjectURL = original.create;
   URL.revokeObjectURL = original.revoke;
@@ -180,6 +182,35 @@ describe('CachedNetworkImage', () => {
     await settle();
     expect(pictures.map((p) => p.shown())).toEqual(['img blob:test/1', 'img blob:test/1']);
     expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
+  it('sweeps the store once, when the first pictures are drawn and the page idles', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const store = fakeStore();
+    const body = controlledBody();
+    const fetchImpl = vi.fn(async (input: RequestInfo | URL) =>
+      String(input) === photo ? new Response(body.stream, { headers: pngHeaders }) : new Response(png, { headers: pngHeaders }),
+    );
+    const loader = createImageLoader({ openStore: async () => store, fetch: fetchImpl });
+    const first = draw(loader);
+    await settle();
+    expect(idle).toHaveLength(0);
+
+    body.push(png);
+    body.end();
+    await settle();
+    expect(first.shown()).toBe('img blob:test/1');
+    expect(store.sweep).not.toHaveBeenCalled();
+    for (const task of idle.splice(0)) task();
+    await settle();
+    expect(store.sweep).toHaveBeenCalledTimes(1);
+
+    const later = draw(loader, 'https://school.test/gallery/2.png');
+    await settle();
+    expect(later.shown()).toBe('img blob:test/2');
+    expect(idle).toHaveLength(0);
+    expect(store.sweep).toHaveBeenCalledTimes(1);
   });
 
   it('revokes an object URL once nothing shows it and memory is over budget', async () => {

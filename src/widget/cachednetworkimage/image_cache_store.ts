@@ -13,6 +13,8 @@ export interface ImageCacheStore {
   touch(url: string): Promise<void>;
   /** Drops entries past the age limit, then the least recently used past the byte budget. */
   evict(): Promise<void>;
+  /** Removes files no entry names and entries whose file is gone; it reads every key, so it waits for a quiet moment. */
+  sweep(): Promise<void>;
 }
 
 /** Where the picture bytes live, by file key. */
@@ -20,6 +22,8 @@ export interface ByteStore {
   read(key: string): Promise<Uint8Array | null>;
   write(key: string, bytes: Uint8Array): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every stored key. */
+  keys(): Promise<string[]>;
 }
 
 export type SqlValue = string | number | null;

@@ -1,4 +1,5 @@
 import { appLog } from '../../utils/logger';
+import { whenIdle } from '../../utils/when_idle';
 import { downloadImage, type DownloadProgress } from './download_image';
 import { downscale } from './downscale';
 import type { CachedImage, ImageCacheStore } from './image_cache_store';
@@ -63,6 +64,18 @@ export function createImageLoader(options: ImageLoaderOptions): ImageLoader {
       return null;
     }));
 
+  // The sweep reads every key of the store: it waits until the first pictures are drawn and the page idles.
+  let sweepScheduled = false;
+  function sweepOnceSettled(): void {
+    if (sweepScheduled || decoding.size > 0) return;
+    sweepScheduled = true;
+    whenIdle(() => {
+      void openedStore().then((cache) =>
+        cache?.sweep().catch((error: unknown) => appLog.debug(`image cache sweep failed: ${String(error)}`)),
+      );
+    });
+  }
+
   function trim(): void {
     let idle = 0;
     for (const [key, entry] of [...memory].reverse()) {
@@ -124,7 +137,10 @@ export function createImageLoader(options: ImageLoaderOptions): ImageLoader {
           scheduleTrim();
           return entry;
         })
-        .finally(() => decoding.delete(key));
+        .finally(() => {
+          decoding.delete(key);
+          sweepOnceSettled();
+        });
       decoding.set(key, pending);
     }
     return pending;

@@ -26,7 +26,7 @@ function exactCopy(bytes: Uint8Array): Uint8Array {
 }
 
 /** One object store of an IndexedDB database as a byte store, each write durable when it resolves. */
-export function indexedDbBytes(db: IDBDatabase, storeName: string): ByteStore & { clear(): Promise<void> } {
+export function indexedDbBytes(db: IDBDatabase, storeName: string): ByteStore {
   function write(change: (store: IDBObjectStore) => void): Promise<void> {
     const transaction = db.transaction(storeName, 'readwrite');
     change(transaction.objectStore(storeName));
@@ -44,6 +44,9 @@ export function indexedDbBytes(db: IDBDatabase, storeName: string): ByteStore & 
     },
     write: (key, bytes) => write((store) => store.put(exactCopy(bytes), key)),
     remove: (key) => write((store) => store.delete(key)),
-    clear: () => write((store) => store.clear()),
+    async keys() {
+      const keys = await settle(db.transaction(storeName).objectStore(storeName).getAllKeys());
+      return keys.filter((key): key is string => typeof key === 'string');
+    },
   };
 }

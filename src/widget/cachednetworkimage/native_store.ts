@@ -2,22 +2,36 @@ import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@cap
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { ByteStore, ImageCacheStore, SqlDatabase } from './image_cache_store';
+import { openOrRebuild } from './saved_index';
 import { createSqlImageCache } from './sql_image_cache';
 
 const databaseName = 'cached_network_image';
 const folder = 'cached-network-image';
 
-async function connect(): Promise<SQLiteDBConnection> {
-  const sqlite = new SQLiteConnection(CapacitorSQLite);
-  // After a web view reload the native side may still hold the connection.
+/** The index's connection, unopened: the one the native side still holds after a web view reload, or a new one. */
+async function connection(sqlite: SQLiteConnection): Promise<SQLiteDBConnection> {
   const consistent = (await sqlite.checkConnectionsConsistency()).result;
   const existing = (await sqlite.isConnection(databaseName, false)).result;
-  const db =
-    consistent && existing
-      ? await sqlite.retrieveConnection(databaseName, false)
-      : await sqlite.createConnection(databaseName, false, 'no-encryption', 1, false);
+  return consistent && existing
+    ? sqlite.retrieveConnection(databaseName, false)
+    : sqlite.createConnection(databaseName, false, 'no-encryption', 1, false);
+}
+
+async function connect(sqlite: SQLiteConnection): Promise<SQLiteDBConnection> {
+  const db = await connection(sqlite);
   if (!(await db.isDBOpen()).result) await db.open();
   return db;
+}
+
+// The plugin's own delete opens the file first, which a damaged file refuses: the files go by their address.
+async function deleteDatabase(sqlite: SQLiteConnection): Promise<void> {
+  const { url } = await (await connection(sqlite)).getUrl();
+  await sqlite.closeConnection(databaseName, false);
+  if (!url) throw new Error('the image index has no file address');
+  for (const suffix of ['', '-journal', '-wal', '-shm']) {
+    // Most of these do not exist; one that stays makes the next open fail, which tells.
+    await Filesystem.deleteFile({ path: url + suffix }).catch(() => undefined);
+  }
 }
 
 function pluginDatabase(db: SQLiteDBConnection): SqlDatabase {
@@ -55,9 +69,32 @@ const cacheFiles: ByteStore = {
   async remove(key) {
     await Filesystem.deleteFile({ path: `${folder}/${key}`, directory: Directory.Cache }).catch(() => undefined);
   },
+  async keys() {
+    const { files } = await Filesystem.readdir({ path: folder, directory: Directory.Cache });
+    return files.filter(({ type }) => type === 'file').map(({ name }) => name);
+  },
 };
 
+/** The index's database on a device: open it, or delete it to start over. */
+export interface DeviceDatabase {
+  connect(): Promise<SqlDatabase>;
+  delete(): Promise<void>;
+}
+
+/** The picture cache over a device database; one that cannot be opened is deleted and made again, empty. */
+export function openDeviceStore(database: DeviceDatabase, files: ByteStore): Promise<ImageCacheStore> {
+  const open = async () => createSqlImageCache(await database.connect(), files);
+  return openOrRebuild(open, async () => {
+    await database.delete();
+    return open();
+  });
+}
+
 /** The device cache: the SQLite plugin for the index, files in the Cache directory for the bytes. */
-export async function openNativeStore(): Promise<ImageCacheStore> {
-  return createSqlImageCache(pluginDatabase(await connect()), cacheFiles);
+export function openNativeStore(): Promise<ImageCacheStore> {
+  const sqlite = new SQLiteConnection(CapacitorSQLite);
+  return openDeviceStore(
+    { connect: async () => pluginDatabase(await connect(sqlite)), delete: () => deleteDatabase(sqlite) },
+    cacheFiles,
+  );
 }

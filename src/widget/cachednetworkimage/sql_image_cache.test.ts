@@ -1,27 +1,17 @@
 import { createRequire } from 'node:module';
 import initSqlJs, { type Database } from 'sql.js';
 import { describe, expect, it } from 'vitest';
-import type { ByteStore, CacheLimits, ImageCacheStore } from './image_cache_store';
+import { memoryFiles } from './fake_files';
+import type { CacheLimits, ImageCacheStore } from './image_cache_store';
 import { createSqlImageCache } from './sql_image_cache';
 import { sqlJsDatabase } from './sqljs_database';
 
 const require = createRequire(import.meta.url);
 const SQL = await initSqlJs({ locateFile: (file) => require.resolve(`sql.js/dist/${file}`) });
 
-function memoryFiles(): ByteStore & { keys(): string[] } {
-  const files = new Map<string, Uint8Array>();
-  return {
-    keys: () => [...files.keys()].sort(),
-    read: async (key) => files.get(key) ?? null,
-    write: async (key, bytes) => void files.set(key, bytes),
-    remove: async (key) => void files.delete(key),
-  };
-}
-
-async function openCache(limits: Partial<CacheLimits> = {}, db: Database = new SQL.Database()) {
+async function openCache(limits: Partial<CacheLimits> = {}, db: Database = new SQL.Database(), files = memoryFiles()) {
   const clock = { now: 1000 };
   let keys = 0;
-  const files = memoryFiles();
   const cache = await createSqlImageCache(sqlJsDatabase(db), files, {
     limits,
     now: () => clock.now,
@@ -39,7 +29,7 @@ describe('createSqlImageCache', () => {
     await cache.put('https://school.test/a.png', bytes(3, 7), 'image/png');
 
     expect(rows()).toEqual([['https://school.test/a.png', 'file-1', 'image/png', 3, 1000, 1000]]);
-    expect(files.keys()).toEqual(['file-1']);
+    expect(files.stored()).toEqual(['file-1']);
     expect(await cache.get('https://school.test/a.png')).toEqual({ bytes: bytes(3, 7), type: 'image/png' });
     expect(await cache.get('https://school.test/other.png')).toBeNull();
   });
@@ -50,7 +40,7 @@ describe('createSqlImageCache', () => {
     await cache.put('u', bytes(5, 2), 'image/jpeg');
 
     expect(rows()).toEqual([['u', 'file-2', 'image/jpeg', 5, 1000, 1000]]);
-    expect(files.keys()).toEqual(['file-2']);
+    expect(files.stored()).toEqual(['file-2']);
   });
 
   it('forgets a row whose file has gone', async () => {
@@ -84,7 +74,7 @@ describe('createSqlImageCache', () => {
     await cache.evict();
 
     expect(rows().map(([url]) => url)).toEqual(['a', 'c']);
-    expect(files.keys()).toEqual(['file-1', 'file-3']);
+    expect(files.stored()).toEqual(['file-1', 'file-3']);
   });
 
   it('keeps everything within the budget', async () => {
@@ -111,7 +101,31 @@ describe('createSqlImageCache', () => {
     await cache.evict();
 
     expect(rows().map(([url]) => url)).toEqual(kept);
-    expect(files.keys()).toHaveLength(kept.length);
+    expect(files.stored()).toHaveLength(kept.length);
+  });
+
+  it('keeps the file of a picture being stored while the sweep lists the store', async () => {
+    const files = memoryFiles(['orphan']);
+    let finishWrite = () => {};
+    // The bytes land at once; the write is reported done only later.
+    const slowFiles = {
+      ...files,
+      write: async (key: string, data: Uint8Array) => {
+        await files.write(key, data);
+        await new Promise<void>((resolve) => (finishWrite = resolve));
+      },
+    };
+    const { cache, rows } = await openCache({}, new SQL.Database(), slowFiles);
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const storing = cache.put('u', bytes(2), 'image/png');
+    await tick();
+    const sweeping = cache.sweep();
+    await tick();
+    finishWrite();
+    await Promise.all([storing, sweeping]);
+
+    expect(rows()).toEqual([['u', 'file-1', 'image/png', 2, 1000, 1000]]);
+    expect(files.stored()).toEqual(['file-1']);
   });
 
   it('reads its index back from the exported database bytes', async () => {

@@ -60,6 +60,14 @@ export async function createSqlImageCache(
     return rows.map((row) => ({ url: String(row.url), fileKey: String(row.file_key), size: Number(row.byte_size) }));
   }
 
+  // A stored picture's file is written before its row: the sweep lists both between puts, never inside one.
+  let writes: Promise<unknown> = Promise.resolve();
+  function inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const result = writes.then(task);
+    writes = result.catch(() => undefined);
+    return result;
+  }
+
   async function touch(url: string): Promise<void> {
     await db.run('UPDATE cached_images SET last_used_at = ? WHERE url = ?', [now(), url]);
   }
@@ -78,18 +86,19 @@ export async function createSqlImageCache(
       return { bytes, type: String(row.content_type) };
     },
 
-    async put(url, bytes, type) {
-      const fileKey = newKey();
-      await files.write(fileKey, bytes);
-      const previous = await entries('WHERE url = ?', [url]);
-      const at = now();
-      await db.run(
-        `INSERT OR REPLACE INTO cached_images (url, file_key, content_type, byte_size, stored_at, last_used_at)
-         VALUES (?, ?, ?, ?, ?, ?)`,
-        [url, fileKey, type, bytes.byteLength, at, at],
-      );
-      for (const entry of previous) await files.remove(entry.fileKey);
-    },
+    put: (url, bytes, type) =>
+      inTurn(async () => {
+        const fileKey = newKey();
+        await files.write(fileKey, bytes);
+        const previous = await entries('WHERE url = ?', [url]);
+        const at = now();
+        await db.run(
+          `INSERT OR REPLACE INTO cached_images (url, file_key, content_type, byte_size, stored_at, last_used_at)
+           VALUES (?, ?, ?, ?, ?, ?)`,
+          [url, fileKey, type, bytes.byteLength, at, at],
+        );
+        for (const entry of previous) await files.remove(entry.fileKey);
+      }),
 
     touch,
 
@@ -103,6 +112,21 @@ export async function createSqlImageCache(
         if (kept > limits.maxBytes) over.push(entry);
       }
       await remove(over);
+    },
+
+    async sweep() {
+      const { unnamed, missing } = await inTurn(async () => {
+        const stored = new Set(await files.keys());
+        const named = await entries('', []);
+        const namedKeys = new Set(named.map(({ fileKey }) => fileKey));
+        return {
+          unnamed: [...stored].filter((key) => !namedKeys.has(key)),
+          missing: named.filter(({ fileKey }) => !stored.has(fileKey)),
+        };
+      });
+      // Keys are never reused, so what the lists showed stays true once later puts run.
+      await remove(missing);
+      for (const key of unnamed) await files.remove(key);
     },
   };
 }

@@ -29,7 +29,7 @@ function fakeWorker(handle = sqlRequestHandler(engine)) {
   };
 }
 
-const noFiles = { read: async () => null, write: async () => {}, remove: async () => {} };
+const noFiles = { read: async () => null, write: async () => {}, remove: async () => {}, keys: async () => [] };
 
 describe('workerSqlDatabase', () => {
   it('keeps the picture index in the worker, reports each change, and reopens it from the file it exported', async () => {

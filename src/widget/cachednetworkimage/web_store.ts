@@ -29,7 +29,7 @@ export async function openWebStore(): Promise<ImageCacheStore> {
     await db.open(bytes);
     return createSqlImageCache(db.sql(markDirty), files);
   };
-  const store = await openSavedIndex(open, await saved.read(indexKey), () => files.clear());
+  const store = await openSavedIndex(open, await saved.read(indexKey));
 
   let saving = Promise.resolve();
   const save = (): Promise<void> => {
@@ -67,6 +67,10 @@ export async function openWebStore(): Promise<ImageCacheStore> {
     },
     async evict() {
       await store.evict();
+      await save();
+    },
+    async sweep() {
+      await store.sweep();
       await save();
     },
   };

@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../data/api_client/http_transport';
 import { createFakeHttp, json } from '../../test_support/fake_http';
+import { studentsWithWaitingReports } from '../../test_support/fee_statements';
 import { recordToasts } from '../../test_support/toasts';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { hasPendingReports, resendPaymentReports, sendPaymentReport, type PaymentReport } from './payment_reports';
+import { resendPaymentReports, sendPaymentReport, type PaymentReport } from './payment_reports';
 
 const toasts = recordToasts();
 let backend: MemoryBackend;
@@ -39,7 +40,6 @@ describe('payment report outbox', () => {
     await expect(sendPaymentReport(http.container(), '11', postReport)).resolves.toBe('confirmed');
     expect(http.requests[0]?.url.toString()).toBe('https://school.example/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequestRP');
     expect(http.requests[0]?.body).toEqual({ kind: 'json', value: postReport.body });
-    expect(hasPendingReports('11')).toBe(false);
     expect(JSON.parse((await backend.get(PrefKeys.PaymentReportOutbox)) ?? '')).toEqual([]);
   });
 
@@ -49,19 +49,18 @@ describe('payment report outbox', () => {
   ])('keeps a report after %s, stored before it was sent, and a resend clears it', async (_case, failure) => {
     const http = flakyHttp(1, failure);
     await expect(sendPaymentReport(http.container(), '11', getReport)).resolves.toBe('pending');
-    expect(hasPendingReports('11')).toBe(true);
-    expect(hasPendingReports('12')).toBe(false);
+    expect(studentsWithWaitingReports()).toEqual(['11']);
     // Another start of the app reads the store afresh.
     PreferenceUtils.reset(backend);
     await PreferenceUtils.init();
-    expect(hasPendingReports('11')).toBe(true);
+    expect(studentsWithWaitingReports()).toEqual(['11']);
     toasts.length = 0;
     await resendPaymentReports(http.container(), '11');
     expect(http.urls()).toEqual([
       'https://school.example/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequest?StudentId=11&excol2=order_1%2B2',
       'https://school.example/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequest?StudentId=11&excol2=order_1%2B2',
     ]);
-    expect(hasPendingReports('11')).toBe(false);
+    expect(studentsWithWaitingReports()).toEqual([]);
     expect(toasts).toEqual([]);
   });
 
@@ -73,7 +72,7 @@ describe('payment report outbox', () => {
     await resendPaymentReports(http.container(), '12');
     expect(http.requests).toHaveLength(3);
     expect(toasts).toEqual([]);
-    expect([hasPendingReports('11'), hasPendingReports('12')]).toEqual([true, true]);
+    expect(studentsWithWaitingReports()).toEqual(['11', '12']);
   });
 
   it('sends each waiting report once when resends overlap, as at start-up while a statement opens', async () => {
@@ -96,16 +95,66 @@ describe('payment report outbox', () => {
       'userinsertupdate_StudentFee_PaymentRequestRP',
       'userinsertupdate_StudentFee_PaymentRequest',
     ]);
-    expect(hasPendingReports('11')).toBe(false);
+    expect(studentsWithWaitingReports()).toEqual([]);
+  });
+});
+
+describe('a damaged outbox', () => {
+  const keptKey = 'PaymentReportOutbox.unreadable.2026-03-04T05:06:07.089Z';
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-04T05:06:07.089Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
   });
 
-  it('drops damaged outbox entries without throwing', async () => {
-    await backend.set(PrefKeys.PaymentReportOutbox, JSON.stringify([{ id: 'x', studentId: '11', report: { via: 'post', method: 'm' } }, 'junk']));
+  const queued = (id: string, studentId: string) => ({ id, studentId, report: getReport });
+  const noBody = { id: 'r2', studentId: '11', report: { via: 'post', method: 'userinsertupdate_StudentFee_PaymentRequestRP' } };
+  const cutOff = JSON.stringify([queued('r1', '11')]).slice(0, 40);
+  const mixed = JSON.stringify([queued('r1', '11'), noBody, queued('r3', '12')]);
+  const notAList = JSON.stringify(queued('r1', '11'));
+
+  async function restartWith(outbox?: string) {
+    if (outbox !== undefined) await backend.set(PrefKeys.PaymentReportOutbox, outbox);
     PreferenceUtils.reset(backend);
     await PreferenceUtils.init();
-    expect(hasPendingReports('11')).toBe(false);
+  }
+
+  const keptAside = () => Object.fromEntries([...backend.values].filter(([key]) => key.startsWith('PaymentReportOutbox.')));
+
+  it.each([
+    ['cut-off text', cutOff, cutOff, []],
+    ['a list with one entry of another shape among good ones', mixed, JSON.stringify([noBody]), ['11', '12']],
+    ['JSON that is no list', notAList, notAList, []],
+  ])('%s: what cannot be sent is kept aside once before new reports are stored, and both stay', async (_case, stored, kept, survivors) => {
+    await restartWith(stored);
+    const http = flakyHttp(2);
+    // Two gateways answering at once: their stores of the outbox run one after the other.
+    await Promise.all([sendPaymentReport(http.container(), '13', postReport), sendPaymentReport(http.container(), '14', postReport)]);
+    expect(http.requests).toHaveLength(2);
+    await restartWith();
+    expect(keptAside()).toEqual({ [keptKey]: kept });
+    expect(studentsWithWaitingReports()).toEqual([...survivors, '13', '14']);
+  });
+
+  it('sends the good reports beside an entry of another shape, which is kept aside and then left out', async () => {
+    await restartWith(mixed);
     const http = flakyHttp(0);
     await resendPaymentReports(http.container());
-    expect(http.requests).toEqual([]);
+    const sent = 'https://school.example/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequest?StudentId=11&excol2=order_1%2B2';
+    expect(http.urls()).toEqual([sent, sent]);
+    expect(backend.values.get(PrefKeys.PaymentReportOutbox)).toBe('[]');
+    expect(keptAside()).toEqual({ [keptKey]: JSON.stringify([noBody]) });
+
+    vi.setSystemTime(new Date('2026-03-04T06:00:00.000Z'));
+    await resendPaymentReports(http.container());
+    expect(http.requests).toHaveLength(2);
+    expect(Object.keys(keptAside())).toEqual([keptKey]);
+  });
+
+  it('changes nothing stored when the outbox was never written', async () => {
+    await resendPaymentReports(flakyHttp(0).container());
+    expect([...backend.values.keys()]).toEqual(['BaseURL']);
   });
 });

@@ -1,7 +1,8 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
-import { isJsonMap, parseJsonList, readText, type JsonMap, type JsonValue } from '../../data/json';
+import { isJsonMap, readText, type JsonMap, type JsonValue } from '../../data/json';
 import { commonPostServiceProvider, commonServiceProvider } from '../../data/providers/provider';
 import type { ProviderContainer } from '../../data/providers/provider_container';
+import { storedList } from '../../utils/settings/kept_aside';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 
@@ -36,16 +37,38 @@ function readReport(value: JsonValue | undefined): PaymentReport | null {
   return null;
 }
 
-/** The stored outbox; entries of another shape (a damaged store) are dropped, never thrown on. */
-function readOutbox(text: string): QueuedReport[] {
-  return parseJsonList(text).flatMap((entry) => {
-    const report = isJsonMap(entry) ? readReport(entry['report']) : null;
-    return isJsonMap(entry) && report !== null ? [{ id: readText(entry, 'id'), studentId: readText(entry, 'studentId'), report }] : [];
-  });
+/** A stored entry that can be sent, or null when its shape is off. */
+function readQueued(entry: JsonValue): QueuedReport | null {
+  if (!isJsonMap(entry)) return null;
+  const id = readText(entry, 'id');
+  const report = readReport(entry['report']);
+  // Without an id a sent report could not be told from the others to be taken off the outbox.
+  return id !== '' && report !== null ? { id, studentId: readText(entry, 'studentId'), report } : null;
 }
 
+/** The reports of the stored outbox that can be sent; a damaged store never throws. */
+function readOutbox(text: string): QueuedReport[] {
+  return (storedList(text) ?? []).flatMap((entry) => readQueued(entry) ?? []);
+}
+
+/** What of the stored outbox cannot be sent: the whole text when it is no list, else its entries of another shape. */
+function unreadableOutbox(text: string): string | null {
+  const list = storedList(text);
+  if (list === null) return text;
+  const damaged = list.filter((entry) => readQueued(entry) === null);
+  return damaged.length > 0 ? JSON.stringify(damaged) : null;
+}
+
+/** Changes the outbox; what of it cannot be sent is kept aside first, then left out. */
 function changeOutbox(change: (queued: QueuedReport[]) => QueuedReport[]): Promise<string> {
-  return PreferenceUtils.update(OUTBOX, (text) => JSON.stringify(change(readOutbox(text))));
+  return PreferenceUtils.update(
+    OUTBOX,
+    (text) => {
+      const next = change(readOutbox(text));
+      return text === '' && next.length === 0 ? text : JSON.stringify(next);
+    },
+    unreadableOutbox,
+  );
 }
 
 function newReportId(): string {
@@ -91,7 +114,8 @@ export async function sendPaymentReport(container: ProviderContainer, studentId:
 }
 
 async function resendWaiting(container: ProviderContainer, studentId: string | undefined): Promise<void> {
-  const waiting = readOutbox(await PreferenceUtils.readPersisted(OUTBOX)).filter((queued) => studentId === undefined || queued.studentId === studentId);
+  // Read through a change, so that what cannot be sent is kept aside now rather than read again at every resend.
+  const waiting = readOutbox(await changeOutbox((all) => all)).filter((queued) => studentId === undefined || queued.studentId === studentId);
   for (const queued of waiting) if (!sending.has(queued.id)) await deliver(container, queued, true);
 }
 
@@ -106,9 +130,4 @@ export function resendPaymentReports(container: ProviderContainer, studentId?: s
   const run = resending.then(() => resendWaiting(container, studentId));
   resending = run.catch(() => undefined);
   return run;
-}
-
-/** Whether a report of this student still waits for the web service. */
-export function hasPendingReports(studentId: string): boolean {
-  return readOutbox(PreferenceUtils.getString(OUTBOX)).some((queued) => queued.studentId === studentId);
 }

@@ -14,24 +14,36 @@ async function localBlob(address: string): Promise<Blob> {
   return response.blob();
 }
 
+/** The last part of a file address, for the messages that name the file. */
+function nameOf(address: string): string {
+  const last = address.split(/[/\\]/).pop() ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}
+
 async function pickImages(): Promise<PickedFile[]> {
   const { results } = await Camera.chooseFromGallery({
     mediaType: MediaTypeSelection.Photo,
     allowMultipleSelection: true,
-    quality: 40,
+    // The app scales each picture down before it goes; this keeps a page's text readable.
+    quality: 80,
     includeMetadata: true,
   });
   const files: PickedFile[] = [];
   for (const result of results) {
     const address = result.webPath ?? (result.uri ? Capacitor.convertFileSrc(result.uri) : '');
     if (address === '') continue;
+    const name = nameOf(result.uri ?? address);
     const known = result.metadata?.size;
     if (known !== undefined) {
-      files.push({ size: known, read: () => localBlob(address) });
+      files.push({ name, size: known, read: () => localBlob(address) });
     } else {
-      // Without a size in the metadata the picture is read to learn it; it is small after re-encoding.
+      // Without a size in the metadata the picture is read to learn it.
       const blob = await localBlob(address);
-      files.push({ size: blob.size, read: () => Promise.resolve(blob) });
+      files.push({ name, size: blob.size, read: () => Promise.resolve(blob) });
     }
   }
   return files;
@@ -39,7 +51,10 @@ async function pickImages(): Promise<PickedFile[]> {
 
 async function pickPdf(): Promise<PickedFile[]> {
   const { files } = await FilePicker.pickFiles({ types: ['application/pdf'], limit: 1, readData: false });
-  return files.flatMap((file) => (file.path ? [{ size: file.size, read: () => localBlob(Capacitor.convertFileSrc(file.path ?? '')) }] : []));
+  return files.flatMap((file) => {
+    const { path } = file;
+    return path ? [{ name: file.name || nameOf(path), size: file.size, read: () => localBlob(Capacitor.convertFileSrc(path)) }] : [];
+  });
 }
 
 /** The platform's pickers on a device; a cancelled picker gives no files. */

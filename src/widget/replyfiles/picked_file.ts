@@ -1,5 +1,7 @@
 /** A file the user picked, not yet read: its size is known first, so an oversized one is refused unread. */
 export interface PickedFile {
+  /** As the picker names it, for the messages that refuse it. */
+  readonly name: string;
   readonly size: number;
   read(): Promise<Blob>;
 }
@@ -20,5 +22,5 @@ export async function base64OfBlob(blob: Blob): Promise<string> {
 }
 
 export function pickedFromBrowser(files: FileList | readonly File[] | null): PickedFile[] {
-  return Array.from(files ?? [], (file) => ({ size: file.size, read: () => Promise.resolve(file) }));
+  return Array.from(files ?? [], (file) => ({ name: file.name, size: file.size, read: () => Promise.resolve(file) }));
 }

@@ -3,20 +3,13 @@ import { commonNavigation } from '../../utils/commonNavigation';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, w } from '../../utils/display/design_size';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
+import { CrossIcon } from '../replyfiles/CrossIcon';
 
 export interface ReplyGroupCardProps {
   group: JsonMap;
   onDeleteGroup: () => void;
   /** The file's position in its reply and its id. */
   onDeleteFile: (index: number, fileId: string) => void;
-}
-
-function CrossIcon({ size }: { size: string }) {
-  return (
-    <svg viewBox="0 0 24 24" style={{ width: size, height: size, display: 'block' }} aria-hidden="true" focusable="false">
-      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
-    </svg>
-  );
 }
 
 /** One reply sent earlier: its title and date with a delete for the whole reply, and its files as tiles. */

@@ -2,10 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../../data/api_client/http_transport';
 import type { JsonMap } from '../../../data/json';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
-import { feeContainer, heldLoads, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
+import { feeContainer, heldLoads, knownFamily, openFamilyStore, rawJson, studentsWithWaitingReports } from '../../../test_support/fee_statements';
 import { recordToasts } from '../../../test_support/toasts';
 import type { FeeStatementRouteArgs } from '../../../utils/navigation/route_args';
-import { hasPendingReports } from '../../../widget/feepayment/payment_reports';
 import { requestStatementRefresh } from '../../../widget/feestatement/statement_refresh';
 import { StudentfeeController } from './studentfee_controller';
 import { activated } from '../../../test_support/activated';
@@ -99,7 +98,7 @@ describe('the regular statement', () => {
       `${base}/userinsertupdate_StudentFee_PaymentRequest?StudentId=101&transaction_id=pay_1`,
       `${base}/GetFeeTotal?studid=101&LastSchoolSectionYearID=2501`,
     ]);
-    expect(hasPendingReports('101')).toBe(false);
+    expect(studentsWithWaitingReports()).toEqual([]);
   });
 });
 

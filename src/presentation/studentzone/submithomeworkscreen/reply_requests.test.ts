@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildUrl } from '../../../data/api_client/service_url';
 import { base64ArrayText, replyDeleteQuery, replyListQuery, replySubjectFor, replyUploadBody, subjectLineRule } from './reply_requests';
-import { oversizeMessage, uploadLimitMegabytes } from './upload_limit';
+import { base64Length, oversizeMessage, sentBytes, uploadLimitMegabytes } from './upload_limit';
 
 const query = (pairs: Parameters<typeof buildUrl>[2]) => decodeURIComponent(buildUrl('', '', pairs).slice(1));
 
@@ -72,11 +72,28 @@ describe('upload limit', () => {
 
   const MB = 1024 * 1024;
   it.each([
-    [[2 * MB], 2, null],
-    [[2 * MB + 1], 2, 'This file is larger than 2 MB. Please choose a smaller file.'],
-    [[MB, MB, 1], 2, 'These files together are larger than 2 MB. Please choose fewer or smaller files.'],
-    [[MB, MB], 2, null],
-  ])('sizes %j under %s MB', (sizes, limit, message) => {
-    expect(oversizeMessage(sizes, limit)).toBe(message);
+    [2 * MB, 1, 2, null],
+    [2 * MB + 1, 1, 2, 'This file is too large to send: it takes 2.1 MB to send, and at most 2 MB can go at once. Please choose a smaller file.'],
+    [4.8 * MB, 8, 4, 'These files are too large to send together: they take 4.8 MB to send, and at most 4 MB can go at once. Please choose fewer or smaller files.'],
+    [1.5 * MB, 3, 1.5, null],
+  ])('%s bytes of %s files under %s MB', (bytes, count, limit, message) => {
+    expect(oversizeMessage(bytes, count, limit)).toBe(message);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 4],
+    [3, 4],
+    [4, 8],
+    [3_500_000, 4_666_668],
+  ])('%s bytes travel as %s Base64 characters', (bytes, length) => {
+    expect(base64Length(bytes)).toBe(length);
+    if (bytes <= 4) expect(btoa('x'.repeat(bytes))).toHaveLength(length);
+  });
+
+  it('measures the body as it goes: UTF-8 bytes of its JSON text, title included', () => {
+    const body = replyUploadBody({ homeworkId: '5030', studentId: '102', subId: '0', title: 'गृहकार्य', type: 'PDF', files: ['JVBERi0='] });
+    expect(sentBytes(body)).toBe(new TextEncoder().encode(JSON.stringify(body)).length);
+    expect(sentBytes(body)).toBe(JSON.stringify(body).length + 8 * 2);
   });
 });

@@ -7,6 +7,7 @@ import { fsdialogServiceProvider } from '../../../data/providers/dialog_provider
 import { httpTransportProvider } from '../../../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
 import { createFakeHttp, heldAnswers, json } from '../../../test_support/fake_http';
+import { studentsWithWaitingReports } from '../../../test_support/fee_statements';
 import { recordToasts } from '../../../test_support/toasts';
 import { encryptionmethod } from '../../../utils/encryptionmethod';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
@@ -14,7 +15,6 @@ import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import { showConfirmationPending } from '../confirmation_pending';
 import type { PaymentAttempt, PayPageActions } from '../payment_attempt';
-import { hasPendingReports } from '../payment_reports';
 import { easebuzzChannelProvider, type EasebuzzPlugin } from './easebuzz_channel';
 import { easeBuzzApiCall } from './easebuzz_hand_off';
 import { easebuzzHash } from './easebuzz_form';
@@ -142,7 +142,7 @@ describe('the Easebuzz hand-off', () => {
     expect(dialogs).toEqual([expect.objectContaining({ message: 'Transaction Successfull', isSuccess: true, title: 'Success', dismissible: false })]);
     dialogs[0]?.ok();
     expect(steps).toEqual(['closeLoader', 'refreshStatement', 'pop', 'leavePayPage']);
-    expect(hasPendingReports('101')).toBe(false);
+    expect(studentsWithWaitingReports()).toEqual([]);
   });
 
   it('sends "null" for what the gateway left out of its response', async () => {
@@ -159,7 +159,7 @@ describe('the Easebuzz hand-off', () => {
     await run();
     expect(dialogs).toEqual([]);
     expect(showConfirmationPending).toHaveBeenCalledTimes(1);
-    expect(hasPendingReports('101')).toBe(true);
+    expect(studentsWithWaitingReports()).toEqual(['101']);
     vi.mocked(showConfirmationPending).mock.calls[0]?.[0]();
     expect(steps).toEqual(['closeLoader', 'refreshStatement', 'pop', 'leavePayPage']);
   });

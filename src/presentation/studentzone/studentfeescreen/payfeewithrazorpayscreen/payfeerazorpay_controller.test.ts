@@ -5,9 +5,8 @@ import { captureLogForTests } from '../../../../utils/logger';
 import { onToast, TOAST_LONG_MS, TOAST_SHORT_MS } from '../../../../utils/commontoast';
 import { overlayStack } from '../../../../utils/overlay/overlay_stack';
 import { createFakeHttp, heldAnswers, json, settle } from '../../../../test_support/fake_http';
-import { feeContainer, openFamilyStore } from '../../../../test_support/fee_statements';
+import { feeContainer, openFamilyStore, studentsWithWaitingReports } from '../../../../test_support/fee_statements';
 import { confirmationPendingTitle } from '../../../../widget/feepayment/confirmation_pending';
-import { hasPendingReports } from '../../../../widget/feepayment/payment_reports';
 import { noCredentials } from '../../../../widget/feepayment/payment_attempt';
 import { onStatementRefresh } from '../../../../widget/feestatement/statement_refresh';
 import type { CheckoutEvents, CheckoutOptions, RazorpayCheckout } from '../../../../widget/feepayment/razorpay/razorpay_checkout';
@@ -160,7 +159,7 @@ describe('the Razorpay pay page', () => {
 
     await vi.waitFor(() => expect(overlayStack.snapshot().map((entry) => entry.label)).toEqual([confirmationPendingTitle]));
     expect(page.dialogs).toEqual([]);
-    expect(hasPendingReports('301')).toBe(true);
+    expect(studentsWithWaitingReports()).toEqual(['301']);
   });
 
   it.each([
@@ -244,7 +243,7 @@ describe('the Razorpay pay page', () => {
     page.controller.dispose();
     page.emit('payment.success', { paymentId: 'pay_P1', orderId: 'order_Gw1', signature: null });
     await vi.waitFor(() => expect(urlsOf(page.http, 'userinsertupdate_StudentFee_PaymentRequest')).toHaveLength(1));
-    await vi.waitFor(() => expect(hasPendingReports('301')).toBe(false));
+    await vi.waitFor(() => expect(studentsWithWaitingReports()).toEqual([]));
     expect(page.dialogs).toEqual([]);
   });
 });
