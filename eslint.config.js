@@ -2,7 +2,6 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-import { layersPlugin } from './eslint/no_upward_import.js';
 
 // Server HTML reaches the page only through the sanitising view.
 const safeHtmlView = 'src/widget/htmlview/SafeHtmlView.tsx';
@@ -59,16 +58,6 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
-  },
-  {
-    // Lower layers never reach up into the screens; the route tables alone load pages, lazily.
-    files: ['src/{utils,data,application,widget,mainscreenwidget}/**/*.{ts,tsx}'],
-    plugins: { layers: layersPlugin },
-    rules: { 'layers/no-upward-import': ['error', { upper: ['src/presentation'] }] },
-  },
-  {
-    files: ['src/utils/commonNavigation.ts'],
-    rules: { 'layers/no-upward-import': ['error', { upper: ['src/presentation'], allowDynamic: true }] },
   },
   {
     // Outside addresses open only through the launcher: server links through its scheme allowlist.

@@ -16,7 +16,7 @@ const app = afterFirstFrame().then(() => {
 });
 
 const backgroundMessageHandler = async (message: PushMessage): Promise<void> =>
-  (await import('./utils/fcmservicescreen/fcm_service')).firebaseMessagingBackgroundHandler(message);
+  (await import('./application/fcmservicescreen/fcm_service')).firebaseMessagingBackgroundHandler(message);
 
 async function main(): Promise<void> {
   const permissions = platformPermissions();

@@ -8,7 +8,7 @@ import {
   hwdialogServiceProvider,
   imagePopUpdialogServiceProvider,
   submitdialogServiceProvider,
-} from '../../src/data/providers/dialog_providers';
+} from '../../src/application/dialogservice/dialog_providers';
 import { useProviderContainer } from '../../src/data/providers/provider_scope';
 import { CommonTextStyle } from '../../src/utils/commonTextstyle';
 import { appNavigator } from '../../src/utils/navigation/app_navigator';

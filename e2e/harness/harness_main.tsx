@@ -3,11 +3,13 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/theme/global.css';
-import { noticeDialogActionsProvider } from '../../src/data/providers/dialog_providers';
+import { noticeDialogActionsProvider } from '../../src/application/dialogservice/dialog_providers';
 import { mainPagePlatformProvider } from '../../src/presentation/mainscreen/main_page_platform';
 import { overrideProvider, ProviderContainer } from '../../src/data/providers/provider_container';
 import { ProviderScope } from '../../src/data/providers/provider_scope';
+import { pageModules } from '../../src/page_modules';
 import { AppRouterOutlet } from '../../src/utils/navigation/AppRouterOutlet';
+import { installPageLoaders } from '../../src/utils/navigation/page_loaders';
 import { openFromTable } from '../../src/utils/navigation/route_table';
 import { OverlayHost } from '../../src/utils/overlay/OverlayHost';
 import { ToastHost } from '../../src/widget/toasthost/ToastHost';
@@ -22,7 +24,7 @@ import { loggingNoticeActions } from './dialog_log';
 import { installNavigationLog, NavigationLog } from './navigation_log';
 import './navigator_probe';
 import { HarnessControls } from './harness_page';
-import { harnessTable } from './harness_tables';
+import { harnessPageModules, harnessTable } from './harness_tables';
 import { ViewerLauncher } from './viewer_launcher';
 import { ZoneMenuLauncher } from './zone_menu_launcher';
 import { ZoneLauncher } from './zone_launcher';
@@ -83,6 +85,7 @@ const container = new ProviderContainer([
   overrideProvider(mainPagePlatformProvider, platformWithAppLinks(new ProviderContainer())),
 ]);
 
+installPageLoaders({ ...pageModules, ...harnessPageModules });
 installNavigationLog();
 await PreferenceUtils.init();
 await initLocalization(i18next);

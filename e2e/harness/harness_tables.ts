@@ -1,4 +1,5 @@
 import { definePage } from '../../src/utils/navigation/page_definition';
+import type { PageLoaders } from '../../src/utils/navigation/page_loaders';
 import { byPushReplace, type RouteTable } from '../../src/utils/navigation/route_table';
 
 export interface HarnessArgs {
@@ -8,16 +9,27 @@ export interface HarnessArgs {
 
 const load = () => import('./harness_page');
 
+/** The test pages' code, handed to the navigator beside the app's own pages. */
+export const harnessPageModules = {
+  alpha: load,
+  beta: load,
+  gamma: load,
+  delta: load,
+  dialogs: () => import('./dialogs_page'),
+  viewers: () => import('./viewers_page'),
+  noticeLists: () => import('./notice_lists_page'),
+} as const satisfies PageLoaders;
+
 /** Test rows of each way, drawn by one test page that shows its name and arguments. */
 export const harnessTable = {
-  alpha: { page: definePage<HarnessArgs>('alpha', load), way: 'push' },
-  beta: { page: definePage<HarnessArgs>('beta', load), way: 'replace' },
-  gamma: { page: definePage<HarnessArgs>('gamma', load), way: 'clear' },
+  alpha: { page: definePage<HarnessArgs>('alpha'), way: 'push' },
+  beta: { page: definePage<HarnessArgs>('beta'), way: 'replace' },
+  gamma: { page: definePage<HarnessArgs>('gamma'), way: 'clear' },
   delta: {
-    page: definePage<HarnessArgs>('delta', load),
+    page: definePage<HarnessArgs>('delta'),
     way: byPushReplace({ whenTrue: 'replace', whenFalse: 'clear', whenAbsent: 'push' }),
   },
-  dialogs: { page: definePage('dialogs', () => import('./dialogs_page')), way: 'push' },
-  viewers: { page: definePage('viewers', () => import('./viewers_page')), way: 'push' },
-  noticeLists: { page: definePage('noticeLists', () => import('./notice_lists_page')), way: 'push' },
+  dialogs: { page: definePage('dialogs'), way: 'push' },
+  viewers: { page: definePage('viewers'), way: 'push' },
+  noticeLists: { page: definePage('noticeLists'), way: 'push' },
 } as const satisfies RouteTable;

@@ -59,3 +59,14 @@ export function parseJsonList(text: string): JsonValue[] {
     return [];
   }
 }
+
+/** The list in a stored text: empty when nothing is stored, null when the text is there but no JSON list. */
+export function storedList(text: string): JsonValue[] | null {
+  if (text === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as JsonValue[]) : null;
+  } catch {
+    return null;
+  }
+}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_ANSWER_TEXT } from '../data/api_client/answer_json';
 import type { HttpResponse } from '../data/api_client/http_transport';
 import type { ControllerProvider } from '../data/providers/provider_container';
-import type { RowsController } from '../data/providers/rows_controller';
+import type { RowsController } from '../widget/listpage/rows_controller';
 import { activated } from '../test_support/activated';
 import { createFakeHttp, json } from '../test_support/fake_http';
 import { recordToasts } from '../test_support/toasts';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../data/json';
 import type { ControllerProvider, ProviderContainer } from '../data/providers/provider_container';
-import type { RowsController } from '../data/providers/rows_controller';
+import type { RowsController } from '../widget/listpage/rows_controller';
 import { createFakeHttp, json } from '../test_support/fake_http';
-import { fCMServiceControllerProvider } from '../utils/fcmservicescreen/fcm_service_controller';
-import { decodeInbox, encodeInbox, unreadCounters, type StoredNotification, type UnreadCounter } from '../utils/fcmservicescreen/notification_inbox';
+import { fCMServiceControllerProvider } from '../application/fcmservicescreen/fcm_service_controller';
+import { decodeInbox, encodeInbox, unreadCounters, type StoredNotification, type UnreadCounter } from '../application/fcmservicescreen/notification_inbox';
 import { MemoryBackend } from '../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../utils/pref_util';
 import { assignmentPageControllerProvider } from './assignmentscreen/assignmentpage_controller';

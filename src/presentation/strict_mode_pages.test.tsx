@@ -5,7 +5,7 @@ import { ProviderScope } from '../data/providers/provider_scope';
 import { createFakeHttp, json } from '../test_support/fake_http';
 import { fakeImageLoader } from '../test_support/fake_image_loader';
 import { render } from '../test_support/render';
-import { encodeInbox } from '../utils/fcmservicescreen/notification_inbox';
+import { encodeInbox } from '../application/fcmservicescreen/notification_inbox';
 import { MemoryBackend } from '../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../utils/pref_util';
 import { ImageLoaderContext } from '../widget/cachednetworkimage/CachedNetworkImage';

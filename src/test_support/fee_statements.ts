@@ -1,6 +1,6 @@
 import type { FSDialogService } from '../application/abstractclassess/commonabstractclasess';
 import type { HttpResponse } from '../data/api_client/http_transport';
-import { fsdialogServiceProvider } from '../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../application/dialogservice/dialog_providers';
 import { httpTransportProvider } from '../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../data/providers/provider_container';
 import { isJsonMap, parseJsonList, readText } from '../data/json';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import type { FSDialogService } from '../application/abstractclassess/commonabstractclasess';
-import { fsdialogServiceProvider } from '../data/providers/dialog_providers';
-import type { FormFieldsController } from '../data/providers/form_fields';
+import { fsdialogServiceProvider } from '../application/dialogservice/dialog_providers';
+import type { FormFieldsController } from '../widget/formpage/form_fields';
 import { httpTransportProvider } from '../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../data/providers/provider_container';
 import { captureLogForTests } from '../utils/logger';

@@ -1,317 +1,150 @@
 import type { JsonMap } from '../data/json';
 import { definePage } from './navigation/page_definition';
-import type {
-  AchievementDetailRouteArgs,
-  AchievementListRouteArgs,
-  ActivityDetailRouteArgs,
-  AlumniDetailRouteArgs,
-  AttendanceRouteArgs,
-  DetailViewRouteArgs,
-  DynamicHomeMenuRouteArgs,
-  AssignmentRouteArgs,
-  DynamicNotesRouteArgs,
-  ExamEntryRouteArgs,
-  ExamListRouteArgs,
-  EventListRouteArgs,
-  GallerySectionListRouteArgs,
-  ImageFolderListRouteArgs,
-  ImageListRouteArgs,
-  ImageViewRouteArgs,
-  LeaveHistoryRouteArgs,
-  LeaveMenuRouteArgs,
-  FeeStatementRouteArgs,
-  LabelFeeStatementRouteArgs,
-  LoginRouteArgs,
-  MultiImageViewRouteArgs,
-  NoticeListRouteArgs,
-  OnlineClassRouteArgs,
-  OtpVerifyRouteArgs,
-  PayFeeRouteArgs,
-  PdfViewerRouteArgs,
-  RemarkRouteArgs,
-  StudentListRouteArgs,
-  SubActivityRouteArgs,
-  TodayRouteArgs,
-  StudyFolderRouteArgs,
-  StudyMaterialRouteArgs,
-  VideoFolderListRouteArgs,
-  VideoListRouteArgs,
-  TransportFeeRouteArgs,
-  WebviewRouteArgs,
-  YoutubePlayerRouteArgs,
-  ZoneListRouteArgs,
-  StudentZoneRouteArgs,
-  ZoneKeyRouteArgs,
-  FullProfileRouteArgs,
+import {
+  achievementDetailArgs,
+  achievementListArgs,
+  activityDetailArgs,
+  alumniDetailArgs,
+  detailViewArgs,
+  dynamicHomeMenuArgs,
+  dynamicNotesArgs,
+  eventListArgs,
+  fullProfileArgs,
+  gallerySectionListArgs,
+  imageFolderListArgs,
+  imageViewArgs,
+  leaveMenuArgs,
+  menuKeyArgs,
+  multiImageViewArgs,
+  noticeListArgs,
+  otpVerifyArgs,
+  pdfViewerArgs,
+  subActivityArgs,
+  transportFeeArgs,
+  videoFolderListArgs,
+  youtubePlayerArgs,
+  zoneKeyArgs,
+  zoneListArgs,
+  type AssignmentRouteArgs,
+  type AttendanceRouteArgs,
+  type ExamEntryRouteArgs,
+  type ExamListRouteArgs,
+  type FeeStatementRouteArgs,
+  type ImageListRouteArgs,
+  type LabelFeeStatementRouteArgs,
+  type LeaveHistoryRouteArgs,
+  type LoginRouteArgs,
+  type PayFeeRouteArgs,
+  type RemarkRouteArgs,
+  type StudentListRouteArgs,
+  type StudentZoneRouteArgs,
+  type StudyFolderRouteArgs,
+  type StudyMaterialRouteArgs,
+  type TodayRouteArgs,
+  type VideoListRouteArgs,
+  type WebviewRouteArgs,
 } from './navigation/route_args';
+import { mergeEntries } from './navigation/named_args';
 import { byPushReplace, openFromTable, type RouteTable, type RowArgs } from './navigation/route_table';
 
 interface PushReplaceOption {
   readonly isPushReplace?: boolean;
 }
 
-// The pages, each typed with the argument its route passes; a page reads it with its own definition.
-// Pages import these definitions, never the other way round, so every screen stays in its own chunk.
-export const homeScreenPage = definePage('Homescreen', () => import('../presentation/mainscreen/main_page'));
-export const notificationPage = definePage('notification', () => import('../presentation/notificationscreen/notification_page'));
-export const schoolCodePage = definePage('schoolcode', () => import('../presentation/schoolcodescreen/schoolcode_page'));
-export const loginPage = definePage<LoginRouteArgs>('login', () => import('../presentation/loginscreen/login_page'));
-export const studentListPage = definePage<StudentListRouteArgs>(
-  'studentlist',
-  () => import('../presentation/studentlistscreen/studentlist_page'),
-);
-export const otpVerifyPage = definePage<OtpVerifyRouteArgs>('otpverify', () => import('../presentation/otpverifyscreen/otpverify_page'));
-export const pdfViewerPage = definePage<PdfViewerRouteArgs>('pdfviewer', () => import('../widget/pdfviewscreen/pdfview_page'));
-export const webviewPage = definePage<WebviewRouteArgs>('webviewpage', () => import('../widget/webviewscreen/webview_page'));
-export const imageViewPage = definePage<ImageViewRouteArgs>('imageview', () => import('../widget/imageviewscreen/imageview_page'));
-export const detailViewPage = definePage<DetailViewRouteArgs>('deatailview', () => import('../widget/detailview_screen/detailviewscreen'));
-export const multiImageViewPage = definePage<MultiImageViewRouteArgs>(
-  'multiimageview',
-  () => import('../widget/multiimageviewscreen/multiimageview_page'),
-);
-export const youtubePlayerPage = definePage<YoutubePlayerRouteArgs>(
-  'youtubeplayer',
-  () => import('../widget/youtubeplayerscreen/youtubeplayer_page'),
-);
-export const feedBackPage = definePage<readonly [menuKey: string]>(
-  'feedBack',
-  () => import('../presentation/studentzone/feedbackscreen/feedback_page'),
-);
-export const studentLibraryMenuPage = definePage<readonly [menuKey: string]>(
-  'studentlibrary',
-  () => import('../presentation/studentzone/studentlibrary/studentlibrarymenu_page'),
-);
-export const availableBooksPage = definePage(
-  'availableBooks',
-  () => import('../presentation/studentzone/studentlibrary/availablelibrarybookscreen/availablelibrarybook_page'),
-);
-export const bookHistoryPage = definePage(
-  'bookHistory',
-  () => import('../presentation/studentzone/studentlibrary/bookissuereturnhistoryscreen/bookissuereturb_page'),
-);
+// The pages by name, each typed with the argument its route passes and the shape its page reads it in.
+// They import no page: the root's page table loads each page's code, so every screen stays in its own chunk.
+export const homeScreenPage = definePage('Homescreen');
+export const notificationPage = definePage('notification');
+export const schoolCodePage = definePage('schoolcode');
+export const loginPage = definePage<LoginRouteArgs>('login');
+export const studentListPage = definePage<StudentListRouteArgs>('studentlist');
+export const otpVerifyPage = definePage('otpverify', otpVerifyArgs);
+export const pdfViewerPage = definePage('pdfviewer', pdfViewerArgs);
+export const webviewPage = definePage('webviewpage', mergeEntries<WebviewRouteArgs>);
+export const imageViewPage = definePage('imageview', imageViewArgs);
+export const detailViewPage = definePage('deatailview', detailViewArgs);
+export const multiImageViewPage = definePage('multiimageview', multiImageViewArgs);
+export const youtubePlayerPage = definePage('youtubeplayer', youtubePlayerArgs);
+export const feedBackPage = definePage('feedBack', menuKeyArgs);
+export const studentLibraryMenuPage = definePage('studentlibrary', menuKeyArgs);
+export const availableBooksPage = definePage('availableBooks');
+export const bookHistoryPage = definePage('bookHistory');
 // The activity pages open by the zone's menu key and from each other, through no route table.
-export const nonAcademicActivityPage = definePage(
-  'nonacademicactivity',
-  () => import('../presentation/nonacademicactivity/nonacademicactivity_page'),
-);
-export const subActivityPage = definePage<SubActivityRouteArgs>(
-  'subactivity',
-  () => import('../presentation/nonacademicactivity/subscreens/subactivity_page'),
-);
-export const remarkPage = definePage<RemarkRouteArgs>(
-  'remark',
-  () => import('../presentation/nonacademicactivity/subscreens/remarkscreen/remark_page'),
-);
-export const todayPage = definePage<TodayRouteArgs>('today', () => import('../presentation/todaysreen/today_page'));
-export const dynamicHomeMenuPage = definePage<DynamicHomeMenuRouteArgs>(
-  'dyamicHomeMenuPage',
-  () => import('../presentation/homedynamicmenu/homedynamixmenu_page'),
-);
-export const aboutUsPage = definePage('aboutus', () => import('../presentation/aboutusscreen/aboutus_page'));
-export const academicPage = definePage('academic', () => import('../presentation/academicscreen/academic_page'));
-export const admissionPage = definePage('admissioncriteria', () => import('../presentation/admissionscreen/admission_page'));
-export const facilityPage = definePage('facility', () => import('../presentation/facilityscreen/facility_page'));
-export const managementMessagePage = definePage(
-  'managementmessage',
-  () => import('../presentation/managementmessagescreen/managementmessage_page'),
-);
-export const principalMessagePage = definePage('principalmessage', () => import('../presentation/principalmsg/principalmsg_page'));
-export const trusteeMessagePage = definePage('trusteemessage', () => import('../presentation/trusteemsgscreen/trusteemsg_page'));
-export const eLibraryPage = definePage('elibrary', () => import('../presentation/elibraryscreen/elibrary_page'));
-export const syllabusPage = definePage('syllabus', () => import('../presentation/syllabusscreen/syllabus_page'));
-export const schoolResultPage = definePage('schoolresult', () => import('../presentation/schoolresultscreen/schoolresult_page'));
-export const staffDetailsPage = definePage('staffdetail', () => import('../presentation/staffdetailscreen/staffdetail_page'));
-export const studentBirthdayPage = definePage(
-  'studentbirthday',
-  () => import('../presentation/studentbirthdayscreen/studentbirthday_page'),
-);
-export const achievementPage = definePage('achievement', () => import('../presentation/achievementscreen/achievement_page'));
-export const achievementsListPage = definePage<AchievementListRouteArgs>(
-  'achievementslist',
-  () => import('../widget/achievementscreen/achievementlistscreen/achievementlist_page'),
-);
-export const achievementDetailPage = definePage<AchievementDetailRouteArgs>(
-  'achievementdetail',
-  () => import('../widget/achievementscreen/achievementdetail_page'),
-);
-export const activityMenuPage = definePage(
-  'activitymenu',
-  () => import('../presentation/activityscreen/activitymenuscreen/activitymenu_page'),
-);
-export const activityDetailListPage = definePage<ActivityDetailRouteArgs>(
-  'activitydetail',
-  () => import('../presentation/activityscreen/activitydetailscreen/activitydetail_page'),
-);
-export const alumniPage = definePage('alumni', () => import('../presentation/alumniscreen/alumni_page'));
-export const alumniDetailPage = definePage<AlumniDetailRouteArgs>(
-  'alumnidetail',
-  () => import('../presentation/alumniscreen/alumnidetail_page'),
-);
-export const homeWorkViewPage = definePage<ZoneListRouteArgs>(
-  'homeworkviewpage',
-  () => import('../presentation/studentzone/homeworkviewscreen/homeworkview_page'),
-);
-export const practicePaperViewPage = definePage<ZoneListRouteArgs>(
-  'practicepaper',
-  () => import('../presentation/studentzone/practicepaperscreen/practicepaper_page'),
-);
-export const studentAttendancePage = definePage<AttendanceRouteArgs>(
-  'studentattendance',
-  () => import('../presentation/studentzone/studentattendancescreen/studentattendance_page'),
-);
-export const newNoticePage = definePage<NoticeListRouteArgs>(
-  'descriptionnoticelist',
-  () => import('../presentation/noticescreen/newnoticescreen/newnotice_page'),
-);
-export const pdfNoticeListPage = definePage<NoticeListRouteArgs>(
-  'pdfnoticelist',
-  () => import('../presentation/noticescreen/noticelists/pdfnotice_page'),
-);
-export const imageNoticeListPage = definePage<NoticeListRouteArgs>(
-  'imagenoticelist',
-  () => import('../presentation/noticescreen/noticelists/imagenotice_page'),
-);
-export const audioNoticeListPage = definePage<NoticeListRouteArgs>(
-  'audionoticelist',
-  () => import('../presentation/noticescreen/noticelists/audionoticelist_page'),
-);
-export const studentNotesPage = definePage<ZoneListRouteArgs>(
-  'studentnotes',
-  () => import('../presentation/studentzone/studentnotelistscreen/studentnotes_page'),
-);
-export const dynamicNotesPage = definePage<DynamicNotesRouteArgs>(
-  'dynamicmenunoteslist',
-  () => import('../presentation/studentzone/dynamicmenuscreen/dynamicnotesmenu_page'),
-);
-export const assignmentPage = definePage<AssignmentRouteArgs>('assignment', () => import('../presentation/assignmentscreen/assignment_page'));
-export const submitHomeworkPage = definePage<JsonMap>(
-  'submithomework',
-  () => import('../presentation/studentzone/submithomeworkscreen/submithomework_page'),
-);
-export const submitPracticePaperPage = definePage<JsonMap>(
-  'submitpracticepaper',
-  () => import('../presentation/studentzone/submitpracticepaperscreen/submitpracticepaper_page'),
-);
-export const complaintsBoxPage = definePage<ZoneListRouteArgs>(
-  'complaintsBox',
-  () => import('../presentation/studentzone/complaintscreen/complaint_page'),
-);
-export const enquiryPage = definePage('enquiry', () => import('../presentation/enquiryscreen/enquiry_page'));
-export const parentsEnquiryPage = definePage('parentsenquiry', () => import('../presentation/parentsenquiryscreen/parentsenquiry_page'));
-export const careerPage = definePage('career', () => import('../presentation/careerscrenn/career_page'));
-export const contactUsPage = definePage('contactus', () => import('../presentation/contactusscreen/contactus_page'));
-export const developerDetailPage = definePage(
-  'devloperdetail',
-  () => import('../presentation/developerdetailscreen/developerdetail_page'),
-);
-export const studentZonePage = definePage<StudentZoneRouteArgs>(
-  'studentzone',
-  () => import('../presentation/studentzone/studentzonescreen/studentzone_page'),
-);
-export const onlineClassPage = definePage<OnlineClassRouteArgs>(
-  'onlineClass',
-  () => import('../presentation/studentzone/onlineclassscreen/onlineclass_page'),
-);
-export const fullProfilePage = definePage<FullProfileRouteArgs>(
-  'fullprofile',
-  () => import('../presentation/studentzone/fullprofilescreen/fullprofile_page'),
-);
-export const timeTablePage = definePage<ZoneKeyRouteArgs>(
-  'timeTable',
-  () => import('../presentation/studentzone/timetablescreen/timetable_page'),
-);
+export const nonAcademicActivityPage = definePage('nonacademicactivity');
+export const subActivityPage = definePage('subactivity', subActivityArgs);
+export const remarkPage = definePage<RemarkRouteArgs>('remark');
+export const todayPage = definePage<TodayRouteArgs>('today');
+export const dynamicHomeMenuPage = definePage('dyamicHomeMenuPage', dynamicHomeMenuArgs);
+export const aboutUsPage = definePage('aboutus');
+export const academicPage = definePage('academic');
+export const admissionPage = definePage('admissioncriteria');
+export const facilityPage = definePage('facility');
+export const managementMessagePage = definePage('managementmessage');
+export const principalMessagePage = definePage('principalmessage');
+export const trusteeMessagePage = definePage('trusteemessage');
+export const eLibraryPage = definePage('elibrary');
+export const syllabusPage = definePage('syllabus');
+export const schoolResultPage = definePage('schoolresult');
+export const staffDetailsPage = definePage('staffdetail');
+export const studentBirthdayPage = definePage('studentbirthday');
+export const achievementPage = definePage('achievement');
+export const achievementsListPage = definePage('achievementslist', achievementListArgs);
+export const achievementDetailPage = definePage('achievementdetail', achievementDetailArgs);
+export const activityMenuPage = definePage('activitymenu');
+export const activityDetailListPage = definePage('activitydetail', activityDetailArgs);
+export const alumniPage = definePage('alumni');
+export const alumniDetailPage = definePage('alumnidetail', alumniDetailArgs);
+export const homeWorkViewPage = definePage('homeworkviewpage', zoneListArgs);
+export const practicePaperViewPage = definePage('practicepaper', zoneListArgs);
+export const studentAttendancePage = definePage('studentattendance', mergeEntries<AttendanceRouteArgs>);
+export const newNoticePage = definePage('descriptionnoticelist', noticeListArgs);
+export const pdfNoticeListPage = definePage('pdfnoticelist', noticeListArgs);
+export const imageNoticeListPage = definePage('imagenoticelist', noticeListArgs);
+export const audioNoticeListPage = definePage('audionoticelist', noticeListArgs);
+export const studentNotesPage = definePage('studentnotes', zoneListArgs);
+export const dynamicNotesPage = definePage('dynamicmenunoteslist', dynamicNotesArgs);
+export const assignmentPage = definePage<AssignmentRouteArgs>('assignment');
+export const submitHomeworkPage = definePage<JsonMap>('submithomework');
+export const submitPracticePaperPage = definePage<JsonMap>('submitpracticepaper');
+export const complaintsBoxPage = definePage('complaintsBox', zoneListArgs);
+export const enquiryPage = definePage('enquiry');
+export const parentsEnquiryPage = definePage('parentsenquiry');
+export const careerPage = definePage('career');
+export const contactUsPage = definePage('contactus');
+export const developerDetailPage = definePage('devloperdetail');
+export const studentZonePage = definePage<StudentZoneRouteArgs>('studentzone');
+export const onlineClassPage = definePage('onlineClass', menuKeyArgs);
+export const fullProfilePage = definePage('fullprofile', fullProfileArgs);
+export const timeTablePage = definePage('timeTable', zoneKeyArgs);
 // The router matches paths without regard to case, so this page cannot take its route's name: "studymaterial" is another page.
-export const studyMaterialFolderPage = definePage<string>(
-  'studyMaterialFolders',
-  () => import('../presentation/studentzone/studymaterialscreen/studymaterial_page'),
-);
-export const studyMaterialSubFolderPage = definePage<StudyFolderRouteArgs>(
-  'studymaterialsubfolder',
-  () => import('../widget/StudyMaterialSubFolderStudentScreen/StudyMaterialSubFolderStudent_page'),
-);
-export const viewStudyMaterialPage = definePage<StudyMaterialRouteArgs>(
-  'studymaterial',
-  () => import('../widget/studymaterial/ViewStudyMaterialScreen/viewstudymaterial_page'),
-);
-export const leaveRequestMenuPage = definePage<LeaveMenuRouteArgs>(
-  'leaverequestmenu',
-  () => import('../presentation/studentzone/leavescreen/studentleave_page'),
-);
-export const addLeaveRequestPage = definePage('addleave', () => import('../presentation/studentzone/leavescreen/addleaverequestscreen/addleaverequest_page'));
-export const leaveHistoryPage = definePage<LeaveHistoryRouteArgs>(
-  'leavehistory',
-  () => import('../presentation/studentzone/leavescreen/leavehistoryscreen/leavehistory_page'),
-);
+export const studyMaterialFolderPage = definePage<string>('studyMaterialFolders');
+export const studyMaterialSubFolderPage = definePage('studymaterialsubfolder', mergeEntries<StudyFolderRouteArgs>);
+export const viewStudyMaterialPage = definePage('studymaterial', mergeEntries<StudyMaterialRouteArgs>);
+export const leaveRequestMenuPage = definePage('leaverequestmenu', leaveMenuArgs);
+export const addLeaveRequestPage = definePage('addleave');
+export const leaveHistoryPage = definePage<LeaveHistoryRouteArgs>('leavehistory');
 
-export const examListPage = definePage<ExamListRouteArgs>(
-  'examlist',
-  () => import('../presentation/studentzone/resultscreen/examlistscreen/examlist_page'),
-);
-export const classTestListPage = definePage<ZoneKeyRouteArgs>(
-  'classTest',
-  () => import('../presentation/studentzone/classtestscreen/classtest_page'),
-);
-export const studentResultViewPage = definePage<ExamEntryRouteArgs>(
-  'resultview',
-  () => import('../presentation/studentzone/resultscreen/resultviewscreen/resultview_page'),
-);
-export const viewClassTestPage = definePage<ExamEntryRouteArgs>(
-  'viewclasstest',
-  () => import('../presentation/studentzone/classtestscreen/viewclasstest_page'),
-);
-export const eventsMenuPage = definePage('eventsmenu', () => import('../presentation/eventscreen/eventmenu_page'));
-export const eventListPage = definePage<EventListRouteArgs>(
-  'eventlist',
-  () => import('../presentation/eventscreen/eventlistscreen/eventlist_page'),
-);
-export const calendarEventPage = definePage(
-  'calendarevent',
-  () => import('../presentation/eventscreen/calendareventscreen/calendarevent_page'),
-);
-export const galleryMenuPage = definePage('gallerymenu', () => import('../presentation/gallery/gallerymenu_page'));
-export const gallerySectionListPage = definePage<GallerySectionListRouteArgs>(
-  'gallerysectionlist',
-  () => import('../presentation/gallery/gallerysectionlistscreen/gallerysectionlist_page'),
-);
-export const imageFolderListPage = definePage<ImageFolderListRouteArgs>(
-  'imagefolderlist',
-  () => import('../presentation/gallery/imagegallery/imagefolderlist_page'),
-);
-export const imageListPage = definePage<ImageListRouteArgs>('imagelist', () => import('../presentation/gallery/imagegallery/imagelist_page'));
-export const videoFolderListPage = definePage<VideoFolderListRouteArgs>(
-  'videofolderlist',
-  () => import('../presentation/gallery/videogallery/videofolderlist_page'),
-);
-export const videoListPage = definePage<VideoListRouteArgs>('videolist', () => import('../presentation/gallery/videogallery/videolist_page'));
-export const panchangPage = definePage('panchang', () => import('../presentation/panchangscreen/panchang_page'));
-export const studentFeePage = definePage<FeeStatementRouteArgs>(
-  'studentfee',
-  () => import('../presentation/studentzone/studentfeescreen/studentfee_page'),
-);
-export const studentLabelFeePage = definePage<LabelFeeStatementRouteArgs>(
-  'studentlabelfee',
-  () => import('../presentation/studentzone/studentfeeslablescreen/studentlabelfee_page'),
-);
-export const payFeePage = definePage<PayFeeRouteArgs>(
-  'payfees',
-  () => import('../presentation/studentzone/studentfeescreen/payfeescreen/payfee_page'),
-);
-export const payLabelFeePage = definePage<PayFeeRouteArgs>(
-  'payLabelfee',
-  () => import('../presentation/studentzone/studentfeeslablescreen/paylablefeesscreen/paylablefee_page'),
-);
-export const payFeeWithRazorPayPage = definePage<PayFeeRouteArgs>(
-  'payfeewithrazorpay',
-  () => import('../presentation/studentzone/studentfeescreen/payfeewithrazorpayscreen/payfeewithrazorpay_page'),
-);
-export const payLabelFeeWithRazorPayPage = definePage<PayFeeRouteArgs>(
-  'payLabelfeewithrazorpay',
-  () => import('../presentation/studentzone/studentfeeslablescreen/paylablefeewithrazorpayscreen/paylablefeewithrazorpay_page'),
-);
-export const transportFeePage = definePage<TransportFeeRouteArgs>(
-  'transportfee',
-  () => import('../presentation/studentzone/transportfeescreen/transportfee_page'),
-);
+export const examListPage = definePage<ExamListRouteArgs>('examlist');
+export const classTestListPage = definePage('classTest', zoneKeyArgs);
+export const studentResultViewPage = definePage<ExamEntryRouteArgs>('resultview');
+export const viewClassTestPage = definePage<ExamEntryRouteArgs>('viewclasstest');
+export const eventsMenuPage = definePage('eventsmenu');
+export const eventListPage = definePage('eventlist', eventListArgs);
+export const calendarEventPage = definePage('calendarevent');
+export const galleryMenuPage = definePage('gallerymenu');
+export const gallerySectionListPage = definePage('gallerysectionlist', gallerySectionListArgs);
+export const imageFolderListPage = definePage('imagefolderlist', imageFolderListArgs);
+export const imageListPage = definePage('imagelist', mergeEntries<ImageListRouteArgs>);
+export const videoFolderListPage = definePage('videofolderlist', videoFolderListArgs);
+export const videoListPage = definePage('videolist', mergeEntries<VideoListRouteArgs>);
+export const panchangPage = definePage('panchang');
+export const studentFeePage = definePage('studentfee', mergeEntries<FeeStatementRouteArgs>);
+export const studentLabelFeePage = definePage('studentlabelfee', mergeEntries<LabelFeeStatementRouteArgs>);
+export const payFeePage = definePage('payfees', mergeEntries<PayFeeRouteArgs>);
+export const payLabelFeePage = definePage('payLabelfee', mergeEntries<PayFeeRouteArgs>);
+export const payFeeWithRazorPayPage = definePage('payfeewithrazorpay', mergeEntries<PayFeeRouteArgs>);
+export const payLabelFeeWithRazorPayPage = definePage('payLabelfeewithrazorpay', mergeEntries<PayFeeRouteArgs>);
+export const transportFeePage = definePage('transportfee', transportFeeArgs);
 
 // One row per page: route name -> page and the way it opens. A page is added with its row.
 

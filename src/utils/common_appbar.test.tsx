@@ -41,6 +41,17 @@ describe('commonAppBar', () => {
   });
 
   it.each([
+    ['plain', 'cc-appbar-toolbar', 'cc-appbar-back', null],
+    ['zone', 'cc-appbar-toolbar cc-appbar-zone', 'cc-appbar-back cc-appbar-back-white', null],
+    ['band', 'cc-appbar-toolbar cc-appbar-band', 'cc-appbar-back cc-appbar-back-white', 'heading'],
+  ] as const)('in the %s tone, colours its bar and arrow', (tone, toolbar, back, role) => {
+    const container = mount(commonAppBar('Attendance', { tone, titleIsHeading: role !== null }));
+    expect(container.querySelector('ion-toolbar')?.className).toContain(toolbar);
+    expect(container.querySelector('ion-back-button')?.className).toContain(back);
+    expect(container.querySelector('ion-title [role]')?.getAttribute('role') ?? null).toBe(role);
+  });
+
+  it.each([
     ['the router steps back', false],
     ['the given back action replaces the router', true],
   ])('on the arrow, %s', (_, withOnBack) => {

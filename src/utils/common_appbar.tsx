@@ -1,19 +1,31 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactElement, ReactNode } from 'react';
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import './controls/common_controls.css';
 import { CommonTextStyle } from './commonTextstyle';
+import { sp } from './display/design_size';
+
+/** The bar's colours: the plain light bar, the student zone's red one, or the red band of the attendance. */
+export type AppBarTone = 'plain' | 'zone' | 'band';
 
 export interface AppBarOptions {
   /** Replaces the router's back step, e.g. on a page opened from a notification with no history. */
   onBack?: () => void;
+  tone?: AppBarTone;
+  /** The title is the page's heading, on pages that have no other. */
+  titleIsHeading?: boolean;
 }
 
-const titleStyle = { ...CommonTextStyle.blackRegular18, fontWeight: 500 };
+const tones: Record<AppBarTone, { readonly toolbar: string; readonly back: string; readonly title: CSSProperties }> = {
+  plain: { toolbar: 'cc-appbar-toolbar', back: 'cc-appbar-back', title: { ...CommonTextStyle.blackRegular18, fontWeight: 500 } },
+  zone: { toolbar: 'cc-appbar-toolbar cc-appbar-zone', back: 'cc-appbar-back cc-appbar-back-white', title: CommonTextStyle.whiteBold16 },
+  band: { toolbar: 'cc-appbar-toolbar cc-appbar-band', back: 'cc-appbar-back cc-appbar-back-white', title: { ...CommonTextStyle.whiteBold16, fontSize: sp(18) } },
+};
 
 function appBar(title: string, action: ReactNode, options: AppBarOptions): ReactElement {
-  const { onBack } = options;
+  const { onBack, tone = 'plain', titleIsHeading = false } = options;
+  const look = tones[tone];
   // Ionic's back button spreads its props over its own click handler, so an
   // onClick given here is the whole back action; without one the router's is kept.
   const backProps = onBack
@@ -22,17 +34,23 @@ function appBar(title: string, action: ReactNode, options: AppBarOptions): React
           event.stopPropagation();
           onBack();
         },
-        className: 'cc-appbar-back cc-appbar-back-forced',
+        className: `${look.back} cc-appbar-back-forced`,
       }
-    : { className: 'cc-appbar-back' };
+    : { className: look.back };
   return (
     <IonHeader className="ion-no-border">
-      <IonToolbar className="cc-appbar-toolbar">
+      <IonToolbar className={look.toolbar}>
         <IonButtons slot="start">
           <IonBackButton defaultHref={undefined} {...backProps} />
         </IonButtons>
-        <IonTitle className="cc-appbar-title" style={titleStyle}>
-          {title}
+        <IonTitle className="cc-appbar-title" style={look.title}>
+          {titleIsHeading ? (
+            <span role="heading" aria-level={1}>
+              {title}
+            </span>
+          ) : (
+            title
+          )}
         </IonTitle>
         {action !== undefined && <IonButtons slot="end">{action}</IonButtons>}
       </IonToolbar>

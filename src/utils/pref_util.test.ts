@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storedList } from './settings/kept_aside';
+import { storedList } from '../data/json';
 import { MemoryBackend, type KeyValueBackend } from './settings/key_value_backend';
 import { PrefKeys } from './settings/pref_keys';
 import { PreferenceStore } from './pref_util';

@@ -1,21 +1,8 @@
 import type { ReactNode } from 'react';
 import type { RequestOptions } from '../../data/api_client/request_options';
 import type { JsonMap, JsonValue } from '../../data/json';
+import type { FormFields } from '../../data/repositories';
 import type { OverlayHandle } from '../../utils/overlay/overlay_stack';
-
-export type FormFields = Readonly<Record<string, string>>;
-
-export interface CommonRepository {
-  commonlist(url: string, options?: RequestOptions): Promise<JsonValue | null>;
-}
-
-export interface CommonPostRepository {
-  commonpostlist(body: JsonMap, url: string, options?: RequestOptions): Promise<JsonMap | null>;
-}
-
-export interface PaymentPostRepository {
-  paymentpostlist(form: FormFields, url: string): Promise<JsonMap | null>;
-}
 
 /** GET of a full address: the decoded answer, or null after a toast. */
 export interface CommonService {

@@ -1,7 +1,5 @@
-import type {
-  CommonRepository,
-  CommonService,
-} from '../abstractclassess/commonabstractclasess';
+import type { CommonService } from '../abstractclassess/commonabstractclasess';
+import type { CommonRepository } from '../../data/repositories';
 import type { RequestOptions } from '../../data/api_client/request_options';
 
 export class CommonServiceV1 implements CommonService {

@@ -1,10 +1,5 @@
-import type {
-  CommonPostRepository,
-  CommonPostService,
-  FormFields,
-  PaymentPostRepository,
-  PaymentPostService,
-} from '../abstractclassess/commonabstractclasess';
+import type { CommonPostService, PaymentPostService } from '../abstractclassess/commonabstractclasess';
+import type { CommonPostRepository, FormFields, PaymentPostRepository } from '../../data/repositories';
 import type { RequestOptions } from '../../data/api_client/request_options';
 import type { JsonMap } from '../../data/json';
 

@@ -1,6 +1,6 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readMaps, readText, type JsonValue } from '../../data/json';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { commonServiceProvider } from '../providers/service_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
 import { requestUnderLoaderOnce } from '../../utils/overlay/loader_request';

@@ -1,4 +1,4 @@
-import type { CommonRepository } from '../../application/abstractclassess/commonabstractclasess';
+import type { CommonRepository } from '../repositories';
 import { ApiClient } from '../api_client/api_client';
 import { decodeJson } from '../api_client/answer_json';
 import { decodeJsonKeepingNumberTexts } from '../api_client/number_texts';

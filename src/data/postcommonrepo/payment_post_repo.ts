@@ -1,7 +1,4 @@
-import type {
-  FormFields,
-  PaymentPostRepository,
-} from '../../application/abstractclassess/commonabstractclasess';
+import type { FormFields, PaymentPostRepository } from '../repositories';
 import { ApiClient } from '../api_client/api_client';
 import { decodeJsonObject } from '../api_client/answer_json';
 

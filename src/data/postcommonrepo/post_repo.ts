@@ -1,4 +1,4 @@
-import type { CommonPostRepository } from '../../application/abstractclassess/commonabstractclasess';
+import type { CommonPostRepository } from '../repositories';
 import { ApiClient } from '../api_client/api_client';
 import { decodeJsonObject } from '../api_client/answer_json';
 import type { RequestOptions } from '../api_client/request_options';

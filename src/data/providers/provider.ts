@@ -1,18 +1,4 @@
-import {
-  CommonServiceV1,
-} from '../../application/getcommonservice/common_service';
-import {
-  CommonPostServiceV1,
-  PaymentPostServiceV1,
-} from '../../application/postcommonservice/post_service';
-import type {
-  CommonPostRepository,
-  CommonPostService,
-  CommonRepository,
-  CommonService,
-  PaymentPostRepository,
-  PaymentPostService,
-} from '../../application/abstractclassess/commonabstractclasess';
+import type { CommonPostRepository, CommonRepository, PaymentPostRepository } from '../repositories';
 import { ApiClient } from '../api_client/api_client';
 import type { HttpTransport } from '../api_client/http_transport';
 import { platformTransport } from '../api_client/native_transport';
@@ -39,19 +25,4 @@ export const commonpostRepositoryProvider = provider<CommonPostRepository>(
 export const paymentPostRepositoryProvider = provider<PaymentPostRepository>(
   'paymentPostRepository',
   (c) => new PaymentPostRepositoryV1(c.read(apiClientProvider)),
-);
-
-export const commonServiceProvider = provider<CommonService>(
-  'commonService',
-  (c) => new CommonServiceV1(c.read(commonRepositoryProvider)),
-);
-
-export const commonPostServiceProvider = provider<CommonPostService>(
-  'commonPostService',
-  (c) => new CommonPostServiceV1(c.read(commonpostRepositoryProvider)),
-);
-
-export const paymentPostServiceProvider = provider<PaymentPostService>(
-  'paymentPostService',
-  (c) => new PaymentPostServiceV1(c.read(paymentPostRepositoryProvider)),
 );

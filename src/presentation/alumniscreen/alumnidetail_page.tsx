@@ -9,7 +9,7 @@ import { alumniPictureUrl } from './alumni_picture';
 /** One alumnus in full, as the list handed them over. */
 export default function AlumniDetailPage() {
   const { t } = useTranslation();
-  const entry = useRouteArgs(alumniDetailPage)?.[0] ?? {};
+  const entry = useRouteArgs(alumniDetailPage)?.entry ?? {};
   return (
     <EntryDetailPage
       title={t('alumni')}

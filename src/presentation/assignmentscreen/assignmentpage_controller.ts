@@ -1,4 +1,4 @@
-import { rowsControllerProvider } from '../../data/providers/rows_controller';
+import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
 /** Every assignment paper of the institute, for no particular student; opening it settles the assignment notifications. */
 export const assignmentPageControllerProvider = rowsControllerProvider('assignmentPageController', {

@@ -14,7 +14,7 @@ import { launchOutsideLink } from '../../utils/links/url_launcher';
 import { Carousel, type CarouselControls } from '../../widget/carousel/Carousel';
 import { MainLoadingPage } from '../../widget/mainloading/MainLoadingPage';
 import { MapSurface } from '../../widget/mapview/MapSurface';
-import { ContactLine } from './contact_line';
+import { ContactLine } from '../../widget/contactline/contact_line';
 import { branchPosition, contactUsControllerProvider, phoneLine, START_ZOOM, type ContactBranchEntry } from './contactuspage_controller';
 import './contactus_page.css';
 

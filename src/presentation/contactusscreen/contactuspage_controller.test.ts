@@ -6,7 +6,7 @@ import { createFakeHttp, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../utils/pref_util';
-import type { MapView } from '../../widget/mapview/map_view';
+import type { MapView } from '../../widget/mapview/map_view_contract';
 import { branchPosition, ContactUsController, phoneLine } from './contactuspage_controller';
 
 const toasts = recordToasts();

@@ -2,12 +2,12 @@ import { toastingErrors } from '../../data/api_client/error_toast';
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readMaps, readText, type JsonMap } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { buildSettings, type MapPosition } from '../../config/build_settings';
 import { coordinate } from '../../utils/links/contact_links';
 import { appLog } from '../../utils/logger';
-import type { MapView } from '../../widget/mapview/map_view';
+import type { MapView } from '../../widget/mapview/map_view_contract';
 
 /** One branch as the web service gives it: "Address", "Phone_No", "MobileNo", "Website", "Email", "Latitude", "Longitude". */
 export type ContactBranchEntry = JsonMap;

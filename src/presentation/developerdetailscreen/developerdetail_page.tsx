@@ -6,7 +6,7 @@ import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../utils/display/design_size';
 import { mailtoUri, websiteAddress } from '../../utils/links/contact_links';
 import { launchOutsideLink } from '../../utils/links/url_launcher';
-import { ContactLine } from '../contactusscreen/contact_line';
+import { ContactLine } from '../../widget/contactline/contact_line';
 import './developerdetail_page.css';
 
 const open = (address: string | null) => {

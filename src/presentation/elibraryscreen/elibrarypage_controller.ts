@@ -1,3 +1,3 @@
-import { rowsControllerProvider } from '../../data/providers/rows_controller';
+import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
 export const elibraryPageControllerProvider = rowsControllerProvider('elibraryPageController', { method: 'GetQuestion_Pdf', listKey: 'Question_Pdf' });

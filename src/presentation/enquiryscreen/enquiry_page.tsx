@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { pickDate } from '../../application/dialogservice/datepickerdialog/datepicker_dialog';
 import { readText, type JsonMap } from '../../data/json';
-import { selectlistdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { selectlistdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { useController, useProviderContainer } from '../../data/providers/provider_scope';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, w } from '../../utils/display/design_size';

@@ -1,12 +1,12 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readMaps, readText, type JsonMap } from '../../data/json';
-import { FormFieldsController } from '../../data/providers/form_fields';
-import type { FormOutcome } from '../../data/providers/form_submit';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { FormFieldsController } from '../../widget/formpage/form_fields';
+import type { FormOutcome } from '../../widget/formpage/form_submit';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { requestUnderLoader } from '../../utils/overlay/loader_request';
-import { twoDigits } from '../../utils/text/date_text';
-import { sendEnquiry } from '../parentsenquiryscreen/enquiry_submission';
+import { dayMonthYearText } from '../../utils/text/date_text';
+import { sendEnquiry } from '../../widget/enquiryform/enquiry_submission';
 
 export const enquiryTextFields = [
   'studentName',
@@ -21,7 +21,7 @@ export type EnquiryTextField = (typeof enquiryTextFields)[number];
 
 /** "dd/MM/yyyy", day first, as the enquiry sends the date of birth. */
 export function birthDateText(date: Date): string {
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+  return dayMonthYearText(date, '/');
 }
 
 /** An enquiry about admitting a student: typed fields, a medium from the institute's list and a chosen birth date. */

@@ -1,4 +1,4 @@
-import { rowsControllerProvider } from '../../data/providers/rows_controller';
+import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
 export const facilityPageControllerProvider = rowsControllerProvider('facilityPageController', {
   method: 'Getfacilitydemo_detail',

@@ -43,7 +43,7 @@ function ItemNotes({ note }: { note: JsonMap }) {
 
 /** The notes of one of the institute's own home-menu entries, titled with its English caption. */
 export default function DynamicHomeMenuPage() {
-  const entry = useRouteArgs(dynamicHomeMenuPage)?.[1] ?? noEntry;
+  const entry = useRouteArgs(dynamicHomeMenuPage)?.entry ?? noEntry;
   const controller = useController(dynamicHomepgaeControllerProvider, entry);
   return (
     <ListPage

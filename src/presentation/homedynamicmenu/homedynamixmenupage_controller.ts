@@ -1,6 +1,6 @@
 import { readTextOrNull, type JsonMap } from '../../data/json';
 import { controllerFamily, type ProviderContainer } from '../../data/providers/provider_container';
-import { RowsController } from '../../data/providers/rows_controller';
+import { RowsController } from '../../widget/listpage/rows_controller';
 
 /** The notes of one of the institute's own home-menu entries. */
 export class DynamicHomepgaeController extends RowsController {

@@ -1,7 +1,7 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readMaps, readText, type JsonValue } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
@@ -10,8 +10,8 @@ import { requestUnderLoader } from '../../utils/overlay/loader_request';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 import type { ShakeWidgetHandle } from '../../utils/controls/shake_widget';
-import { leaveSignIn } from './sign_in_navigation';
-import { storeSignedIn } from './sign_in_settings';
+import { leaveSignIn } from '../../application/signin/sign_in_navigation';
+import { storeSignedIn } from '../../application/signin/sign_in_settings';
 
 export const MOBILE_NUMBER_LENGTH = 10;
 

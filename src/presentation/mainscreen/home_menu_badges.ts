@@ -1,4 +1,4 @@
-import type { UnreadCounts } from '../../utils/fcmservicescreen/notification_inbox';
+import type { UnreadCounts } from '../../application/fcmservicescreen/notification_inbox';
 
 /** The unread badge of a home tile by its menu key; keys without a badge give 0. */
 const badgeOfKey: Readonly<Record<string, (counts: UnreadCounts) => number>> = {

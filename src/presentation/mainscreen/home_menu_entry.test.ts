@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../data/json';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { countUnreadByKind } from '../../utils/fcmservicescreen/notification_inbox';
+import { countUnreadByKind } from '../../application/fcmservicescreen/notification_inbox';
 import { menuHandling } from '../../utils/menuHandling';
 import { tileColour } from '../../utils/controls/tile_palette';
 import { tileBadgeCount } from './home_menu_badges';

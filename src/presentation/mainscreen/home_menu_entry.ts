@@ -1,8 +1,8 @@
-import { readText, readTextOrNull, type JsonMap } from '../../data/json';
+import { readText, type JsonMap } from '../../data/json';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { menuHandling } from '../../utils/menuHandling';
 import { captionField } from '../../utils/menu_list';
-import { launchOutsideLink } from '../../utils/links/url_launcher';
+import { customLinkTap, openMenuLink, type MenuLinkTap } from '../../widget/menupage/menu_link_tap';
 
 /** One entry of the institute's menu, as the web service sends it. */
 export type HomeMenuEntry = JsonMap;
@@ -22,20 +22,14 @@ export function menuIcon(entry: HomeMenuEntry, language: string): string | null 
   return menuHandling.getMenuIcon(readText(entry, 'KeyName'));
 }
 
-export type MenuTap =
-  | { readonly kind: 'menuKey'; readonly key: string }
-  | { readonly kind: 'dynamicPage' }
-  | { readonly kind: 'outsideLink'; readonly url: string }
-  | { readonly kind: 'webPage'; readonly url: string; readonly title: string };
+export type MenuTap = { readonly kind: 'menuKey'; readonly key: string } | { readonly kind: 'dynamicPage' } | MenuLinkTap;
 
 /** What a tap on an entry does, in the grid and in the drawer alike. */
 export function menuTap(entry: HomeMenuEntry): MenuTap {
   if (!isDynamic(entry)) return { kind: 'menuKey', key: readText(entry, 'KeyName') };
   if (entry['IsCustom'] !== '1') return { kind: 'dynamicPage' };
-  const url = readTextOrNull(entry, 'Url');
-  if (entry['IsOutside'] === true) return { kind: 'outsideLink', url };
   // The page is titled in English whatever the language.
-  return { kind: 'webPage', url, title: readText(entry, 'DisplayName') };
+  return customLinkTap(entry, readText(entry, 'DisplayName'));
 }
 
 export function openMenuEntry(entry: HomeMenuEntry): void {
@@ -47,10 +41,7 @@ export function openMenuEntry(entry: HomeMenuEntry): void {
     case 'dynamicPage':
       commonNavigation.routeNavigatorwithmMultipleArgs([false, entry], 'dyamicHomeMenuPage');
       return;
-    case 'outsideLink':
-      launchOutsideLink(tap.url);
-      return;
-    case 'webPage':
-      commonNavigation.routeNavigatorwithmSingleArgs([{ url: tap.url, title: tap.title }], 'webviewpage');
+    default:
+      openMenuLink(tap);
   }
 }

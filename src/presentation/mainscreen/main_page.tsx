@@ -9,7 +9,7 @@ import { MoreoptionPage } from '../../mainscreenwidget/moreoptionpage';
 import { warmAppBar } from '../../utils/common_appbar';
 import { commonNavigation, notificationPage } from '../../utils/commonNavigation';
 import { h, r, sp, w } from '../../utils/display/design_size';
-import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
+import { fCMServiceControllerProvider } from '../../application/fcmservicescreen/fcm_service_controller';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18next from 'i18next';
-import { birthdayImagePopUpdialogServiceProvider, imagePopUpdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { birthdayImagePopUpdialogServiceProvider, imagePopUpdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { httpTransportProvider } from '../../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../../data/providers/provider_container';
 import { activated } from '../../test_support/activated';
 import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
+import { fCMServiceControllerProvider } from '../../application/fcmservicescreen/fcm_service_controller';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { captureLogForTests } from '../../utils/logger';
 import { PreferenceUtils } from '../../utils/pref_util';

@@ -5,14 +5,14 @@ import { adminServiceUrl, webServiceUrl } from '../../data/api_client/service_ur
 import { visitLogUrl } from '../../data/api_client/visit_log';
 import { isJsonMap, readMap, readMaps, readText, type JsonMap, type JsonValue } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { birthdayImagePopUpdialogServiceProvider, imagePopUpdialogServiceProvider } from '../../data/providers/dialog_providers';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { birthdayImagePopUpdialogServiceProvider, imagePopUpdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { commontoast } from '../../utils/commontoast';
 import { installDateText, monthDayYearText } from '../../utils/text/date_text';
-import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
-import { decodeInbox, unreadTotal } from '../../utils/fcmservicescreen/notification_inbox';
+import { fCMServiceControllerProvider } from '../../application/fcmservicescreen/fcm_service_controller';
+import { decodeInbox, unreadTotal } from '../../application/fcmservicescreen/notification_inbox';
 import { setAppLocale, type SupportedLocale } from '../../utils/text/localization';
 import { decodeMenuList } from '../../utils/menu_list';
 import { PrefKeys } from '../../utils/settings/pref_keys';

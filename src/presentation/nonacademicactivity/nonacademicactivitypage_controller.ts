@@ -1,7 +1,7 @@
 import { toastingErrors } from '../../data/api_client/error_toast';
 import { readMaps, readText, type JsonMap } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { commonPostServiceProvider } from '../../data/providers/provider';
+import { commonPostServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { subActivityPage } from '../../utils/commonNavigation';
 import { requestUnderLoader } from '../../utils/overlay/loader_request';

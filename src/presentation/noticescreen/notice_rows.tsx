@@ -1,5 +1,5 @@
 import { readText, type JsonMap } from '../../data/json';
-import { audiodialogServiceProvider } from '../../data/providers/dialog_providers';
+import { audiodialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { useProviderContainer } from '../../data/providers/provider_scope';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { TextClass } from '../../utils/commonTextstyle';

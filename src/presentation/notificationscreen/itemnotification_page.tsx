@@ -1,4 +1,4 @@
-import type { StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
+import type { StoredNotification } from '../../application/fcmservicescreen/notification_inbox';
 import type { RowAttributes } from '../../widget/listpage/VirtualRows';
 import type { NotificationPageController } from './notificationpage_controller';
 

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeleteDialogOptions } from '../../application/abstractclassess/commonabstractclasess';
-import { dialogServiceProvider, hwdialogServiceProvider, noticeDialogActionsProvider } from '../../data/providers/dialog_providers';
+import { dialogServiceProvider, hwdialogServiceProvider, noticeDialogActionsProvider } from '../../application/dialogservice/dialog_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { activated } from '../../test_support/activated';
 import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { commonNavigation } from '../../utils/commonNavigation';
-import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
+import { fCMServiceControllerProvider } from '../../application/fcmservicescreen/fcm_service_controller';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { PreferenceUtils } from '../../utils/pref_util';

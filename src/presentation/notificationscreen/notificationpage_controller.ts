@@ -1,12 +1,12 @@
 import { isJsonMap, readText } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { dialogServiceProvider, hwdialogServiceProvider } from '../../data/providers/dialog_providers';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { dialogServiceProvider, hwdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
-import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
-import { followNotificationRoute } from '../../utils/fcmservicescreen/follow_notification_route';
-import { changeInbox, decodeInbox, type StoredNotification } from '../../utils/fcmservicescreen/notification_inbox';
-import { decideNotificationRoute } from '../../utils/fcmservicescreen/notification_routing';
+import { fCMServiceControllerProvider } from '../../application/fcmservicescreen/fcm_service_controller';
+import { followNotificationRoute } from '../../application/fcmservicescreen/follow_notification_route';
+import { changeInbox, decodeInbox, type StoredNotification } from '../../application/fcmservicescreen/notification_inbox';
+import { decideNotificationRoute } from '../../application/fcmservicescreen/notification_routing';
 import { requestUnderLoader } from '../../utils/overlay/loader_request';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { PrefKeys } from '../../utils/settings/pref_keys';

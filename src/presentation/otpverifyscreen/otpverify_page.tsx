@@ -15,7 +15,7 @@ import { otpverificationControllerProvider } from './otpverifypage_controller';
 /** The one-time password sent to the number typed on the login page. */
 export default function OtpVerifyPage() {
   const { t } = useTranslation();
-  const [isEntryGate = false, mobileNumber = ''] = useRouteArgs(otpVerifyPage) ?? [];
+  const { isEntryGate = false, mobileNumber = '' } = useRouteArgs(otpVerifyPage) ?? {};
   const controller = useController(otpverificationControllerProvider);
   return (
     <IonPage>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { createFakeHttp, heldAnswers, json } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';
 import { commonNavigation } from '../../utils/commonNavigation';

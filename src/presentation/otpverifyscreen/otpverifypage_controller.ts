@@ -1,8 +1,8 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, type JsonValue } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
 import { removeKeyboardFocus } from '../../utils/display/focus';
@@ -10,8 +10,8 @@ import { requestUnderLoader } from '../../utils/overlay/loader_request';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { leaveSignIn } from '../loginscreen/sign_in_navigation';
-import { storeSignedIn } from '../loginscreen/sign_in_settings';
+import { leaveSignIn } from '../../application/signin/sign_in_navigation';
+import { storeSignedIn } from '../../application/signin/sign_in_settings';
 
 /** The answer's "response" as text; "null" when it is missing. */
 function responseText(answer: JsonValue): string {

@@ -3,9 +3,9 @@ import { toastingErrors } from '../../data/api_client/error_toast';
 import { calendarServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readList, type JsonMap, type JsonValue } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
-import { listRowsOf } from '../../data/providers/rows_controller';
+import { listRowsOf } from '../../widget/listpage/rows_controller';
 import { PreferenceUtils } from '../../utils/pref_util';
 
 /**

@@ -1,7 +1,7 @@
-import { FormFieldsController } from '../../data/providers/form_fields';
-import type { FormOutcome } from '../../data/providers/form_submit';
+import { FormFieldsController } from '../../widget/formpage/form_fields';
+import type { FormOutcome } from '../../widget/formpage/form_submit';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
-import { sendEnquiry } from './enquiry_submission';
+import { sendEnquiry } from '../../widget/enquiryform/enquiry_submission';
 
 export const parentsEnquiryFields = ['fullName', 'email', 'mobileNumber', 'subject', 'message'] as const;
 export type ParentsEnquiryField = (typeof parentsEnquiryFields)[number];

@@ -5,8 +5,8 @@ import { adminServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readText, type JsonMap } from '../../data/json';
 import type { ChoiceTicket } from '../../data/providers/choice_requests';
 import { Controller } from '../../data/providers/controller';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
 import { commontoast } from '../../utils/commontoast';
 import { removeKeyboardFocus } from '../../utils/display/focus';
@@ -14,7 +14,7 @@ import { mainLoadingscreen } from '../../utils/overlay/mainLoadingscreen';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { splashScreenControllerProvider } from '../splashscreen/splashscreen_controller';
+import { splashScreenControllerProvider } from '../../application/splash/splashscreen_controller';
 
 /** The maker's privacy-policy page, behind both links of the terms row. */
 export const PRIVACY_POLICY_URL = `${buildSettings.adminServiceUrl}/PrivacyPolicy.aspx`;

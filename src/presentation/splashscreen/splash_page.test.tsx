@@ -7,11 +7,11 @@ import { createFakeHttp } from '../../test_support/fake_http';
 import { render } from '../../test_support/render';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
-import { resetNotificationTapForTests } from '../../utils/fcmservicescreen/notification_tap_state';
+import { resetNotificationTapForTests } from '../../application/fcmservicescreen/notification_tap_state';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { installFakeFrames } from '../../test_support/fake_frames';
 import SplashScreen from './splash_page';
-import { splashScreenControllerProvider } from './splashscreen_controller';
+import { splashScreenControllerProvider } from '../../application/splash/splashscreen_controller';
 
 let frames: ReturnType<typeof installFakeFrames>;
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { buildSettings } from '../../config/build_settings';
 import { useController } from '../../data/providers/provider_scope';
 import { AndroidBodyView } from '../../widget/splashscreenbody/splashscreenbody';
-import { splashScreenControllerProvider } from './splashscreen_controller';
+import { splashScreenControllerProvider } from '../../application/splash/splashscreen_controller';
 import { SplashRetry } from './splash_retry';
 
 /** The first page: the animated logo while the start-up decides where to go. */

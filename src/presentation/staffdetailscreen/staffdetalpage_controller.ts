@@ -1,3 +1,3 @@
-import { rowsControllerProvider } from '../../data/providers/rows_controller';
+import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
 export const staffdetailpageControllerProvider = rowsControllerProvider('staffdetailpageController', { method: 'GetStaff_detail', listKey: 'Staff_detail' });

@@ -14,6 +14,7 @@ import { AppNetworkImage } from '../../widget/appnetworkimage/AppNetworkImage';
 import { ListPage } from '../../widget/listpage/ListPage';
 import { studentListControllerProvider, type StudentListController } from './studentlistpage_controller';
 import './studentlist_page.css';
+import { ChooserButton } from '../../utils/controls/chooser_button';
 
 /** The students linked to the signed-in number, by school year. */
 export default function StudentListPage() {
@@ -40,12 +41,16 @@ function YearPicker({ controller, selected }: { controller: StudentListControlle
   const [open, setOpen] = useState(false);
   return (
     <div className="year-picker">
-      <button type="button" className="year-picker-button" aria-haspopup="menu" aria-expanded={open} onClick={() => setOpen(!open)}>
+      <ChooserButton
+        className="year-picker-button"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+        arrowSize="20px"
+        arrowFill={AppColors.textBlack}
+      >
         <span style={CommonTextStyle.blackBold14}>{readText(selected, 'Year')}</span>
-        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-          <path d="M7 10l5 5 5-5z" fill={AppColors.textBlack} />
-        </svg>
-      </button>
+      </ChooserButton>
       {open && (
         <div className="year-picker-menu" role="menu">
           {controller.yearList.map((year, index) => (

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAD_ANSWER_TEXT } from '../../data/api_client/answer_json';
 import type { JsonMap } from '../../data/json';
-import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '../../data/providers/dialog_providers';
+import { birthdayImagePopUpdialogServiceProvider, dialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { activated } from '../../test_support/activated';
 import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
 import { recordToasts } from '../../test_support/toasts';

@@ -3,17 +3,17 @@ import { toastingErrors } from '../../data/api_client/error_toast';
 import { calendarServiceUrl, adminServiceUrl, webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readList, readMaps, type JsonMap } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
-import { fCMServiceControllerProvider } from '../../utils/fcmservicescreen/fcm_service_controller';
-import { markKindNotificationsRead } from '../../utils/fcmservicescreen/mark_kind_read';
+import { fCMServiceControllerProvider } from '../../application/fcmservicescreen/fcm_service_controller';
+import { markKindNotificationsRead } from '../../application/fcmservicescreen/mark_kind_read';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
-import { twoDigits } from '../../utils/text/date_text';
+import { dayMonthYearText } from '../../utils/text/date_text';
 
 /** "dd-MM-yyyy": the form the combined answer dates its notices and events in. */
 export function todayDateText(date: Date): string {
-  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${String(date.getFullYear()).padStart(4, '0')}`;
+  return dayMonthYearText(date, '-');
 }
 
 /** A server answer that lacks what the call needs; its text is the toast. */

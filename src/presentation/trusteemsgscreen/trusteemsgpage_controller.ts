@@ -1,3 +1,3 @@
-import { rowsControllerProvider } from '../../data/providers/rows_controller';
+import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
 export const trusteemsgpageControllerProvider = rowsControllerProvider('trusteemsgpageController', { method: 'GetFounder_Detail', listKey: 'Founder' });

@@ -4,9 +4,8 @@ import { Globals } from './globalcontext';
 import { appNavigator, openedPageAt, openedPagesStore, releasePage, type RouteWay } from './app_navigator';
 import { definePage } from './page_definition';
 
-const load = () => Promise.resolve({ default: () => null });
-const notes = definePage<readonly [title: string]>('notes', load);
-const other = definePage<number>('other', load);
+const notes = definePage<readonly [title: string]>('notes');
+const other = definePage<number>('other');
 
 function fakeRouter() {
   const router = { push: vi.fn(), navigateRoot: vi.fn(), goBack: vi.fn(), canGoBack: () => true };

@@ -3,6 +3,7 @@ import { act, Suspense, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../../test_support/render';
 import { definePage, type PageDefinition } from './page_definition';
+import { installPageLoaders, type PageLoader } from './page_loaders';
 
 let cleanup: (() => void) | undefined;
 afterEach(() => cleanup?.());
@@ -18,6 +19,12 @@ function Counter() {
 
 const loader = () => vi.fn(() => Promise.resolve({ default: Counter }));
 
+/** A page whose code the root's table loads with the loader given. */
+function pageLoadedBy(name: string, load: PageLoader): PageDefinition {
+  installPageLoaders({ [name]: load });
+  return definePage(name);
+}
+
 /** The page under a boundary, as the router outlet opens it; the text shown right after the first render. */
 function open(page: PageDefinition) {
   const view = render(
@@ -32,7 +39,7 @@ function open(page: PageDefinition) {
 describe('definePage', () => {
   it('draws a page whose code was fetched ahead at once, without a turn behind the boundary', async () => {
     const load = loader();
-    const page = definePage('ahead', load);
+    const page = pageLoadedBy('ahead', load);
     page.preload();
     await act(async () => {});
     const { container } = open(page);
@@ -42,7 +49,7 @@ describe('definePage', () => {
 
   it('loads a page on its first opening when nothing fetched it ahead', async () => {
     const load = loader();
-    const { container } = open(definePage('late', load));
+    const { container } = open(pageLoadedBy('late', load));
     expect(container.textContent).toBe('waiting');
     await act(async () => {});
     expect(container.textContent).toBe('taps 0');
@@ -50,7 +57,7 @@ describe('definePage', () => {
   });
 
   it('keeps an opening that began behind the boundary on the same page once the code is in', async () => {
-    const page = definePage('kept', loader());
+    const page = pageLoadedBy('kept', loader());
     const { container, rerender } = open(page);
     await act(async () => {});
     act(() => container.querySelector('button')?.click());
@@ -67,7 +74,7 @@ describe('definePage', () => {
     vi.useFakeTimers();
     try {
       const warmUp = vi.fn();
-      const page = definePage('warm', () => Promise.resolve({ default: Counter, warmUp }));
+      const page = pageLoadedBy('warm', () => Promise.resolve({ default: Counter, warmUp }));
       page.preload();
       page.preload();
       await act(async () => {});
@@ -87,7 +94,7 @@ describe('definePage', () => {
       .fn<() => Promise<{ default: typeof Counter }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Counter });
-    const page = definePage('retry', load);
+    const page = pageLoadedBy('retry', load);
     page.preload();
     await act(async () => {});
     const { container } = open(page);

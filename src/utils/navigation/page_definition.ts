@@ -1,39 +1,41 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 import { whenIdle } from '../when_idle';
+import { loadPageModule, type PageModule } from './page_loaders';
 
 declare const argsType: unique symbol;
 
 /**
- * A page the navigator can open: its route name and its lazily loaded component.
- * `Args` is the argument its route passes it; it exists for the type checker only.
+ * A page the navigator can open: its route name and its component, whose code the root's
+ * page table loads with the first opening. `Args` is the argument its callers pass it;
+ * the page reads `RouteArgs`, built from it once (positional lists become named fields).
  */
-export interface PageDefinition<Args = unknown> {
+export interface PageDefinition<Args = unknown, RouteArgs = unknown> {
   readonly name: string;
   readonly component: ComponentType;
   /** Fetches the page's code ahead of its first opening; failures are left for that opening. */
   readonly preload: () => void;
+  /** The argument as the page reads it; a method, so that any definition fits the untyped one. */
+  toRouteArgs(args: Args): RouteArgs;
   readonly [argsType]?: Args;
 }
 
-/** A page's module: its screen, and what it sets up ahead for the pages opened from it. */
-export interface PageModule {
-  default: ComponentType;
-  /** Runs once, in a quiet moment after the code is in, whether it was fetched ahead or for an opening. */
-  warmUp?: () => void;
-}
+/** The argument type a page definition's callers pass. */
+export type ArgsOf<P> = P extends PageDefinition<infer Args, unknown> ? Args : never;
 
-/** The argument type a page definition carries. */
-export type ArgsOf<P> = P extends PageDefinition<infer Args> ? Args : never;
+const asPassed = <Args>(args: Args): Args => args;
 
-/** Declares a page by the name its path carries; the screen loads with its first opening. */
-export function definePage<Args = undefined>(
+/** Declares a page by the name its path carries; the page reads its argument as passed. */
+export function definePage<Args = undefined>(name: string): PageDefinition<Args, Args>;
+/** Declares a page whose argument is read in another shape, built once from the passed one. */
+export function definePage<Args, RouteArgs>(name: string, toRouteArgs: (args: Args) => RouteArgs): PageDefinition<Args, RouteArgs>;
+export function definePage<Args, RouteArgs>(
   name: string,
-  load: () => Promise<PageModule>,
-): PageDefinition<Args> {
+  toRouteArgs: (args: Args) => RouteArgs = asPassed as (args: Args) => RouteArgs,
+): PageDefinition<Args, RouteArgs> {
   let loaded: ComponentType | null = null;
   let loading: Promise<PageModule> | null = null;
   const fetchCode = () =>
-    (loading ??= load().then(
+    (loading ??= loadPageModule(name).then(
       (module) => {
         loaded = module.default;
         if (module.warmUp) whenIdle(module.warmUp);
@@ -58,5 +60,6 @@ export function definePage<Args = undefined>(
     preload: () => {
       fetchCode().catch(() => undefined);
     },
+    toRouteArgs,
   };
 }

@@ -1,4 +1,4 @@
-import { LoaderBox } from '../../widget/mainloading/SpinningLines';
+import { LoaderBox } from './SpinningLines';
 import { AppColors } from '../commonTextstyle';
 import { overlayStack, type OverlayHandle } from './overlay_stack';
 

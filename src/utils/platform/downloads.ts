@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '../../widget/cachednetworkimage/base64';
+import { base64FromBytes } from '../base64';
 import { provider } from '../../data/providers/provider_container';
 import { appLog } from '../logger';
 import { platformFetchBytes, type BytesFetcher } from './fetch_bytes';
@@ -26,7 +26,7 @@ export function downloadNameOf(url: string): string {
 }
 
 async function writeBytes(file: DownloadedFile, directory: Directory, path: string): Promise<string> {
-  const { uri } = await Filesystem.writeFile({ path, directory, data: bytesToBase64(file.bytes), recursive: true });
+  const { uri } = await Filesystem.writeFile({ path, directory, data: base64FromBytes(file.bytes), recursive: true });
   return uri;
 }
 
@@ -36,7 +36,7 @@ async function writeBytes(file: DownloadedFile, directory: Directory, path: stri
  * external storage.
  */
 const androidTarget: DownloadTarget = async (file) => {
-  const data = bytesToBase64(file.bytes);
+  const data = base64FromBytes(file.bytes);
   try {
     return (await publicDownloads.save({ fileName: file.fileName, mimeType: file.mimeType, data })).uri;
   } catch (error) {

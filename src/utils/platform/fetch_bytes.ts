@@ -1,6 +1,6 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { NetworkError, reasonPhraseOf } from '../../data/api_client/http_transport';
-import { base64ToBytes } from '../../widget/cachednetworkimage/base64';
+import { base64ToBytes } from '../base64';
 
 /** A file's answer: its status and its body as bytes. */
 export interface BytesAnswer {

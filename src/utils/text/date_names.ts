@@ -1,4 +1,4 @@
-import { twoDigits } from './date_text';
+import { dateText } from './date_text';
 
 /** Names of months and days in the given locale ("en-US", "gu-IN", "hi-IN"), for headings and strips. */
 
@@ -25,7 +25,7 @@ export function monthYearTitle(date: Date, locale: string): string {
 
 /** "MMMM dd yyyy": March 05 2024. */
 export function monthDayYearHeading(date: Date, locale: string): string {
-  return `${monthName(date, locale)} ${twoDigits(date.getDate())} ${date.getFullYear()}`;
+  return `${monthName(date, locale)} ${dateText(date, 'dd')} ${date.getFullYear()}`;
 }
 
 /** "EEEE": the day's full name, for spoken labels. */

@@ -1,7 +1,7 @@
 import { toastUnlessShown } from '../../data/api_client/error_toast';
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { Controller } from '../../data/providers/controller';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerFamily, type ProviderContainer } from '../../data/providers/provider_container';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { billdeskCancelMark } from './billdesk_cancel_mark';

@@ -8,7 +8,7 @@ export interface BilldeskCheckoutArgs extends BilldeskCheckoutKey {
   readonly settle: (result: CheckoutResult) => void;
 }
 
-export const billdeskCheckoutPage = definePage<BilldeskCheckoutArgs>('billdeskcheckout', () => import('./billdesk_payment_gateway_screen'));
+export const billdeskCheckoutPage = definePage<BilldeskCheckoutArgs>('billdeskcheckout');
 
 /**
  * Pushes the checkout page as a plain page and waits for it to go: "checkPaymentStatus" when

@@ -1,12 +1,12 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { h, w } from '../../utils/display/design_size';
 import { monthName, shortDayName, weekdayName } from '../../utils/text/date_names';
-import { dayMonthYearText } from '../../utils/text/date_text';
+import { dayMonthYearText, sameDay } from '../../utils/text/date_text';
+import { VirtualRows, type RowStart } from '../listpage/VirtualRows';
 import { glideTo } from './smooth_scroll';
 import { DayItem, defaultTimelineColors, MonthItem, YearItem, type TimelineColors } from './timeline_items';
-import { daysOfMonth, monthAt, monthCount, nearestMonthIndex, sameDay, type TimelineBounds } from './timeline_months';
+import { daysOfMonth, monthAt, monthCount, nearestMonthIndex, type TimelineBounds } from './timeline_months';
 import './calendar_timeline.css';
 
 export interface CalendarTimelineProps {
@@ -30,8 +30,8 @@ interface GlideAsk {
   readonly months: boolean;
 }
 
-/** A rough width of a month entry before it is measured; the measured one takes over. */
-const estimateMonthWidth = (name: string, withYear: boolean) => 16 + name.length * 10 + (withYear ? 78 : 0);
+/** A rough width of a month entry before it is measured (a six-letter name); the measured one takes over. */
+const ESTIMATED_MONTH_WIDTH = 76;
 
 /**
  * The date strip: a row of months (a year label before each January) over the days of the month shown.
@@ -62,38 +62,28 @@ export function CalendarTimeline({ initialDate, firstDate, lastDate, onDateSelec
   const selectedDayIndex = days.findIndex((day) => sameDay(day, selectedDate));
   const marked = useMemo(() => new Set(markedDates), [markedDates]);
 
-  const monthRow = useRef<HTMLDivElement>(null);
+  const monthRow = useRef<HTMLDivElement | null>(null);
+  // The list of months follows the element that scrolls it, so it needs it as state.
+  const [monthScroller, setMonthScroller] = useState<HTMLDivElement | null>(null);
+  const holdMonthRow = useCallback((element: HTMLDivElement | null) => {
+    monthRow.current = element;
+    setMonthScroller(element);
+  }, []);
+  const monthStart = useRef<RowStart | null>(null);
+  const monthIndexes = useMemo(() => Array.from({ length: count }, (_, index) => index), [count]);
   const dayRow = useRef<HTMLDivElement>(null);
   // Twelve names serve every year; the strip asks for a name per month offered.
   const monthNames = useMemo(() => Array.from({ length: 12 }, (_, month) => monthName(new Date(2000, month, 1), locale)), [locale]);
   const firstYear = bounds.first.getFullYear();
   const carriesYear = useCallback((month: Date) => month.getMonth() === 0 && month.getFullYear() !== firstYear, [firstYear]);
-  // Stable, so that the virtualizer does not size every month again on each redraw.
-  const estimateSize = useCallback(
-    (index: number) => {
-      const month = monthAt(bounds, index);
-      return estimateMonthWidth(monthNames[month.getMonth()] ?? '', carriesYear(month));
-    },
-    [bounds, monthNames, carriesYear],
-  );
-  // The virtualizer draws only what is on screen; the strip itself never lays out every month.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const months = useVirtualizer({
-    horizontal: true,
-    count,
-    getScrollElement: () => monthRow.current,
-    estimateSize,
-    overscan: 3,
-    // Room after the last month, so that it too can come to the leading edge.
-    paddingEnd: Math.max(window.innerWidth - 120, 0),
-  });
+  const monthOffset = (index: number) => monthStart.current?.(index) ?? 0;
 
   const stops = useRef<{ months?: () => void; days?: () => void }>({});
   const handledGlide = useRef(0);
 
   useLayoutEffect(() => {
     // First drawing: the rows start at the selected month and day, without a glide.
-    months.scrollToIndex(shownIndex, { align: 'start' });
+    if (monthRow.current) monthRow.current.scrollLeft = monthOffset(shownIndex);
     const row = dayRow.current;
     if (row) row.scrollLeft = dayOffset(row, Math.max(selectedDayIndex, 0));
     // Only the first drawing starts without a glide.
@@ -106,16 +96,17 @@ export function CalendarTimeline({ initialDate, firstDate, lastDate, onDateSelec
     const monthElement = monthRow.current;
     if (glideAsk.months && monthElement) {
       stops.current.months?.();
-      const target = months.getOffsetForIndex(shownIndex, 'start')?.[0] ?? 0;
       // Months not yet measured may shift the target a little; it is settled once the glide ends.
-      stops.current.months = glideTo(monthElement, target, undefined, () => months.scrollToIndex(shownIndex, { align: 'start' }));
+      stops.current.months = glideTo(monthElement, monthOffset(shownIndex), undefined, () => {
+        monthElement.scrollLeft = monthOffset(shownIndex);
+      });
     }
     const dayElement = dayRow.current;
     if (dayElement) {
       stops.current.days?.();
       stops.current.days = glideTo(dayElement, dayOffset(dayElement, Math.max(selectedDayIndex, 0)));
     }
-  }, [glideAsk, months, shownIndex, selectedDayIndex]);
+  }, [glideAsk, shownIndex, selectedDayIndex]);
 
   useEffect(() => () => {
     stops.current.months?.();
@@ -134,31 +125,28 @@ export function CalendarTimeline({ initialDate, firstDate, lastDate, onDateSelec
 
   return (
     <div className="calendar-timeline">
-      <div ref={monthRow} className="timeline-months" role="group" aria-label={t('months')} style={{ height: h(40) }}>
-        <div style={{ width: months.getTotalSize(), height: '100%', position: 'relative' }}>
-          {months.getVirtualItems().map((item) => {
-            const month = monthAt(bounds, item.index);
+      <div ref={holdMonthRow} className="timeline-months" role="group" aria-label={t('months')} style={{ height: h(40) }}>
+        {/* Only the months near the screen are drawn; the strip itself never lays out every month. */}
+        <VirtualRows
+          axis="horizontal"
+          scrollElement={monthScroller}
+          startRef={monthStart}
+          rows={monthIndexes}
+          rowKey={(index) => String(index)}
+          estimatedRowHeight={ESTIMATED_MONTH_WIDTH}
+          renderRow={(index) => {
+            const month = monthAt(bounds, index);
             const name = monthNames[month.getMonth()] ?? '';
             return (
-              <div
-                key={item.key}
-                ref={months.measureElement}
-                data-index={item.index}
-                className="timeline-month-entry"
-                style={{ transform: `translateX(${item.start}px)`, paddingLeft: w(4), paddingRight: w(12) }}
-              >
+              <div className="timeline-month-entry" style={{ paddingLeft: w(4), paddingRight: w(12) }}>
                 {carriesYear(month) && <YearItem name={String(month.getFullYear())} color={palette.month} />}
-                <MonthItem
-                  name={name}
-                  label={`${name} ${month.getFullYear()}`}
-                  selected={item.index === shownIndex}
-                  color={palette.month}
-                  onTap={() => tapMonth(item.index)}
-                />
+                <MonthItem name={name} label={`${name} ${month.getFullYear()}`} selected={index === shownIndex} color={palette.month} onTap={() => tapMonth(index)} />
               </div>
             );
-          })}
-        </div>
+          }}
+        />
+        {/* Room after the last month, so that it too can come to the leading edge. */}
+        <div className="timeline-months-end" style={{ width: Math.max(window.innerWidth - 120, 0) }} />
       </div>
       <div ref={dayRow} className="timeline-days" role="group" aria-label={t('days')} style={{ height: h(75), paddingRight: w(10) }}>
         {days.map((day, index) => {

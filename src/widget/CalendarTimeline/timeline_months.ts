@@ -1,6 +1,6 @@
-/** The months and days a date strip offers, worked out from its bounds instead of listed. */
+import { isDayBefore, monthsBetween, stepMonth } from '../../utils/text/date_text';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** The months and days a date strip offers, worked out from its bounds instead of listed. */
 
 export interface TimelineBounds {
   /** The month list starts with this date's month; days before it are left out. */
@@ -11,26 +11,25 @@ export interface TimelineBounds {
 
 /** The first day of the month `index` months after the first date's month. */
 export function monthAt(bounds: TimelineBounds, index: number): Date {
-  return new Date(bounds.first.getFullYear(), bounds.first.getMonth() + index, 1);
+  return stepMonth(bounds.first, index);
 }
 
 /** How many months are offered: every first-of-month from the first date's month that lies before the last date. */
 export function monthCount(bounds: TimelineBounds): number {
   const { first, last } = bounds;
-  const whole = (last.getFullYear() - first.getFullYear()) * 12 + (last.getMonth() - first.getMonth());
-  const lastMonthStarts = new Date(last.getFullYear(), last.getMonth(), 1);
-  return Math.max(0, whole + (lastMonthStarts < last ? 1 : 0));
+  const lastMonthStarts = stepMonth(last, 0);
+  return Math.max(0, monthsBetween(first, last) + (lastMonthStarts < last ? 1 : 0));
 }
 
 /** The place of a date's month in the list, or null when the strip does not offer that month. */
 export function monthIndexOf(bounds: TimelineBounds, date: Date): number | null {
-  const index = (date.getFullYear() - bounds.first.getFullYear()) * 12 + (date.getMonth() - bounds.first.getMonth());
+  const index = monthsBetween(bounds.first, date);
   return index >= 0 && index < monthCount(bounds) ? index : null;
 }
 
 /** The nearest offered month to a date: its own, or the first or the last. */
 export function nearestMonthIndex(bounds: TimelineBounds, date: Date): number {
-  const index = (date.getFullYear() - bounds.first.getFullYear()) * 12 + (date.getMonth() - bounds.first.getMonth());
+  const index = monthsBetween(bounds.first, date);
   return Math.min(Math.max(index, 0), Math.max(monthCount(bounds) - 1, 0));
 }
 
@@ -40,13 +39,8 @@ export function daysOfMonth(bounds: TimelineBounds, month: Date): Date[] {
   for (let day = 1; day <= 31; day++) {
     const date = new Date(month.getFullYear(), month.getMonth(), day);
     if (date.getMonth() !== month.getMonth() || date > bounds.last) break;
-    if (bounds.first.getTime() - date.getTime() >= DAY_MS) continue;
+    if (isDayBefore(date, bounds.first)) continue;
     days.push(date);
   }
   return days;
-}
-
-/** Whether two dates fall on the same day of the same month and year. */
-export function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }

@@ -1,7 +1,7 @@
 import { valueText, type JsonMap, type JsonValue } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { loadRows } from '../../data/providers/load_rows';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { loadRows } from '../listpage/load_rows';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerFamily, type ProviderContainer } from '../../data/providers/provider_container';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';

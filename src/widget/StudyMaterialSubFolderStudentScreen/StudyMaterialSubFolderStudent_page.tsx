@@ -24,7 +24,7 @@ function openSubFolder(row: JsonMap): void {
 
 /** A parent folder: its sub-folders first, then the materials filed in it directly. */
 export default function StudyMaterialSubFolderStudentPage() {
-  const [args] = useRouteArgs(studyMaterialSubFolderPage) ?? [];
+  const args = useRouteArgs(studyMaterialSubFolderPage);
   const controller = useController(studyMaterialSubFolderControllerProvider, args?.parentFolderId ?? null);
   const rows: Row[] = [
     ...controller.subFolderList.map((row) => ({ kind: 'folder' as const, row })),

@@ -9,7 +9,7 @@ import { achievementPictureUrl } from './achievement_picture';
 /** One achievement in full, as its list handed it over. */
 export default function AchievementDetailPage() {
   const { t } = useTranslation();
-  const entry = useRouteArgs(achievementDetailPage)?.[0] ?? {};
+  const entry = useRouteArgs(achievementDetailPage)?.entry ?? {};
   return (
     <EntryDetailPage
       title={t('achievements')}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DialogFrame, defaultDialogInsets } from '../../application/dialogservice/dialog_parts';
+import { DialogFrame, defaultDialogInsets } from '../dialogframe/dialog_parts';
 import { useController } from '../../data/providers/provider_scope';
 import { CommonTextStyle } from '../../utils/commonTextstyle';
 import { commontext } from '../../utils/controls/commontext';

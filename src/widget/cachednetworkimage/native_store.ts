@@ -1,6 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { base64FromBytes, base64ToBytes } from '../../utils/base64';
 import type { ByteStore, ImageCacheStore, SqlDatabase } from './image_cache_store';
 import { openOrRebuild } from './saved_index';
 import { createSqlImageCache } from './sql_image_cache';
@@ -61,7 +61,7 @@ const cacheFiles: ByteStore = {
   async write(key, bytes) {
     await Filesystem.writeFile({
       path: `${folder}/${key}`,
-      data: bytesToBase64(bytes),
+      data: base64FromBytes(bytes),
       directory: Directory.Cache,
       recursive: true,
     });

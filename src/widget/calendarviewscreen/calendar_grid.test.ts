@@ -8,9 +8,9 @@ import {
   leadingBlanks,
   monthCells,
   monthRangeTexts,
-  stepMonth,
   type CalendarDayCell,
 } from './calendar_grid';
+import { stepMonth } from '../../utils/text/date_text';
 
 describe('month grid', () => {
   it.each([

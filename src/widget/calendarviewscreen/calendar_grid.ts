@@ -101,12 +101,3 @@ export function countsAsToday(cell: CalendarDayCell, look: CellLook, today: Date
   return look.label === 'No Event ' && cell.FullDate === dayMonthYearText(today, '-');
 }
 
-/** The first day of the month `step` months after the month of `moment`, at midnight; the year rolls over. */
-export function stepMonth(moment: Date, step: number): Date {
-  return new Date(moment.getFullYear(), moment.getMonth() + step, 1);
-}
-
-/** Whether two moments lie in the same month of the same year. */
-export function sameMonth(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-}

@@ -3,11 +3,11 @@ import { toastingErrors } from '../../data/api_client/error_toast';
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readText, type JsonMap } from '../../data/json';
 import { Controller } from '../../data/providers/controller';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import { controllerFamily, type ProviderContainer } from '../../data/providers/provider_container';
 import { appLog } from '../../utils/logger';
-import { dayMonthYearText } from '../../utils/text/date_text';
-import { daysInMonth, monthCells, monthRangeTexts, sameMonth, stepMonth, type CalendarDayCell } from './calendar_grid';
+import { dayMonthYearText, sameMonth, stepMonth } from '../../utils/text/date_text';
+import { daysInMonth, monthCells, monthRangeTexts, type CalendarDayCell } from './calendar_grid';
 
 /** Who fills the days of the attendance mode: called with each month the calendar comes to. */
 export interface AttendanceMonthFiller {

@@ -3,23 +3,18 @@ import { errorText } from '../../data/api_client/error_toast';
 import { Controller } from '../../data/providers/controller';
 import { controllerFamily } from '../../data/providers/provider_container';
 import { appLog } from '../../utils/logger';
-import { dayMonthYearText, parseDayMonthYear } from '../../utils/text/date_text';
+import { dayMonthYearText, parseDayMonthYear, startOfDay, startOfToday } from '../../utils/text/date_text';
 
 /** The strip offers January 2010 to November 3023; the dialog offers the same days, so every choice shows on the strip. */
 export const STRIP_FIRST_DATE = new Date(2010, 0, 1);
 export const STRIP_LAST_DATE = new Date(3023, 11, 1);
 const DIALOG_LAST_DAY = new Date(3023, 10, 30);
 
-const today = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
-
 /** The date picker's chosen date, reported to its host as "dd/MM/yyyy" after every choice. */
 export class DatepickerController extends Controller {
   private onDateChange: (dateText: string) => void = () => {};
   /** The chosen day; a new object for each choice, so the strip knows a choice from a redraw. */
-  selectedDate = today();
+  selectedDate = startOfToday();
   selectedDateText = dayMonthYearText(this.selectedDate, '/');
 
   constructor(private readonly openDialog: (options: DatePickOptions) => Promise<Date | null> = pickDate) {
@@ -41,16 +36,16 @@ export class DatepickerController extends Controller {
   async showDialogPicker(currentText: string): Promise<void> {
     let chosen: Date | null;
     try {
-      chosen = await this.openDialog({ initial: parseDayMonthYear(currentText, '/') ?? today(), first: STRIP_FIRST_DATE, last: DIALOG_LAST_DAY });
+      chosen = await this.openDialog({ initial: parseDayMonthYear(currentText, '/') ?? startOfToday(), first: STRIP_FIRST_DATE, last: DIALOG_LAST_DAY });
     } catch (error) {
       appLog.debug(`date dialog: ${errorText(error)}`);
       return;
     }
-    if (!this.disposed) this.choose(chosen ?? today());
+    if (!this.disposed) this.choose(chosen ?? startOfToday());
   }
 
   private choose(date: Date): void {
-    this.selectedDate = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    this.selectedDate = startOfDay(date);
     this.selectedDateText = dayMonthYearText(this.selectedDate, '/');
     this.notify();
     this.onDateChange(this.selectedDateText);

@@ -1,8 +1,8 @@
 import { readText, type JsonMap } from '../../data/json';
 import type { Choice } from '../../data/providers/choice_requests';
 import { Controller } from '../../data/providers/controller';
-import { loadRows } from '../../data/providers/load_rows';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { loadRows } from '../listpage/load_rows';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import type { QueryPairs } from '../../data/api_client/service_url';
 import { PrefKeys } from '../../utils/settings/pref_keys';

@@ -19,9 +19,9 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function DetailViewPage() {
   const { t } = useTranslation();
   const args = useRouteArgs(detailViewPage);
-  const title = textOf(args?.[0]);
-  const html = textOf(args?.[1]);
-  const picture = textOf(args?.[2]);
+  const title = textOf(args?.title);
+  const html = textOf(args?.html);
+  const picture = textOf(args?.pictureAddress);
   const [scrolled, setScrolled] = useState(0);
   const headerHeight = Math.max(COLLAPSED_HEIGHT, EXPANDED_HEIGHT - scrolled);
 

@@ -1,7 +1,7 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readList, valueText, type JsonValue } from '../../data/json';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { requestUnderLoaderOnce } from '../../utils/overlay/loader_request';

@@ -1,7 +1,7 @@
 import { buildSettings } from '../../config/build_settings';
 import { buildUrl } from '../../data/api_client/service_url';
-import { base64FromBytes, utf8Bytes } from '../../utils/base64';
-import { aesEcbEncrypt } from '../../utils/cipher';
+import { utf8Bytes } from '../../utils/base64';
+import { aesEcbEncryptBase64 } from '../../utils/cipher';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 
@@ -37,9 +37,8 @@ function required(value: string, name: string): string {
 export class GenerateEsyPayURL {
   /** AES-ECB with PKCS#7 over the whole UTF-8 text, key of 16, 24 or 32 UTF-8 bytes; standard Base64. */
   encryptData(key: string, plain: string): string {
-    const keyBytes = utf8Bytes(key);
-    if (![16, 24, 32].includes(keyBytes.length)) throw new Error('Eazypay key must be 16, 24 or 32 bytes long');
-    return base64FromBytes(aesEcbEncrypt(keyBytes, utf8Bytes(plain)));
+    if (![16, 24, 32].includes(utf8Bytes(key).length)) throw new Error('Eazypay key must be 16, 24 or 32 bytes long');
+    return aesEcbEncryptBase64(key, plain);
   }
 
   getEsyPayURL(amount: string, key: string, merchantId: string, referenceNo: string, studentId: string, subMerchantId: string): string {

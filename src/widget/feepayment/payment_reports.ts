@@ -1,8 +1,7 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
-import { isJsonMap, readText, type JsonMap, type JsonValue } from '../../data/json';
-import { commonPostServiceProvider, commonServiceProvider } from '../../data/providers/provider';
+import { isJsonMap, readText, storedList, type JsonMap, type JsonValue } from '../../data/json';
+import { commonPostServiceProvider, commonServiceProvider } from '../../application/providers/service_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
-import { storedList } from '../../utils/settings/kept_aside';
 import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 

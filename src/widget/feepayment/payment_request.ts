@@ -1,6 +1,6 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, readText, type JsonMap } from '../../data/json';
-import { commonPostServiceProvider } from '../../data/providers/provider';
+import { commonPostServiceProvider } from '../../application/providers/service_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { encryptionmethod } from '../../utils/encryptionmethod';
 import type { FeeFamily } from '../feestatement/pay_fee_route';

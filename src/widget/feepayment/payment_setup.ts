@@ -1,28 +1,20 @@
 import { webServiceUrl } from '../../data/api_client/service_url';
 import { isJsonMap, type JsonValue } from '../../data/json';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
+import { urlSafeBase64ToBytes } from '../../utils/base64';
 import { commontoast } from '../../utils/commontoast';
 import type { PaymentCredentials } from './payment_attempt';
 
 const FILLER = 4;
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** Bytes of URL-safe Base64 (the standard alphabet is read too); padding may be left out. */
-function urlSafeBase64Bytes(text: string): Uint8Array {
-  const standard = text.replace(/-/g, '+').replace(/_/g, '/');
-  const body = standard.replace(/=+$/, '');
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(standard) || body.length % 4 === 1) throw new Error('not Base64');
-  const binary = atob(body.padEnd(Math.ceil(body.length / 4) * 4, '='));
-  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
-}
-
 /** A credential as the setup wraps it: Base64 of four filler characters, the credential, four more. */
 export function unwrapCredential(wrapped: JsonValue | undefined, name: string): string {
   if (typeof wrapped !== 'string') throw new Error(`${name} is missing`);
   let text: string;
   try {
-    text = utf8.decode(urlSafeBase64Bytes(wrapped));
+    text = utf8.decode(urlSafeBase64ToBytes(wrapped));
   } catch {
     // The value itself is a secret: the message names the member only.
     throw new Error(`${name} could not be read`);

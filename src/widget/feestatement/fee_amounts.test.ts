@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '../../data/json';
-import { amountText, differenceText, roundedAmount } from './fee_amounts';
+import { amountText, differenceText, readAmount, roundedAmount } from './fee_amounts';
 
 describe('receipt amounts', () => {
   it.each<[JsonValue | undefined, string]>([
@@ -45,5 +45,24 @@ describe('amounts as sent', () => {
     [undefined, '-'],
   ])('%j shows %s', (value, shown) => {
     expect(amountText(value)).toBe(shown);
+  });
+});
+
+describe('reading an amount', () => {
+  it.each<[JsonValue | undefined, { value: number; real: boolean } | null]>([
+    [1500, { value: 1500, real: false }],
+    [' 4500.5 ', { value: 4500.5, real: true }],
+    ['1500.0', { value: 1500, real: true }],
+    ['-2e3', { value: -2000, real: true }],
+    ['.5', { value: 0.5, real: true }],
+    // Texts that Number() would read but the web service never writes as an amount.
+    ['0x10', null],
+    ['Infinity', null],
+    ['', null],
+    ['12 rupees', null],
+    [null, null],
+    [undefined, null],
+  ])('reads %j', (value, expected) => {
+    expect(readAmount(value)).toEqual(expected);
   });
 });

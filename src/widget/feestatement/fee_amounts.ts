@@ -3,14 +3,14 @@ import type { JsonValue } from '../../data/json';
 // What a decimal number looks like as the web service writes it, in a number or in a text.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-interface ReadAmount {
+export interface ReadAmount {
   readonly value: number;
   /** Written with a fraction or an exponent: arithmetic on it gives a real number. */
   readonly real: boolean;
 }
 
-/** An amount from an answer: a number, or a text holding a decimal number; anything else is none. */
-function readAmount(value: JsonValue | undefined): ReadAmount | null {
+/** An amount from an answer or a setting: a number, or a text holding a decimal number; anything else is none. */
+export function readAmount(value: JsonValue | undefined): ReadAmount | null {
   if (typeof value === 'number') return Number.isFinite(value) ? { value, real: !Number.isInteger(value) } : null;
   if (typeof value !== 'string') return null;
   const text = value.trim();

@@ -1,7 +1,7 @@
 import { toastingErrors } from '../../data/api_client/error_toast';
 import { webServiceUrl, type QueryPairs } from '../../data/api_client/service_url';
 import { isJsonMap, readMaps, type JsonMap, type JsonValue } from '../../data/json';
-import { commonServiceProvider } from '../../data/providers/provider';
+import { commonServiceProvider } from '../../application/providers/service_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 
 /**

@@ -1,7 +1,7 @@
 import { knownStudent } from '../../application/student/known_students';
 import type { QueryPairs } from '../../data/api_client/service_url';
 import { isJsonMap, readMap, readText, type JsonMap, type JsonValue } from '../../data/json';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { appNavigator } from '../../utils/navigation/app_navigator';
 import { amountText } from './fee_amounts';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { AlertDialogBox } from '../../application/dialogservice/dialog_parts';
+import { AlertDialogBox } from '../dialogframe/dialog_parts';
 import { readText, type JsonMap } from '../../data/json';
 import { AppColors, CommonTextStyle, TextClass } from '../../utils/commonTextstyle';
 import { CenterButton } from '../../utils/controls/center_button';
@@ -9,10 +8,10 @@ import { PrefKeys } from '../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { roundedAmount } from './fee_amounts';
 import './fee_statement.css';
+import { StudentFacts, type StudentFactProps } from '../studentfacts/StudentFacts';
 
 /** A statement card: the academic year, the student's name and class, then the caller's rows. */
 export function StudentFeeCard({ student, children }: { student: JsonMap; children: ReactNode }) {
-  const { t } = useTranslation();
   // The name is drawn in the statement student's own regional font.
   const font = readText(student, 'LanguageFont') || PreferenceUtils.getString(PrefKeys.LanguageFont);
   return (
@@ -21,11 +20,7 @@ export function StudentFeeCard({ student, children }: { student: JsonMap; childr
       <p className="fee-student-name" style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, font)}>
         {readText(student, 'S_Name')}
       </p>
-      <div className="fee-boxes">
-        <CaptionBox caption={t('grNo')} value={readText(student, 'GrNo')} />
-        <CaptionBox caption={t('standard')} value={`${readText(student, 'std')} - ${readText(student, 'Div')}`} />
-        <CaptionBox caption={t('rollNo')} value={readText(student, 'Rollno')} />
-      </div>
+      <StudentFacts read={(key) => readText(student, key)} divider=" - " Fact={CaptionBox} Row={CaptionBoxes} />
       {children}
     </section>
   );
@@ -41,13 +36,17 @@ export function YearFeeCard({ heading, children }: { heading: string; children: 
   );
 }
 
-function CaptionBox({ caption, value }: { caption: string; value: string }) {
+function CaptionBox({ label, value }: StudentFactProps) {
   return (
     <div className="fee-box">
-      <div className={TextClass.lightBlackRegular14}>{caption}</div>
+      <div className={TextClass.lightBlackRegular14}>{label}</div>
       <div className={TextClass.blackBold14}>{value}</div>
     </div>
   );
+}
+
+function CaptionBoxes({ children }: { children: ReactNode }) {
+  return <div className="fee-boxes">{children}</div>;
 }
 
 /** One label-value row of the figures; the amount still due is drawn in red where the card says so. */

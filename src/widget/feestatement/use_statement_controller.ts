@@ -15,9 +15,9 @@ export interface StatementKey<Args> {
   readonly args: Args | undefined;
 }
 
-export function useStatementController<C extends Controller, Args>(
-  family: ControllerProvider<C, StatementKey<Args>>,
-  page: PageDefinition<Args>,
+export function useStatementController<C extends Controller, Args, RouteArgs>(
+  family: ControllerProvider<C, StatementKey<RouteArgs>>,
+  page: PageDefinition<Args, RouteArgs>,
 ): C {
   const args = useRouteArgs(page);
   const path = useContext(PagePathContext);

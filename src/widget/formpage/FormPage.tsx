@@ -1,35 +1,47 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FormFieldsController } from '../../data/providers/form_fields';
+import type { FormFieldsController } from './form_fields';
 import { commonAppBar } from '../../utils/common_appbar';
 import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
 import { CommonTextfieldWithFill } from '../../utils/common_textfield';
+import { ChooserButton } from '../../utils/controls/chooser_button';
 import { h, w } from '../../utils/display/design_size';
 import { FormField, FormSubmitButton } from './form_parts';
 import './form_page.css';
 
-/** A form's page: the app bar, its fields in a scrolling column, and the submit button in the bottom bar. */
+/** Where the submit button sits: in the bottom bar, or at the end of the fields, scrolling with them. */
+export type SubmitPlacement = 'footer' | 'inline';
+
+/** A form's page: the app bar, its fields in a scrolling column, and the submit button. */
 export function FormPage({
   title,
   submitText,
   onSubmit,
+  submitPlacement = 'footer',
   children,
 }: {
   title: string;
   submitText: string;
   onSubmit: () => Promise<unknown> | void;
+  submitPlacement?: SubmitPlacement;
   children: ReactNode;
 }) {
+  const submit = <FormSubmitButton text={submitText} onSubmit={onSubmit} />;
   return (
     <IonPage>
       {commonAppBar(title)}
       <IonContent>
-        <div style={{ padding: `${h(10)} ${w(15)}` }}>{children}</div>
+        <div style={{ padding: `${h(10)} ${w(15)}` }}>
+          {children}
+          {submitPlacement === 'inline' && submit}
+        </div>
       </IonContent>
-      <IonFooter className="ion-no-border" style={{ padding: `0 ${w(15)}` }}>
-        <FormSubmitButton text={submitText} onSubmit={onSubmit} />
-      </IonFooter>
+      {submitPlacement === 'footer' && (
+        <IonFooter className="ion-no-border" style={{ padding: `0 ${w(15)}` }}>
+          {submit}
+        </IonFooter>
+      )}
     </IonPage>
   );
 }
@@ -82,18 +94,16 @@ export function FormChooserField({ caption, value, onTap }: { caption: string; v
   const shown = value !== '' ? value : caption;
   return (
     <FormField caption={caption}>
-      <button
-        type="button"
+      <ChooserButton
         className="form-chooser cc-textfield-card"
         aria-label={`${caption}: ${shown}`}
         onClick={onTap}
         style={{ padding: `${w(15)} ${w(15)} ${w(15)} ${w(35)}` }}
+        arrowSize="24px"
+        arrowFill={AppColors.textBlack}
       >
         <span style={value !== '' ? CommonTextStyle.blackRegular16 : CommonTextStyle.hintTextStyle}>{shown}</span>
-        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-          <path d="M7 10l5 5 5-5z" fill={AppColors.textBlack} />
-        </svg>
-      </button>
+      </ChooserButton>
     </FormField>
   );
 }

@@ -10,7 +10,7 @@ import { imageviewpageControllerProvider } from './imageviewpage_controller';
 /** One picture, zoomable, with its download when the institute allows it. */
 export default function ImageViewPage() {
   const args = useRouteArgs(imageViewPage);
-  const address = typeof args?.[0] === 'string' ? args[0] : '';
+  const address = typeof args?.address === 'string' ? args.address : '';
   const controller = useController(imageviewpageControllerProvider);
   return (
     <IonPage>

@@ -1,6 +1,6 @@
 import type { FSDialogService } from '../../application/abstractclassess/commonabstractclasess';
 import { Controller } from '../../data/providers/controller';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { controllerProvider } from '../../data/providers/provider_container';
 import { downloadPicture, fileSaverProvider, type FileSaver } from '../photoview/picture_download';
 

@@ -54,6 +54,24 @@ async function mount(props: Partial<ListPageProps<Homework>> = {}, extra: { head
 
 describe('ListPage', () => {
   it.each([
+    ['rows', 2, ['Subject 1', 'Subject 2']],
+    ['no rows, and no empty text', 0, []],
+  ])('puts its %s in the screen\'s frame, in the screen\'s own body', async (_, count, inFrame) => {
+    const { page } = await mount({
+      rows: homework(count),
+      emptyText: null,
+      bodyClassName: 'reply-page-body',
+      header: <p className="subject-line">Maths</p>,
+      rowsFrame: (content) => <section className="panel">{content}</section>,
+    });
+    const body = page.querySelector('.reply-page-body');
+    expect(body?.classList.contains('list-page-body')).toBe(false);
+    expect(body?.firstElementChild?.className).toBe('subject-line');
+    expect(Array.from(page.querySelectorAll('.panel .homework-card'), (card) => card.textContent)).toEqual(inFrame);
+    expect(page.querySelector('.panel')?.textContent).toBe(inFrame.join(''));
+  });
+
+  it.each([
     ['loading, nothing yet', true, 0, true, null, []],
     ['loaded, nothing', false, 0, false, 'No HomeWork Found', []],
     ['loaded, rows', false, 2, false, null, ['Subject 1', 'Subject 2']],

@@ -23,6 +23,10 @@ export interface ListPageProps<Row> extends RowsProps<Row> {
   footer?: ReactNode;
   /** Stays in place under the app bar while the rows scroll beneath it. */
   pinned?: ReactNode;
+  /** The page body's class, where a screen lays out its parts itself instead of the padded column. */
+  bodyClassName?: string;
+  /** A box around the rows (or the empty text), e.g. a panel they sit in. */
+  rowsFrame?: (content: ReactNode) => ReactNode;
 }
 
 /**
@@ -40,6 +44,8 @@ export function ListPage<Row>({
   header,
   footer,
   pinned,
+  bodyClassName = 'list-page-body',
+  rowsFrame = (content) => content,
   ...rowsProps
 }: ListPageProps<Row>) {
   const contentRef = useRef<HTMLIonContentElement>(null);
@@ -53,9 +59,11 @@ export function ListPage<Row>({
       {pinned}
       <IonContent ref={contentRef}>
         <MainLoadingPage isLoading={isLoading}>
-          <div className={centred ? 'list-page-body list-page-centred' : 'list-page-body'}>
+          <div className={centred ? `${bodyClassName} list-page-centred` : bodyClassName}>
             {header}
-            {showEmpty ? emptyText !== null && noDataText.noDataFound(emptyText) : <VirtualRows scrollElement={scrollElement} label={listLabel} {...rowsProps} />}
+            {rowsFrame(
+              showEmpty ? emptyText !== null && noDataText.noDataFound(emptyText) : <VirtualRows scrollElement={scrollElement} label={listLabel} {...rowsProps} />,
+            )}
             {footer}
           </div>
         </MainLoadingPage>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '../../data/json';
 import type { AppBarOptions } from '../../utils/common_appbar';
-import type { RowsController } from '../../data/providers/rows_controller';
+import type { RowsController } from './rows_controller';
 import { ListPage } from './ListPage';
 
 export interface RowsListPageProps {

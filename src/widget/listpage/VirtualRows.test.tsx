@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../../test_support/render';
-import { VirtualRows } from './VirtualRows';
+import { VirtualRows, type RowStart } from './VirtualRows';
 
 /** Stands in for the browser's observer: the test says when layout found which sizes. */
 class FakeResizeObserver {
@@ -20,14 +20,15 @@ class FakeResizeObserver {
   disconnect() {
     this.observed.clear();
   }
-  /** Reports the drawn rows with the heights given by index. */
-  resize(heights: Record<number, number>) {
+  /** Reports the drawn rows with the heights (or, sideways, the widths) given by index. */
+  resize(heights: Record<number, number>, sideways = false) {
     const entries = [...this.observed]
       .filter((element) => (element as HTMLElement).dataset['index'] !== undefined)
       .filter((element) => Number((element as HTMLElement).dataset['index']) in heights)
       .map((target) => {
         const blockSize = heights[Number((target as HTMLElement).dataset['index'])] as number;
-        return { target, borderBoxSize: [{ blockSize, inlineSize: 375 }] } as unknown as ResizeObserverEntry;
+        const box = sideways ? { blockSize: 40, inlineSize: blockSize } : { blockSize, inlineSize: 375 };
+        return { target, borderBoxSize: [box] } as unknown as ResizeObserverEntry;
       });
     act(() => this.callback(entries, this as unknown as ResizeObserver));
   }
@@ -127,5 +128,38 @@ describe('VirtualRows', () => {
     expect(view.shown()).toEqual(notesFrom(6, 23));
     expect([...drawn.values()].every((times) => times === 1)).toBe(true);
     expect([...drawn.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+  });
+});
+
+describe('VirtualRows side by side', () => {
+  /** A strip of 800 px that scrolls sideways. */
+  function strip(): HTMLElement {
+    const element = document.createElement('div');
+    let left = 0;
+    Object.defineProperty(element, 'clientWidth', { configurable: true, value: 800 });
+    Object.defineProperty(element, 'scrollLeft', { configurable: true, get: () => left, set: (value: number) => (left = value) });
+    document.body.append(element);
+    return element;
+  }
+
+  it('draws the columns near the scrolled offset, spaces them sideways, keeps the view when one before it grows and tells where each starts', () => {
+    vi.stubGlobal('innerWidth', 768);
+    const element = strip();
+    const startRef = createRef<RowStart>() as { current: RowStart | null };
+    const view = render(
+      <VirtualRows<Note> axis="horizontal" scrollElement={element} startRef={startRef} rows={notes} rowKey={(note) => String(note.id)} renderRow={(note) => <p>{`Note ${note.id}`}</p>} estimatedRowHeight={100} />,
+    );
+    cleanup = view.unmount;
+    const list = view.container.firstElementChild as HTMLElement;
+    const shown = () => Array.from(list.children, (item) => item.textContent);
+    element.scrollLeft = 1000;
+    act(() => {
+      element.dispatchEvent(new Event('scroll'));
+    });
+    expect(shown()).toEqual(notesFrom(6, 23));
+    expect([list.style.display, list.style.paddingLeft, list.style.paddingRight]).toEqual(['flex', `${5 * 100}px`, `${77 * 100}px`]);
+    FakeResizeObserver.current?.resize({ 6: 130, 15: 130 }, true);
+    expect(element.scrollLeft).toBe(1030);
+    expect([startRef.current?.(0), startRef.current?.(7), startRef.current?.(20)]).toEqual([0, 730, 2060]);
   });
 });

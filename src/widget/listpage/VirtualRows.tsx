@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { nextRange, RowLayout, type RowRange, type RowView } from './row_layout';
 
 /** Data attributes for a row's element, for its styles and tests (`{ 'data-unread': true }`). */
@@ -14,15 +14,24 @@ export interface RowsProps<Row> {
   renderRow: (row: Row, index: number) => ReactNode;
   /** Data attributes on a row's element (the list item). */
   rowAttributes?: (row: Row, index: number) => RowAttributes;
-  /** A first guess of a row's height in CSS pixels, before it is drawn and measured. */
+  /** A first guess of a row's height (its width across a horizontal strip) in CSS pixels, before it is drawn and measured. */
   estimatedRowHeight?: number;
 }
+
+/** A column of rows, or a strip of them side by side that scrolls sideways. */
+export type RowsAxis = 'vertical' | 'horizontal';
+
+/** Where row `index` starts in the scrolled content, in pixels along the axis: the place to scroll to for it. */
+export type RowStart = (index: number) => number;
 
 export interface VirtualRowsProps<Row> extends RowsProps<Row> {
   /** The element that scrolls the rows; until it is known the rows from the top are drawn. */
   scrollElement: HTMLElement | null;
   /** Makes the rows a list of that name for assistive technology. */
   label?: string;
+  axis?: RowsAxis;
+  /** Given the rows' `RowStart` once they are in the document, before the host's own layout effects run. */
+  startRef?: RefObject<RowStart | null>;
 }
 
 /** Pixels of rows drawn beyond each edge of the screen, so a fling does not show blank space. */
@@ -48,6 +57,8 @@ export function VirtualRows<Row>({
   label,
   rowAttributes,
   estimatedRowHeight = 80,
+  axis = 'vertical',
+  startRef,
 }: VirtualRowsProps<Row>) {
   const listRef = useRef<HTMLDivElement>(null);
   const [measured] = useState(() => new Map<string, number>());
@@ -59,10 +70,14 @@ export function VirtualRows<Row>({
   );
   const [drawn, setDrawn] = useState<Drawn>(() => ({
     // The list opens at its top with the rows of one screen; those beyond follow once it is painted.
-    range: layout.rangeFor({ top: 0, height: window.innerHeight }, 0),
+    range: layout.rangeFor({ top: 0, height: axis === 'vertical' ? window.innerHeight : window.innerWidth }, 0),
     measured: 0,
   }));
-  const [rowWindow] = useState(() => new RowWindow(drawn.range, setDrawn));
+  const [rowWindow] = useState(() => new RowWindow(drawn.range, setDrawn, axis));
+
+  useLayoutEffect(() => {
+    if (startRef) startRef.current = (index) => rowWindow.startOf(layout, index);
+  }, [startRef, rowWindow, layout]);
 
   useEffect(() => rowWindow.follow(listRef.current), [rowWindow]);
   useEffect(() => rowWindow.setLayout(layout), [rowWindow, layout]);
@@ -87,9 +102,17 @@ export function VirtualRows<Row>({
       />,
     );
   }
-  const spacers = last >= first ? { paddingTop: layout.start(first), paddingBottom: layout.total() - layout.start(last + 1) } : undefined;
+  const before = last >= first ? layout.start(first) : 0;
+  const after = last >= first ? layout.total() - layout.start(last + 1) : 0;
+  const style: CSSProperties | undefined =
+    axis === 'horizontal'
+      ? // Its own box holds the rows and the spacers, so the strip scrolls over all of them.
+        { display: 'flex', flex: 'none', width: 'max-content', height: '100%', paddingLeft: before, paddingRight: after }
+      : last >= first
+        ? { paddingTop: before, paddingBottom: after }
+        : undefined;
   return (
-    <div ref={listRef} className="list-page-rows" role={label ? 'list' : undefined} aria-label={label} style={spacers}>
+    <div ref={listRef} className="list-page-rows" role={label ? 'list' : undefined} aria-label={label} style={style}>
       {items}
     </div>
   );
@@ -137,7 +160,22 @@ class RowWindow {
   constructor(
     private range: RowRange,
     private readonly draw: (drawn: Drawn) => void,
+    private readonly axis: RowsAxis,
   ) {}
+
+  startOf(layout: RowLayout, index: number): number {
+    return this.listOffset + layout.start(index);
+  }
+
+  private get scrollOffset(): number {
+    return this.axis === 'vertical' ? (this.scroller?.scrollTop ?? 0) : (this.scroller?.scrollLeft ?? 0);
+  }
+
+  private scrollBy(change: number): void {
+    if (!this.scroller) return;
+    if (this.axis === 'vertical') this.scroller.scrollTop += change;
+    else this.scroller.scrollLeft += change;
+  }
 
   /** A row element's ref: measured whenever its size changes, let go when it leaves. */
   readonly observe = (element: HTMLDivElement): (() => void) => {
@@ -173,7 +211,8 @@ class RowWindow {
 
   private view(): RowView | null {
     const { scroller } = this;
-    return scroller ? { top: scroller.scrollTop - this.listOffset, height: scroller.clientHeight } : null;
+    if (!scroller) return null;
+    return { top: this.scrollOffset - this.listOffset, height: this.axis === 'vertical' ? scroller.clientHeight : scroller.clientWidth };
   }
 
   private refresh(measuredNow: boolean): void {
@@ -190,7 +229,9 @@ class RowWindow {
     const { layout, scroller, list } = this;
     if (!layout || !list) return;
     if (scroller && entries.some((entry) => entry.target === list.parentElement)) {
-      this.listOffset = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const [listBox, scrollerBox] = [list.getBoundingClientRect(), scroller.getBoundingClientRect()];
+      const lead = this.axis === 'vertical' ? listBox.top - scrollerBox.top : listBox.left - scrollerBox.left;
+      this.listOffset = lead + this.scrollOffset;
     }
     const viewTop = this.view()?.top ?? 0;
     let changed = false;
@@ -199,7 +240,11 @@ class RowWindow {
       const element = entry.target as HTMLElement;
       const index = element.dataset['index'];
       if (index === undefined || !element.isConnected) continue;
-      const height = entry.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      const box = entry.borderBoxSize?.[0];
+      const height =
+        this.axis === 'vertical'
+          ? (box?.blockSize ?? element.getBoundingClientRect().height)
+          : (box?.inlineSize ?? element.getBoundingClientRect().width);
       const rowTop = layout.start(Number(index));
       const change = layout.measure(Number(index), height);
       if (change === 0) continue;
@@ -207,7 +252,7 @@ class RowWindow {
       // A row above the view that turned out taller or shorter moved what is shown: keep that in place.
       if (rowTop < viewTop) above += change;
     }
-    if (scroller && above !== 0) scroller.scrollTop += above;
+    if (above !== 0) this.scrollBy(above);
     if (changed) this.measuredCount += 1;
     this.refresh(changed);
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoaderBox } from './SpinningLines';
+import { LoaderBox } from '../../utils/overlay/SpinningLines';
 
 /** Lays the loading overlay over a page body while its controller loads; the body stays built underneath. */
 export function MainLoadingPage({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appLog } from '../../utils/logger';
-import { createMapView, type MapView, type MapViewOptions } from './map_view';
+import { createMapView } from './map_view';
+import type { MapView, MapViewOptions } from './map_view_contract';
 import './map_surface.css';
 
 /**

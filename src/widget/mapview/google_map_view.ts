@@ -1,6 +1,7 @@
 import { GoogleMap } from '@capacitor/google-maps';
 import { appLog } from '../../utils/logger';
-import type { MapPosition, MapView, MapViewOptions } from './map_view';
+import type { MapPosition } from '../../config/build_settings';
+import type { MapView, MapViewOptions } from './map_view_contract';
 
 const coordinate = ({ latitude, longitude }: MapPosition) => ({ lat: latitude, lng: longitude });
 let nextMapId = 1;

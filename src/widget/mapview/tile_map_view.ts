@@ -3,7 +3,8 @@ import 'leaflet/dist/leaflet.css';
 import markerIconRetina from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
 import markerShadow from 'leaflet/dist/images/marker-shadow.png';
-import type { MapPosition, MapView, MapViewOptions } from './map_view';
+import type { MapPosition } from '../../config/build_settings';
+import type { MapView, MapViewOptions } from './map_view_contract';
 
 export interface TileSource {
   /** A template with {z}, {x} and {y}. */

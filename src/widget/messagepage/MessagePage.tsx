@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { schoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
-import type { RowsController } from '../../data/providers/rows_controller';
+import type { RowsController } from '../listpage/rows_controller';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { TextClass } from '../../utils/commonTextstyle';
 import { w } from '../../utils/display/design_size';

@@ -3,18 +3,18 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { useController } from '../../data/providers/provider_scope';
 import { commonAppBarwithaction } from '../../utils/common_appbar';
-import type { MultiImageViewRouteArgs } from '../../utils/navigation/route_args';
+import type { MultiImageViewArgs } from '../../utils/navigation/route_args';
 import { multiImageViewPage } from '../../utils/commonNavigation';
 import { useRouteArgs } from '../../utils/navigation/use_route_args';
 import { DownloadAction } from '../photoview/DownloadAction';
 import { PhotoView } from '../photoview/PhotoView';
 import { multiImageControllerProvider, type MultiImageController } from './multiimageviewpage_controller';
 
-const noPictures: MultiImageViewRouteArgs = [0, []];
+const noPictures: MultiImageViewArgs = { startIndex: 0, addresses: [] };
 
 /** The route's list as the pager reads it: a start index and the addresses, whatever the caller passed. */
-function pagerArgs(args: MultiImageViewRouteArgs | undefined): MultiImageViewRouteArgs {
-  if (!Array.isArray(args) || !Array.isArray(args[1])) return noPictures;
+function pagerArgs(args: MultiImageViewArgs | undefined): MultiImageViewArgs {
+  if (!Array.isArray(args?.addresses)) return noPictures;
   return args;
 }
 

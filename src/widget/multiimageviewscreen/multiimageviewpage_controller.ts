@@ -1,8 +1,8 @@
 import type { FSDialogService } from '../../application/abstractclassess/commonabstractclasess';
 import { Controller } from '../../data/providers/controller';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { controllerFamily } from '../../data/providers/provider_container';
-import type { MultiImageViewRouteArgs } from '../../utils/navigation/route_args';
+import type { MultiImageViewArgs } from '../../utils/navigation/route_args';
 import { downloadPicture, fileSaverProvider, type FileSaver } from '../photoview/picture_download';
 
 /** The image pager: which picture is on screen, and the download of that one. */
@@ -39,9 +39,9 @@ export class MultiImageController extends Controller {
   }
 }
 
-/** One controller per opening: the route's [start index, addresses] list. */
+/** One controller per opening: the route's start index and addresses. */
 export const multiImageControllerProvider = controllerFamily(
   'multiImageController',
-  (c, [startIndex, imageList]: MultiImageViewRouteArgs) =>
-    new MultiImageController(startIndex, imageList, c.read(fileSaverProvider), c.read(fsdialogServiceProvider)),
+  (c, { startIndex, addresses }: MultiImageViewArgs) =>
+    new MultiImageController(startIndex, addresses, c.read(fileSaverProvider), c.read(fsdialogServiceProvider)),
 );

@@ -1,6 +1,6 @@
 import { doubledSchoolMediaUrl } from '../../data/api_client/school_media';
 import { readText } from '../../data/json';
-import type { RowsController } from '../../data/providers/rows_controller';
+import type { RowsController } from '../listpage/rows_controller';
 import type { AppBarOptions } from '../../utils/common_appbar';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { appLog } from '../../utils/logger';

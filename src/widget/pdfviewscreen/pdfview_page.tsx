@@ -57,7 +57,7 @@ function body(controller: PdfViewPageController): ReactElement {
 
 /** A PDF file by its address, with a page counter and, where the school allows it, its download. */
 export default function PdfViewerPage() {
-  const [address = ''] = useRouteArgs(pdfViewerPage) ?? [];
+  const { address = '' } = useRouteArgs(pdfViewerPage) ?? {};
   const controller = useController(pdfViewPageControllerProvider, address);
   // Read at every redraw: the school may change the right while the page is open.
   const canDownload = PreferenceUtils.getBool(PrefKeys.AllowPdfDownload) && controller.pdfBytes !== null;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FSDialogService } from '../../application/abstractclassess/commonabstractclasess';
 import { NetworkError } from '../../data/api_client/http_transport';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { overrideProvider, ProviderContainer } from '../../data/providers/provider_container';
 import { recordToasts } from '../../test_support/toasts';
 import { captureLogForTests } from '../../utils/logger';

@@ -1,6 +1,6 @@
 import { errorText, toastRequestFailure } from '../../data/api_client/error_toast';
 import { Controller } from '../../data/providers/controller';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { controllerFamily, provider } from '../../data/providers/provider_container';
 import type { FSDialogService } from '../../application/abstractclassess/commonabstractclasess';
 import { commontoast } from '../../utils/commontoast';

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FSDialogService } from '../../application/abstractclassess/commonabstractclasess';
-import { fsdialogServiceProvider } from '../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../application/dialogservice/dialog_providers';
 import { overrideProvider, ProviderContainer } from '../../data/providers/provider_container';
 import type { DownloadRequest } from '../../utils/platform/downloads';
 import { overlayStack } from '../../utils/overlay/overlay_stack';
 import { recordToasts } from '../../test_support/toasts';
 import { imageviewpageControllerProvider } from '../imageviewscreen/imageviewpage_controller';
 import { multiImageControllerProvider } from '../multiimageviewscreen/multiimageviewpage_controller';
+import { multiImageViewPage } from '../../utils/commonNavigation';
 import { fileSaverProvider } from './picture_download';
 
 const gallery = 'http://localhost:8787/Schools/localhost/Gallery';
@@ -88,14 +89,14 @@ describe('MultiImageController', () => {
     [9, 4, 'e.webp'],
     [-2, 0, 'a.png'],
   ])('opened at %i shows page %i and a download before any swipe saves %s', async (start, shown, name) => {
-    const controller = container().acquire(multiImageControllerProvider, [start, pictures]);
+    const controller = container().acquire(multiImageControllerProvider, multiImageViewPage.toRouteArgs([start, pictures]));
     expect(controller.currentIndex).toBe(shown);
     await controller.downLoadFile();
     expect(saved.map((request) => request.fileName)).toEqual([name]);
   });
 
   it('follows page changes: the download takes the picture on screen, with its type', async () => {
-    const controller = container().acquire(multiImageControllerProvider, [3, pictures]);
+    const controller = container().acquire(multiImageControllerProvider, multiImageViewPage.toRouteArgs([3, pictures]));
     const redraws = vi.fn();
     controller.subscribe(redraws);
     controller.onChanged(1);

@@ -1,6 +1,6 @@
 import { doubledSchoolMediaUrl } from '../../data/api_client/school_media';
 import { readText, type JsonMap } from '../../data/json';
-import type { RowsController } from '../../data/providers/rows_controller';
+import type { RowsController } from '../listpage/rows_controller';
 import { TextClass } from '../../utils/commonTextstyle';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
 import type { HtmlLinkRule } from '../htmlview/html_links';

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { useState } from 'react';
-import { DialogCloseButton } from '../../application/dialogservice/dialog_parts';
+import { DialogCloseButton } from '../dialogframe/dialog_parts';
 import { CommonTextfieldWithFill } from '../../utils/common_textfield';
 import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
 import { FilledButton } from '../../utils/controls/center_button';

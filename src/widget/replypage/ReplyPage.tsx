@@ -1,10 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
-import type { JsonMap } from '../../data/json';
-import { commonAppBar } from '../../utils/common_appbar';
+import { readText, type JsonMap } from '../../data/json';
 import { AppColors, CommonTextStyle } from '../../utils/commonTextstyle';
 import { h, r, w } from '../../utils/display/design_size';
+import { DownArrow } from '../../utils/controls/chooser_button';
 import { removeKeyboardFocus } from '../../utils/display/focus';
-import { MainLoadingPage } from '../mainloading/MainLoadingPage';
+import { ListPage } from '../listpage/ListPage';
 import { UploadButtons, type UploadButtonsProps } from '../replyfiles/UploadButtons';
 import { ReplyGroupCard } from './ReplyGroupCard';
 import './reply_page.css';
@@ -36,9 +35,7 @@ function SubjectLine({ subject }: { subject: ReplySubjectLine }) {
     <>
       <span style={{ ...textStyle, flex: 1, overflowWrap: 'anywhere' }}>{subject.name}</span>
       {subject.showsArrow && (
-        <svg viewBox="0 0 24 24" style={{ width: w(24), height: w(24) }} aria-hidden="true" focusable="false">
-          <path d="M7 10l5 5 5-5z" fill="currentColor" />
-        </svg>
+        <DownArrow size={w(24)} />
       )}
     </>
   );
@@ -64,26 +61,26 @@ function SubjectLine({ subject }: { subject: ReplySubjectLine }) {
 /** A page of replies to one entry: the subject line, the upload buttons, and the replies sent so far. */
 export function ReplyPage({ title, subject, groups, isLoading, onPicked, onDeleteGroup, onDeleteFile }: ReplyPageProps) {
   return (
-    <IonPage>
-      {commonAppBar(title)}
-      <IonContent>
-        <MainLoadingPage isLoading={isLoading}>
-          <div className="reply-page-body">
-            <SubjectLine subject={subject} />
-            <UploadButtons onPicked={onPicked} />
-            <section className="reply-panel" aria-label="Replies sent" style={{ borderRadius: `0 0 ${r(16)} ${r(16)}`, padding: w(12) }}>
-              {groups.map((group, index) => (
-                <ReplyGroupCard
-                  key={index}
-                  group={group}
-                  onDeleteGroup={() => onDeleteGroup(index, group)}
-                  onDeleteFile={onDeleteFile}
-                />
-              ))}
-            </section>
-          </div>
-        </MainLoadingPage>
-      </IonContent>
-    </IonPage>
+    <ListPage
+      title={title}
+      isLoading={isLoading}
+      // With no replies the panel stays empty.
+      emptyText={null}
+      bodyClassName="reply-page-body"
+      header={
+        <>
+          <SubjectLine subject={subject} />
+          <UploadButtons onPicked={onPicked} />
+        </>
+      }
+      rowsFrame={(content) => (
+        <section className="reply-panel" aria-label="Replies sent" style={{ borderRadius: `0 0 ${r(16)} ${r(16)}`, padding: w(12) }}>
+          {content}
+        </section>
+      )}
+      rows={groups}
+      rowKey={(group, index) => `${readText(group, 'Title')}-${readText(group, 'ReplyDate')}-${index}`}
+      renderRow={(group, index) => <ReplyGroupCard group={group} onDeleteGroup={() => onDeleteGroup(index, group)} onDeleteFile={onDeleteFile} />}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import type { CommonService } from '../../application/abstractclassess/commonabstractclasess';
 import type { QueryPairs } from '../../data/api_client/service_url';
 import type { JsonMap } from '../../data/json';
-import { loadRows } from '../../data/providers/load_rows';
+import { loadRows } from '../listpage/load_rows';
 
 /** The three levels of the study material: parent folders, a parent folder's content, a sub-folder's content. */
 export type StudyMaterialLevel = 'PARENT' | 'SUB' | 'SUBCHILD';

@@ -66,7 +66,7 @@ function SystemBrowserSurface({ address, controller }: { address: string; contro
 /** A web page the institute names, under an app bar with its title and a progress bar. */
 export default function WebviewPage() {
   const { t } = useTranslation();
-  const entry = useRouteArgs(webviewPage)?.[0];
+  const entry = useRouteArgs(webviewPage);
   const title = typeof entry?.title === 'string' ? entry.title : '';
   const address = typeof entry?.url === 'string' ? safeWebPageAddress(entry.url) : null;
   const controller = useController(webviewPageControllerProvider);

@@ -35,7 +35,7 @@ function useBackLeaves(controller: YoutubeplayerController): void {
 export default function YoutubePlayerPage() {
   const { t } = useTranslation();
   const args = useRouteArgs(youtubePlayerPage);
-  const videoId = typeof args?.[0] === 'string' ? args[0] : '';
+  const videoId = typeof args?.videoId === 'string' ? args.videoId : '';
   const controller = useController(youtubeplayerControllerProvider, videoId);
   useFullScreenTurns(controller);
   useBackLeaves(controller);

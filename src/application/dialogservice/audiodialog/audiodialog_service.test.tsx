@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { audiodialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { audiodialogServiceProvider } from '../dialog_providers';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
 import { audioPlayerFactoryProvider } from '../../../widget/audioplayerscreen/audiopayerpage_controller';
 import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { birthdayImagePopUpdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { birthdayImagePopUpdialogServiceProvider } from '../dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../../utils/pref_util';

@@ -8,7 +8,7 @@ import { CachedNetworkImage } from '../../../widget/cachednetworkimage/CachedNet
 import { ConfettiController } from '../../../widget/confetti/confetti_controller';
 import { birthdayBlast } from '../../../widget/confetti/birthday_blast';
 import { ConfettiEmitter } from '../../../widget/confetti/ConfettiEmitter';
-import { DialogCloseButton, DialogFrame } from '../dialog_parts';
+import { DialogCloseButton, DialogFrame } from '../../../widget/dialogframe/dialog_parts';
 
 /** Shown when the student has no photo; an institute's build may ship its own picture here. */
 export const genericPersonPicture = 'assets/images/person.svg';

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
-import { dayOfText, dayText, pickDate } from './datepicker_dialog';
+import { isoDateText as dayText, parseIsoDay as dayOfText } from '../../../utils/text/date_text';
+import { pickDate } from './datepicker_dialog';
 
 // jsdom has no IntersectionObserver, which the date control watches its own visibility with.
 beforeAll(() => {

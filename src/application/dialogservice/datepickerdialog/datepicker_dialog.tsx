@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 import { lazy, Suspense, useState } from 'react';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';
-import { AlertDialogBox } from '../dialog_parts';
+import { isoDateText, parseIsoDay } from '../../../utils/text/date_text';
+import { AlertDialogBox } from '../../../widget/dialogframe/dialog_parts';
 
 export interface DatePickOptions {
   /** The date the dialog opens at. */
@@ -13,22 +14,6 @@ export interface DatePickOptions {
 
 const DateControl = lazy(() => import('./date_control'));
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A local calendar day as the date control reads and writes it ("yyyy-MM-dd"), never shifted by the time zone. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** The calendar day of a control value ("yyyy-MM-dd" or a full ISO text), as a local date at midnight; null when unreadable. */
-export function dayOfText(text: string): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
-}
-
 function clamp(date: Date, first?: Date, last?: Date): Date {
   if (first && date < first) return first;
   if (last && date > last) return last;
@@ -36,7 +21,7 @@ function clamp(date: Date, first?: Date, last?: Date): Date {
 }
 
 function DatePickerDialog({ options, onDone }: { options: DatePickOptions; onDone: (chosen: Date | null) => void }) {
-  const [value, setValue] = useState(() => dayText(clamp(options.initial, options.first, options.last)));
+  const [value, setValue] = useState(() => isoDateText(clamp(options.initial, options.first, options.last)));
   return (
     <AlertDialogBox
       label={i18next.t('chooseDate')}
@@ -45,15 +30,15 @@ function DatePickerDialog({ options, onDone }: { options: DatePickOptions; onDon
           <DateControl
             locale={i18next.language || 'en-US'}
             value={value}
-            min={options.first ? dayText(options.first) : undefined}
-            max={options.last ? dayText(options.last) : undefined}
+            min={options.first ? isoDateText(options.first) : undefined}
+            max={options.last ? isoDateText(options.last) : undefined}
             onChange={setValue}
           />
         </Suspense>
       }
       actions={[
         { label: 'Cancel', onTap: () => onDone(null) },
-        { label: 'OK', onTap: () => onDone(dayOfText(value)) },
+        { label: 'OK', onTap: () => onDone(parseIsoDay(value)) },
       ]}
     />
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
 import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';
 

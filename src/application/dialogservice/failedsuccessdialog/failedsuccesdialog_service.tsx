@@ -1,6 +1,6 @@
 import type { FSDialogOptions, FSDialogService } from '../../abstractclassess/commonabstractclasess';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';
-import { textForm } from '../dialog_parts';
+import { textForm } from '../../../widget/dialogframe/dialog_parts';
 import { FSDialogPage, MessageDialog } from './failedsuccessdialog_design';
 
 export class FSDialogServiceV1 implements FSDialogService {

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../../utils/display/design_size';
 import { LottieAnimation } from '../../../widget/lottie/LottieAnimation';
-import { DialogFrame, defaultDialogInsets, textForm } from '../dialog_parts';
+import { DialogFrame, defaultDialogInsets, textForm } from '../../../widget/dialogframe/dialog_parts';
 
 const AMBER = '#FEA000';
 const buttonShadow = '0 0 5px #9E9E9E';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hwdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { hwdialogServiceProvider } from '../dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';

@@ -1,7 +1,7 @@
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import type { DeleteCallback } from '../../abstractclassess/commonabstractclasess';
-import { AlertDialogBox } from '../dialog_parts';
+import { AlertDialogBox } from '../../../widget/dialogframe/dialog_parts';
 
 export const defaultDeleteQuestion = 'Are you sure want to delete ?';
 

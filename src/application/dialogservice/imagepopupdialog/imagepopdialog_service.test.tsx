@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { imagePopUpdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { imagePopUpdialogServiceProvider } from '../dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
 import { ImageLoaderContext } from '../../../widget/cachednetworkimage/CachedNetworkImage';
 import { closeAllDialogs, pressBack, showDialogHost } from '../../../test_support/dialog_test_host';

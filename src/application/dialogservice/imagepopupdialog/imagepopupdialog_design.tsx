@@ -1,7 +1,7 @@
 import { r, sp } from '../../../utils/display/design_size';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { AppNetworkImage } from '../../../widget/appnetworkimage/AppNetworkImage';
-import { DialogCloseButton, DialogFrame } from '../dialog_parts';
+import { DialogCloseButton, DialogFrame } from '../../../widget/dialogframe/dialog_parts';
 
 // Banners are made for phones; decoding larger only costs memory.
 const DECODE_SIZE = 600;

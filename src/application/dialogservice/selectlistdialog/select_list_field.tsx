@@ -1,6 +1,7 @@
 import { AppColors, CommonTextStyle } from '../../../utils/commonTextstyle';
+import { ChooserButton } from '../../../utils/controls/chooser_button';
 import { h, r, sp } from '../../../utils/display/design_size';
-import '../dialogs.css';
+import '../../../widget/dialogframe/dialogs.css';
 
 export interface SelectListFieldProps {
   /** Shown above the field; it also names the field with its choice. */
@@ -22,19 +23,17 @@ export function SelectListField({ caption, choice, hint, onTap, padding, classNa
   return (
     <>
       <p style={{ ...CommonTextStyle.lightBlackBold14, margin: `0 0 ${h(6)}` }}>{caption}</p>
-      <button
-        type="button"
+      <ChooserButton
         className={`select-list-field ${className}`}
         aria-haspopup="dialog"
         aria-label={`${caption}: ${shown}`}
         onClick={onTap}
         style={{ borderRadius: r(10), padding }}
+        arrowSize={sp(24)}
+        arrowFill={AppColors.textBlack}
       >
         <span style={{ ...CommonTextStyle.blackRegular16, color: choice === null ? AppColors.hintGrey : AppColors.textBlack }}>{` ${shown}`}</span>
-        <svg viewBox="0 0 24 24" width={sp(24)} height={sp(24)} aria-hidden="true">
-          <path d="M7 10l5 5 5-5z" fill={AppColors.textBlack} />
-        </svg>
-      </button>
+      </ChooserButton>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../../utils/display/design_size';
-import '../dialogs.css';
+import '../../../widget/dialogframe/dialogs.css';
 
 /** One choice of a list dialog: the selection icon on a square of the screen's tint, then the caption. */
 export function selectListRow(onTap: () => void, caption: string, key: string, tint: string) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../../utils/display/design_size';
-import { DialogCloseButton, DialogFrame } from '../dialog_parts';
+import { DialogCloseButton, DialogFrame } from '../../../widget/dialogframe/dialog_parts';
 
 export interface SelectItemlistPageProps {
   title: string;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { selectlistdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { selectlistdialogServiceProvider } from '../dialog_providers';
 import { ProviderContainer } from '../../../data/providers/provider_container';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { overlayStack, type OverlayHandle } from '../../../utils/overlay/overlay_stack';

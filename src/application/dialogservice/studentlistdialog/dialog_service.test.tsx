@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../data/json';
-import { dialogServiceProvider, noticeDialogActionsProvider } from '../../../data/providers/dialog_providers';
+import { dialogServiceProvider, noticeDialogActionsProvider } from '../dialog_providers';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
 import { commonNavigation } from '../../../utils/commonNavigation';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';

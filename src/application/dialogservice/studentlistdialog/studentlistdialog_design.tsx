@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../data/json';
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
-import { AlertDialogBox } from '../dialog_parts';
+import { AlertDialogBox } from '../../../widget/dialogframe/dialog_parts';
 import type { NoticeDialogActions } from './notice_dialog_actions';
 import { noticeDialogActionLabels, noticeDialogStep } from './notice_dialog_steps';
 

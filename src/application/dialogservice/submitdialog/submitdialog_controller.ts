@@ -2,7 +2,7 @@ import { errorText } from '../../../data/api_client/error_toast';
 import { webServiceUrl } from '../../../data/api_client/service_url';
 import { isJsonMap, readMaps, type JsonMap } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { commonServiceProvider } from '../../providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
 import { readSelectedStudent } from '../../student/selected_student';

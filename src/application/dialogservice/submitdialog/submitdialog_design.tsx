@@ -4,7 +4,7 @@ import { useController } from '../../../data/providers/provider_scope';
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { r, sp, w } from '../../../utils/display/design_size';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
-import { DialogFrame } from '../dialog_parts';
+import { DialogFrame } from '../../../widget/dialogframe/dialog_parts';
 import { submitDialogControllerProvider } from './submitdialog_controller';
 
 const ROW_BLUE = '#D6E7FC';

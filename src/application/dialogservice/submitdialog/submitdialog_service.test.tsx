@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpRequest, HttpResponse, HttpTransport } from '../../../data/api_client/http_transport';
-import { submitdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { submitdialogServiceProvider } from '../dialog_providers';
 import { httpTransportProvider } from '../../../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';

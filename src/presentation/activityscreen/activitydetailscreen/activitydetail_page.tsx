@@ -5,11 +5,11 @@ import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { NameRow } from '../../../widget/infocards/NameRow';
 import { PictureCarousel } from '../../../widget/infocards/PictureCarousel';
 import { ListPage } from '../../../widget/listpage/ListPage';
-import { activitydetailpagecControllerProvider } from './activitydetailpage_controller';
+import { activitydetailpagecControllerProvider } from '../../../widget/activitydetail/activitydetailpage_controller';
 
 /** The chosen kind's banners turning above its entries; an entry opens its description. Loads nothing itself. */
 export default function ActivityDetailListPage() {
-  const [caption = '', listFolder = '', bannerFolder = ''] = useRouteArgs(activityDetailListPage) ?? [];
+  const { caption = '', listFolder = '', bannerFolder = '' } = useRouteArgs(activityDetailListPage) ?? {};
   const controller = useController(activitydetailpagecControllerProvider);
   const banners = controller.bannerList.map((banner) => bannerFolder + readText(banner, 'Image'));
   const itemActivity = (entry: JsonMap) =>

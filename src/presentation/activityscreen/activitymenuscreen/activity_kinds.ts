@@ -1,4 +1,4 @@
-import type { ActivityKindRequest } from '../activitydetailscreen/activitydetailpage_controller';
+import type { ActivityKindRequest } from '../../../widget/activitydetail/activitydetailpage_controller';
 
 /** One kind of activity: its tile and where its lists and pictures are. */
 export interface ActivityKind extends ActivityKindRequest {

@@ -1,13 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { schoolFolderAddress } from '../../../data/api_client/school_media';
 import { useController } from '../../../data/providers/provider_scope';
-import { commonAppBar } from '../../../utils/common_appbar';
 import { commonNavigation } from '../../../utils/commonNavigation';
-import { itemMenuView } from '../../../utils/controls/item_menu_view';
-import { h } from '../../../utils/display/design_size';
 import { menuTitle } from '../../../utils/menu_title';
-import { activitydetailpagecControllerProvider, type ActivitydetailpagecController } from '../activitydetailscreen/activitydetailpage_controller';
+import { MenuPage } from '../../../widget/menupage/MenuPage';
+import { activitydetailpagecControllerProvider, type ActivitydetailpagecController } from '../../../widget/activitydetail/activitydetailpage_controller';
 import { activityKinds, type ActivityKind } from './activity_kinds';
 
 /** The four kinds of activity; a tile loads its kind and opens the list at once. It holds the list's controller. */
@@ -15,18 +12,17 @@ export default function ActivityMenuPage() {
   const { t } = useTranslation();
   const controller = useController(activitydetailpagecControllerProvider);
   return (
-    <IonPage>
-      {commonAppBar(menuTitle('Activity', t('activities')))}
-      <IonContent>
-        <nav aria-label={t('activities')} style={{ paddingTop: h(10) }}>
-          {activityKinds.map((kind) => (
-            <div key={kind.caption}>
-              {itemMenuView.itemMenuView(kind.colour, 'assets/icons/todayIcon.svg', () => openKind(controller, kind, t(kind.caption)), t(kind.caption))}
-            </div>
-          ))}
-        </nav>
-      </IonContent>
-    </IonPage>
+    <MenuPage
+      title={menuTitle('Activity', t('activities'))}
+      label={t('activities')}
+      topGap={10}
+      entries={activityKinds.map((kind) => ({
+        colour: kind.colour,
+        icon: 'assets/icons/todayIcon.svg',
+        caption: t(kind.caption),
+        onTap: () => openKind(controller, kind, t(kind.caption)),
+      }))}
+    />
   );
 }
 

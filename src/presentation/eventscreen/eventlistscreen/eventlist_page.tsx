@@ -13,8 +13,8 @@ import { eventlistControllerProvider, type EventlistController } from './eventli
 export default function EventListPage() {
   const { t } = useTranslation();
   const args = useRouteArgs(eventListPage);
-  const onBack = useNotificationBackHandler(args?.[0] === true);
-  const controller = useController(eventlistControllerProvider, args?.[1] === true);
+  const onBack = useNotificationBackHandler(args?.isFromNotification === true);
+  const controller = useController(eventlistControllerProvider, args?.holidayTab === true);
   const holidays = controller.showsHolidays;
   const rows = [...(holidays ? controller.holidayList : controller.eventList)].reverse();
   return (

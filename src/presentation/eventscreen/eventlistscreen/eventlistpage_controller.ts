@@ -2,9 +2,9 @@ import { toastingErrors } from '../../../data/api_client/error_toast';
 import { webServiceUrl, type QueryPairs } from '../../../data/api_client/service_url';
 import type { JsonMap } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { commonServiceProvider } from '../../../application/providers/service_providers';
 import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
-import { listRowsOf } from '../../../data/providers/rows_controller';
+import { listRowsOf } from '../../../widget/listpage/rows_controller';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
 

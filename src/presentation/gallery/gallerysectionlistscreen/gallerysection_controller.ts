@@ -1,6 +1,6 @@
 import type { QueryPairs } from '../../../data/api_client/service_url';
 import { controllerFamily } from '../../../data/providers/provider_container';
-import { RowsController } from '../../../data/providers/rows_controller';
+import { RowsController } from '../../../widget/listpage/rows_controller';
 
 export interface GallerySectionKey {
   /** "image" for photos; any other text stands for videos. */

@@ -19,7 +19,7 @@ const captionOf = (row: JsonMap, byYear: boolean): string | null => {
 export default function GallerySectionListPage() {
   const { t } = useTranslation();
   const args = useRouteArgs(gallerySectionListPage);
-  const key = useMemo<GallerySectionKey>(() => ({ kind: args?.[0] ?? 'image', byYear: args?.[1] === true }), [args]);
+  const key = useMemo<GallerySectionKey>(() => ({ kind: args?.kind ?? 'image', byYear: args?.byYear === true }), [args]);
   const controller = useController(gallerysectionlistControllerProvider, key);
   const open = (row: JsonMap) => {
     const caption = captionOf(row, key.byYear);

@@ -6,16 +6,16 @@ import { commonNavigation, imageFolderListPage } from '../../../utils/commonNavi
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { ListPage } from '../../../widget/listpage/ListPage';
 import { FolderRow, Thumbnail } from '../gallery_rows';
-import { galleryIds, imagefolderControllerProvider } from './imagegallery_controllers';
+import { galleryIds, imagefolderControllerProvider } from '../../../widget/gallery/imagegallery_controllers';
 
 export const IMAGE_GALLERY_TITLE = 'Image Gallery';
 
 /** The photo folders, each with its cover; a tap opens its pictures. */
 export default function ImageFolderListPage() {
   const args = useRouteArgs(imageFolderListPage);
-  const ids = useMemo(() => galleryIds(args?.[0], args?.[2]), [args]);
+  const ids = useMemo(() => galleryIds(args?.sectionId, args?.yearId), [args]);
   const controller = useController(imagefolderControllerProvider, ids);
-  const title = args?.[1] ?? '';
+  const title = args?.title ?? '';
   const open = (folder: JsonMap) =>
     commonNavigation.routeNavigatorwithmMultipleArgs(
       [{ isFromNotification: false }, { title }, { sectionId: ids.sectionId }, { yearId: ids.yearId }, { celebrationData: folder }],

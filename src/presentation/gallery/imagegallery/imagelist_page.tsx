@@ -7,21 +7,21 @@ import { useNotificationBackHandler } from '../../../utils/navigation/notificati
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { GalleryGrid } from '../gallery_grid';
 import { Thumbnail } from '../gallery_rows';
-import { imagelistControllerProvider, type ImageListKey } from './imagegallery_controllers';
+import { imagelistControllerProvider, type ImageListKey } from '../../../widget/gallery/imagegallery_controllers';
 import { IMAGE_GALLERY_TITLE } from './imagefolderlist_page';
 
 /** The pictures of one folder in three columns; a tap opens the viewer at that picture. */
 export default function ImageListPage() {
   const { t } = useTranslation();
   const args = useRouteArgs(imageListPage);
-  const onBack = useNotificationBackHandler(args?.[0].isFromNotification === true);
+  const onBack = useNotificationBackHandler(args?.isFromNotification === true);
   const key = useMemo<ImageListKey>(
-    () => ({ sectionId: args?.[2].sectionId ?? null, yearId: args?.[3].yearId ?? null, celebrationData: args?.[4].celebrationData ?? {} }),
+    () => ({ sectionId: args?.sectionId ?? null, yearId: args?.yearId ?? null, celebrationData: args?.celebrationData ?? {} }),
     [args],
   );
   const controller = useController(imagelistControllerProvider, key);
-  const folder = args?.[4].celebrationData;
-  const heading = args?.[1].title || IMAGE_GALLERY_TITLE;
+  const folder = args?.celebrationData;
+  const heading = args?.title || IMAGE_GALLERY_TITLE;
   const folderName = isJsonMap(folder) ? readText(folder, 'Name') : t('gallery');
   const addresses = controller.imageUrlList;
   return (

@@ -6,14 +6,14 @@ import { useNotificationBackHandler } from '../../../utils/navigation/notificati
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { ListPage } from '../../../widget/listpage/ListPage';
 import { FolderIcon, FolderRow } from '../gallery_rows';
-import { galleryIds } from '../imagegallery/imagegallery_controllers';
+import { galleryIds } from '../../../widget/gallery/imagegallery_controllers';
 import { videofolderlistpageControllerProvider } from './videogallery_controllers';
 
 /** The video folders; a tap opens its videos. */
 export default function VideoFolderListPage() {
   const args = useRouteArgs(videoFolderListPage);
-  const onBack = useNotificationBackHandler(args?.[3] === true);
-  const ids = useMemo(() => galleryIds(args?.[0], args?.[1]), [args]);
+  const onBack = useNotificationBackHandler(args?.isFromNotification === true);
+  const ids = useMemo(() => galleryIds(args?.sectionId, args?.yearId), [args]);
   const controller = useController(videofolderlistpageControllerProvider, ids);
   const open = (folder: JsonMap) => commonNavigation.routeNavigatorwithmMultipleArgs([{ isFromNotification: false }, { celebrationData: folder }], 'videolist');
   return (

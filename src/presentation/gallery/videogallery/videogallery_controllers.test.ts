@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
-import { fCMServiceControllerProvider } from '../../../utils/fcmservicescreen/fcm_service_controller';
-import { decodeInbox, encodeInbox, type StoredNotification } from '../../../utils/fcmservicescreen/notification_inbox';
+import { fCMServiceControllerProvider } from '../../../application/fcmservicescreen/fcm_service_controller';
+import { decodeInbox, encodeInbox, type StoredNotification } from '../../../application/fcmservicescreen/notification_inbox';
 import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import { videofolderlistpageControllerProvider, videolistpageControllerProvider } from './videogallery_controllers';

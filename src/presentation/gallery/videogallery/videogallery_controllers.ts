@@ -1,7 +1,7 @@
 import { readText, type JsonMap } from '../../../data/json';
 import { controllerFamily } from '../../../data/providers/provider_container';
-import { RowsController } from '../../../data/providers/rows_controller';
-import type { GalleryIds } from '../imagegallery/gallery_forms';
+import { RowsController } from '../../../widget/listpage/rows_controller';
+import type { GalleryIds } from '../../../widget/gallery/gallery_forms';
 
 /** The video folders; the ids only key the list, no request sends them. Opening it settles the video notifications. */
 export const videofolderlistpageControllerProvider = controllerFamily(

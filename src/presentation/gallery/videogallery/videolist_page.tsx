@@ -25,8 +25,8 @@ function play(videoId: string): void {
 export default function VideoListPage() {
   const { t } = useTranslation();
   const args = useRouteArgs(videoListPage);
-  const onBack = useNotificationBackHandler(args?.[0].isFromNotification === true);
-  const folder = args?.[1].celebrationData;
+  const onBack = useNotificationBackHandler(args?.isFromNotification === true);
+  const folder = args?.celebrationData;
   const controller = useController(videolistpageControllerProvider, isJsonMap(folder) ? folder : NO_FOLDER);
   return (
     <GalleryGrid

@@ -12,7 +12,7 @@ import { newnoticepageControllerProvider } from './newnoticepage_controller';
 /** The notice board: every notice of the institute, each drawn after its kind. */
 export default function NewNoticePage() {
   const { t } = useTranslation();
-  const isFromNotification = useRouteArgs(newNoticePage)?.[0] === true;
+  const isFromNotification = useRouteArgs(newNoticePage)?.isFromNotification === true;
   const onBack = useNotificationBackHandler(isFromNotification);
   const controller = useController(newnoticepageControllerProvider);
   return (

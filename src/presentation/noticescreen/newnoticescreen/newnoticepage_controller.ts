@@ -1,4 +1,4 @@
-import { rowsControllerProvider } from '../../../data/providers/rows_controller';
+import { rowsControllerProvider } from '../../../widget/listpage/rows_controller';
 
 /** Every notice of the institute; opening the board settles the text-notice notifications. */
 export const newnoticepageControllerProvider = rowsControllerProvider('newnoticepageController', {

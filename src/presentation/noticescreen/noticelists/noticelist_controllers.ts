@@ -1,4 +1,4 @@
-import { rowsControllerProvider } from '../../../data/providers/rows_controller';
+import { rowsControllerProvider } from '../../../widget/listpage/rows_controller';
 
 // The notices of one kind each, from methods of their own; none of these lists settles notifications.
 export const pdfNoticepageControllerProvider = rowsControllerProvider('pdfNoticepageController', { method: 'GetPdfData', listKey: 'Pdf', strict: true });

@@ -1,6 +1,6 @@
 import { controllerProvider } from '../../../data/providers/provider_container';
 import { commonNavigation } from '../../../utils/commonNavigation';
-import { ExamListController, type ExamListForm } from '../resultscreen/examlistscreen/exam_list_controller';
+import { ExamListController, type ExamListForm } from '../../../widget/examlist/exam_list_controller';
 
 const classTestForm: ExamListForm = {
   listMethod: 'Get_ClassExam',

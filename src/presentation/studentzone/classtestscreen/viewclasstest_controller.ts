@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../data/json';
 import { controllerFamily } from '../../../data/providers/provider_container';
-import { ResultRowsController } from '../resultscreen/sheet/result_rows_controller';
+import { ResultRowsController } from '../../../widget/resultsheet/result_rows_controller';
 
 /** One class test's result card, keyed by the tapped class test. */
 export const viewClasstestControllerFamily = controllerFamily(

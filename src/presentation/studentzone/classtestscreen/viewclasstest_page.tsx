@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../data/json';
 import { viewClassTestPage } from '../../../utils/commonNavigation';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
-import { ResultSheetPage } from '../resultscreen/sheet/ResultSheetPage';
+import { ResultSheetPage } from '../../../widget/resultsheet/ResultSheetPage';
 import { viewClasstestControllerFamily } from './viewclasstest_controller';
 
 // A page opened without an exam keeps one empty key, so its controller lives as long as the page.

@@ -37,7 +37,7 @@ function ItemComplaint({ entry, controller }: { entry: JsonMap; controller: Comp
 
 /** The complaints the institute has recorded about the selected student. */
 export default function StudentComplaintPage() {
-  const onBack = useNotificationBackHandler(useRouteArgs(complaintsBoxPage)?.[0] === true);
+  const onBack = useNotificationBackHandler(useRouteArgs(complaintsBoxPage)?.isFromNotification === true);
   const controller = useController(complaintpageControllerProvider);
   return (
     <ListPage

@@ -1,9 +1,9 @@
 import { webServiceUrl } from '../../../data/api_client/service_url';
 import { readText, type JsonMap } from '../../../data/json';
-import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { fsdialogServiceProvider } from '../../../application/dialogservice/dialog_providers';
+import { commonServiceProvider } from '../../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
-import { RowsController } from '../../../data/providers/rows_controller';
+import { RowsController } from '../../../widget/listpage/rows_controller';
 import { commontoast } from '../../../utils/commontoast';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
 import { requestUnderLoader } from '../../../utils/overlay/loader_request';

@@ -4,8 +4,8 @@ import { dynamicNotesPage } from '../../../utils/commonNavigation';
 import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { RowsListPage } from '../../../widget/listpage/RowsListPage';
-import { NoteCard } from '../studentnotelistscreen/note_card';
-import type { NoteFiles } from '../studentnotelistscreen/note_kind';
+import { NoteCard } from '../../../widget/notecard/note_card';
+import type { NoteFiles } from '../../../widget/notecard/note_kind';
 import { dynamicnotesmenuControllerProvider } from './dynamicnotesmenupage_controller';
 
 // These notes carry full addresses.
@@ -19,8 +19,8 @@ const noEntry: JsonMap = {};
 /** The notes of one notes menu the institute defines, under its caption. */
 export default function DynamicMenuNotesListPage() {
   const args = useRouteArgs(dynamicNotesPage);
-  const entry = args?.[1] ?? noEntry;
-  const onBack = useNotificationBackHandler(args?.[0] === true);
+  const entry = args?.entry ?? noEntry;
+  const onBack = useNotificationBackHandler(args?.isFromNotification === true);
   const controller = useController(dynamicnotesmenuControllerProvider, entry);
   return (
     <RowsListPage

@@ -1,5 +1,5 @@
 import { readText, type JsonMap } from '../../../data/json';
-import { rowsControllerFamily } from '../../../data/providers/rows_controller';
+import { rowsControllerFamily } from '../../../widget/listpage/rows_controller';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
 

@@ -1,9 +1,9 @@
 import { webServiceUrl } from '../../../data/api_client/service_url';
 import type { JsonMap } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
-import { submitForm } from '../../../data/providers/form_submit';
-import { loadRows } from '../../../data/providers/load_rows';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { submitForm } from '../../../widget/formpage/form_submit';
+import { loadRows } from '../../../widget/listpage/load_rows';
+import { commonServiceProvider } from '../../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';

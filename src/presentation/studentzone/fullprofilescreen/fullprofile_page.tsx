@@ -7,21 +7,21 @@ import { getcommon_menuname } from '../../../utils/getcommon_menuname';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { MainLoadingPage } from '../../../widget/mainloading/MainLoadingPage';
 import { StudentPhotoCard } from '../student_photo_card';
-import { ZoneTitleBar } from '../zone_title_bar';
 import { fullprofileControllerProvider } from './fullprofilepage_controller';
 import { profileValue, StudentdetailViewPage, studentFontStyle } from './studentDetailview';
+import { commonAppBar } from '../../../utils/common_appbar';
 
 const idText = (id: JsonValue | undefined) => (typeof id === 'string' || typeof id === 'number' ? String(id) : '');
 
 /** The student's full profile, read-only. */
 export default function FullProfilePage() {
-  const [studentId] = useRouteArgs(fullProfilePage) ?? [];
+  const { studentId } = useRouteArgs(fullProfilePage) ?? {};
   const controller = useController(fullprofileControllerProvider, idText(studentId));
   const profile = controller.profileData;
   const title = getcommon_menuname.getStudentZoneMenuNameFromKey('fullProfile') ?? '';
   return (
     <IonPage>
-      <ZoneTitleBar title={title} />
+      {commonAppBar(title, { tone: 'zone' })}
       <IonContent scrollY={false}>
         <MainLoadingPage isLoading={controller.isLoading}>
           {/* Nothing in it takes focus, so the scrolling region itself does, for reading by keyboard. */}

@@ -2,7 +2,7 @@ import { toastingErrors } from '../../../data/api_client/error_toast';
 import { webServiceUrl } from '../../../data/api_client/service_url';
 import { isJsonMap, readList, type JsonMap } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { commonServiceProvider } from '../../../application/providers/service_providers';
 import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
 import { categoryText } from './profile_category';
 

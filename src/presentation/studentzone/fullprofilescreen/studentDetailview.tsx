@@ -6,6 +6,7 @@ import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import { FieldRow, LabelledValue } from '../labelled_value';
 import type { FullprofileController } from './fullprofilepage_controller';
+import { StudentFacts } from '../../../widget/studentfacts/StudentFacts';
 
 /** A field's value as text; an absent or null field shows "-". */
 export function profileValue(profile: JsonMap, key: string): string {
@@ -27,11 +28,7 @@ export function StudentdetailViewPage({ controller }: { controller: FullprofileC
   const fontItemView = (label: string, key: string) => <LabelledValue label={` ${label}`} value={value(key)} valueStyle={fontStyle} />;
   return (
     <div className="zone-fields" style={{ marginTop: h(15), paddingBottom: h(20) }}>
-      <FieldRow>
-        <LabelledValue label={t('grNo')} value={value('GrNo')} />
-        <LabelledValue label={t('standard')} value={`${value('std')} -${value('Div')}`} />
-        <LabelledValue label={t('rollNo')} value={value('Rollno')} />
-      </FieldRow>
+      <StudentFacts read={value} divider=" -" Fact={LabelledValue} Row={FieldRow} />
       {fontItemView(t('parentsName'), 'FatherName')}
       {itemView(t('birthdayDate'), 'Dob')}
       <FieldRow>

@@ -8,7 +8,7 @@ import { homeWorkpageControllerProvider } from './homeworkviewpage_controller';
 
 /** The selected student's homework by date. */
 export default function HomeWorkViewPage() {
-  const isFromNotification = useRouteArgs(homeWorkViewPage)?.[0] === true;
+  const isFromNotification = useRouteArgs(homeWorkViewPage)?.isFromNotification === true;
   const controller = useController(homeWorkpageControllerProvider);
   return (
     <DatedEntriesPage

@@ -7,7 +7,7 @@ const NO_CLASSES: readonly never[] = [];
 
 /** Online classes are not held in the app yet: the page is the empty list of them. */
 export default function OnlineClassPage() {
-  const [menuKey = ''] = useRouteArgs(onlineClassPage) ?? [];
+  const { menuKey = '' } = useRouteArgs(onlineClassPage) ?? {};
   return (
     <ListPage
       title={getcommon_menuname.getStudentZoneMenuNameFromKey(menuKey) ?? ''}

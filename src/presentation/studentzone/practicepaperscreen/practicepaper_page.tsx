@@ -8,7 +8,7 @@ import { practicepaperControllerProvider } from './practicepaper_controller';
 
 /** The selected student's practice papers by date. */
 export default function PracticePaperViewPage() {
-  const isFromNotification = useRouteArgs(practicePaperViewPage)?.[0] === true;
+  const isFromNotification = useRouteArgs(practicePaperViewPage)?.isFromNotification === true;
   const controller = useController(practicepaperControllerProvider);
   return (
     <DatedEntriesPage

@@ -2,7 +2,7 @@ import { webServiceUrl } from '../../../data/api_client/service_url';
 import { toastingErrors } from '../../../data/api_client/error_toast';
 import { isJsonMap, readMaps, readText, type JsonMap } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { commonServiceProvider } from '../../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
 import { appLog } from '../../../utils/logger';
 import { PrefKeys } from '../../../utils/settings/pref_keys';

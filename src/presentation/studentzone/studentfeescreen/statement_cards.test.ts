@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { statementCards } from './statement_cards';
-import type { EarlierYear } from './studentfee_controller';
+import type { EarlierYear } from '../../../widget/feestatement/statement_requests';
 
 const year = (caption: string): EarlierYear => ({ record: { Old_year: caption }, totals: [], receipts: [] });
 const totals = [{ TotalFee: 25000, TotalRemain: 4000 }];

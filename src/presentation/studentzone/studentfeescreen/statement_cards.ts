@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../data/json';
-import type { EarlierYear } from './studentfee_controller';
+import type { EarlierYear } from '../../../widget/feestatement/statement_requests';
 
 /** One card of the regular statement, in the order they are shown. */
 export type StatementCard =

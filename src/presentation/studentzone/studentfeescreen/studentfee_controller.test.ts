@@ -4,6 +4,7 @@ import type { JsonMap } from '../../../data/json';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { feeContainer, heldLoads, knownFamily, openFamilyStore, rawJson, studentsWithWaitingReports } from '../../../test_support/fee_statements';
 import { recordToasts } from '../../../test_support/toasts';
+import { studentFeePage } from '../../../utils/commonNavigation';
 import type { FeeStatementRouteArgs } from '../../../utils/navigation/route_args';
 import { requestStatementRefresh } from '../../../widget/feestatement/statement_refresh';
 import { StudentfeeController } from './studentfee_controller';
@@ -26,7 +27,7 @@ beforeEach(() => openFamilyStore());
 
 async function loaded(http: ReturnType<typeof createFakeHttp>, args: FeeStatementRouteArgs) {
   const { container, dialogs } = feeContainer(http);
-  const controller = activated(new StudentfeeController(container, args));
+  const controller = activated(new StudentfeeController(container, studentFeePage.toRouteArgs(args)));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { controller, dialogs };
 }
@@ -120,7 +121,7 @@ describe('a refresh while the statement loads', () => {
       },
       UserDisplay_StudentFee_MultiplePreviousyear: () => json({ DisplayList: [{ Old_year: `Year of load ${loads.asking}`, old_StudentId: 201, old_SchoolsectionyearId: 1401 }] }),
     });
-    const controller = activated(new StudentfeeController(feeContainer(http).container, opened(aarav)));
+    const controller = activated(new StudentfeeController(feeContainer(http).container, studentFeePage.toRouteArgs(opened(aarav))));
     await vi.waitFor(() => expect(http.requests).toHaveLength(2));
     loads.nextLoad();
     requestStatementRefresh('regular', '101');

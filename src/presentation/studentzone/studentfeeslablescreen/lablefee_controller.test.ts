@@ -4,6 +4,7 @@ import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { feeContainer, heldLoads, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
 import { recordToasts } from '../../../test_support/toasts';
 import { captureLogForTests } from '../../../utils/logger';
+import { studentLabelFeePage } from '../../../utils/commonNavigation';
 import type { LabelFeeStatementRouteArgs } from '../../../utils/navigation/route_args';
 import { requestStatementRefresh } from '../../../widget/feestatement/statement_refresh';
 import { LablefeeController } from './lablefee_controller';
@@ -28,7 +29,7 @@ beforeEach(() => openFamilyStore({ SelectStudentID: '101' }));
 
 async function loaded(http: ReturnType<typeof createFakeHttp>, args: LabelFeeStatementRouteArgs) {
   const { container, dialogs } = feeContainer(http);
-  const controller = activated(new LablefeeController(container, args));
+  const controller = activated(new LablefeeController(container, studentLabelFeePage.toRouteArgs(args)));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { controller, dialogs };
 }
@@ -63,7 +64,7 @@ describe('a refresh while the label statement loads', () => {
       Getfeelabeldetail: () => loads.hold(json({ FillReceiptwiseFeeDtl: [{ ReceiptNo: `L-${loads.asking}` }] })),
       GetDebitFeeDetail: () => json({ DebitFee: [{ DebitFee: `${loads.asking}000` }] }),
     });
-    const controller = activated(new LablefeeController(feeContainer(http).container, opened(diya)));
+    const controller = activated(new LablefeeController(feeContainer(http).container, studentLabelFeePage.toRouteArgs(opened(diya))));
     await vi.waitFor(() => expect(http.requests).toHaveLength(1));
     loads.nextLoad();
     requestStatementRefresh('label', '102');

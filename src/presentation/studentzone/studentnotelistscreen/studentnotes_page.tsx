@@ -6,8 +6,8 @@ import { getcommon_menuname } from '../../../utils/getcommon_menuname';
 import { useNotificationBackHandler } from '../../../utils/navigation/notification_back';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { RowsListPage } from '../../../widget/listpage/RowsListPage';
-import { NoteCard } from './note_card';
-import type { NoteFiles } from './note_kind';
+import { NoteCard } from '../../../widget/notecard/note_card';
+import type { NoteFiles } from '../../../widget/notecard/note_kind';
 import { studentnotesControllerProvider } from './studentnotespage_controller';
 
 const schoolNoteFiles: NoteFiles = {
@@ -17,7 +17,7 @@ const schoolNoteFiles: NoteFiles = {
 
 /** The notes of the selected student's class. */
 export default function StudentNotesListPage() {
-  const onBack = useNotificationBackHandler(useRouteArgs(studentNotesPage)?.[0] === true);
+  const onBack = useNotificationBackHandler(useRouteArgs(studentNotesPage)?.isFromNotification === true);
   const controller = useController(studentnotesControllerProvider);
   return (
     <RowsListPage

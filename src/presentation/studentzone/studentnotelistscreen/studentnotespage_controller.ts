@@ -1,5 +1,5 @@
 import { controllerProvider } from '../../../data/providers/provider_container';
-import { RowsController } from '../../../data/providers/rows_controller';
+import { RowsController } from '../../../widget/listpage/rows_controller';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
 

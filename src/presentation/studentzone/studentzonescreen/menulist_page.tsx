@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../data/json';
 import { useProviderContainer } from '../../../data/providers/provider_scope';
 import { CommonTextStyle } from '../../../utils/commonTextstyle';
 import { h, r, sp, w } from '../../../utils/display/design_size';
-import { fCMServiceControllerProvider } from '../../../utils/fcmservicescreen/fcm_service_controller';
+import { fCMServiceControllerProvider } from '../../../application/fcmservicescreen/fcm_service_controller';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import type { StudentzoneController } from './studentzonepage_controller';
 import { captionFontSize, moduleTile, notesTile, type ZoneTile } from './zone_menu_tiles';

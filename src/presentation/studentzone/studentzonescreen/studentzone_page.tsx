@@ -9,9 +9,10 @@ import { useRouteArgs } from '../../../utils/navigation/use_route_args';
 import { MainLoadingPage } from '../../../widget/mainloading/MainLoadingPage';
 import { FieldRow, LabelledValue } from '../labelled_value';
 import { StudentPhotoCard } from '../student_photo_card';
-import { ZoneTitleBar } from '../zone_title_bar';
 import { MenuListPage } from './menulist_page';
 import { studentzoneControllerProvider } from './studentzonepage_controller';
+import { StudentFacts } from '../../../widget/studentfacts/StudentFacts';
+import { commonAppBar } from '../../../utils/common_appbar';
 
 const NO_STUDENT: JsonMap = {};
 
@@ -22,7 +23,7 @@ export default function StudentZonePage() {
   const controller = useController(studentzoneControllerProvider);
   return (
     <IonPage>
-      <ZoneTitleBar title={t('student_zone')} />
+      {commonAppBar(t('student_zone'), { tone: 'zone' })}
       <IonContent>
         <MainLoadingPage isLoading={controller.isLoading}>
           <ProfilePictureView student={student} />
@@ -46,11 +47,7 @@ function StudentDetailPage({ student }: { student: JsonMap }) {
   const mobile = readText(student, 'Mobile');
   return (
     <div className="zone-fields" style={{ marginTop: h(10), paddingBottom: w(5) }}>
-      <FieldRow>
-        <LabelledValue label={t('grNo')} value={readText(student, 'GrNo')} />
-        <LabelledValue label={t('standard')} value={`${readText(student, 'std')}-${readText(student, 'Div')}`} />
-        <LabelledValue label={t('rollNo')} value={readText(student, 'Rollno')} />
-      </FieldRow>
+      <StudentFacts read={(key) => readText(student, key)} divider="-" Fact={LabelledValue} Row={FieldRow} />
       <LabelledValue label={` ${t('mobileNumber')}`} value={mobile === '' ? '-' : mobile} />
       <LabelledValue label={` ${t('address')}`} value={readText(student, 'Address')} valueStyle={regionalStyle(student, 16)} />
     </div>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { dialogServiceProvider } from '../../../application/dialogservice/dialog_providers';
 import { activated } from '../../../test_support/activated';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';

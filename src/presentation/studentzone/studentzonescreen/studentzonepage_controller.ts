@@ -2,12 +2,11 @@ import { toastingErrors } from '../../../data/api_client/error_toast';
 import { webServiceUrl } from '../../../data/api_client/service_url';
 import type { JsonMap } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
-import { dialogServiceProvider } from '../../../data/providers/dialog_providers';
-import { loadRows } from '../../../data/providers/load_rows';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { dialogServiceProvider } from '../../../application/dialogservice/dialog_providers';
+import { loadRows } from '../../../widget/listpage/load_rows';
+import { commonServiceProvider } from '../../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
 import { commonNavigation } from '../../../utils/commonNavigation';
-import { launchOutsideLink } from '../../../utils/links/url_launcher';
 import { menuHandling } from '../../../utils/menuHandling';
 import { decodeMenuList } from '../../../utils/menu_list';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
@@ -15,6 +14,7 @@ import { PreferenceUtils } from '../../../utils/pref_util';
 import { resultGateStep } from './result_gate';
 import { storeStudentMenuRights, studentMenuOf } from './student_menu_rights';
 import type { ZoneTap } from './zone_menu_tiles';
+import { openMenuLink } from '../../../widget/menupage/menu_link_tap';
 
 /** The student zone: its module menu from the stored list, the institute's notes menus and the student-menu rights. */
 export class StudentzoneController extends Controller {
@@ -74,14 +74,11 @@ export class StudentzoneController extends Controller {
       case 'menuKey':
         menuHandling.studentZoneMenu(tap.key, student);
         return;
-      case 'outsideLink':
-        launchOutsideLink(tap.url);
-        return;
-      case 'webPage':
-        commonNavigation.routeNavigatorwithmSingleArgs([{ url: tap.url, title: tap.title }], 'webviewpage');
-        return;
       case 'notesList':
         commonNavigation.routeNavigatorwithmMultipleArgs([false, tap.entry], 'dynamicmenunoteslist');
+        return;
+      default:
+        openMenuLink(tap);
     }
   }
 

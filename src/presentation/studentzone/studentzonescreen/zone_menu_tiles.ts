@@ -1,7 +1,8 @@
-import { readText, readTextOrNull, type JsonMap } from '../../../data/json';
+import { readText, type JsonMap } from '../../../data/json';
 import { menuHandling } from '../../../utils/menuHandling';
 import { captionField } from '../../../utils/menu_list';
 import { tileColour } from '../../../utils/controls/tile_palette';
+import { customLinkTap, type MenuLinkTap } from '../../../widget/menupage/menu_link_tap';
 
 const COMPLAINTS_KEY = 'complaintsBox';
 const RESULT_KEY = 'result';
@@ -13,9 +14,8 @@ export type ZoneTap =
   | { readonly kind: 'complaintsBox'; readonly caption: string }
   | { readonly kind: 'resultGate' }
   | { readonly kind: 'menuKey'; readonly key: string }
-  | { readonly kind: 'outsideLink'; readonly url: string }
-  | { readonly kind: 'webPage'; readonly url: string; readonly title: string }
-  | { readonly kind: 'notesList'; readonly entry: JsonMap };
+  | { readonly kind: 'notesList'; readonly entry: JsonMap }
+  | MenuLinkTap;
 
 export interface ZoneTile {
   readonly caption: string;
@@ -49,10 +49,7 @@ export function notesTile(entry: JsonMap, index: number): ZoneTile | null {
 }
 
 function notesTap(entry: JsonMap, caption: string): ZoneTap {
-  if (entry['Iscustom'] !== '1') return { kind: 'notesList', entry };
-  const url = readTextOrNull(entry, 'Url');
-  // Only the JSON value true sends the link outside; the text "true" does not.
-  return entry['IsOutside'] === true ? { kind: 'outsideLink', url } : { kind: 'webPage', url, title: caption };
+  return entry['Iscustom'] === '1' ? customLinkTap(entry, caption) : { kind: 'notesList', entry };
 }
 
 /** Long captions draw smaller so that they fit the tile. */

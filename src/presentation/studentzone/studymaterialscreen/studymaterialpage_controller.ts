@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { commonServiceProvider } from '../../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeleteCallback, FSDialogService, HWDialogService } from '../../../application/abstractclassess/commonabstractclasess';
 import { NetworkError, type HttpRequest } from '../../../data/api_client/http_transport';
 import type { JsonMap } from '../../../data/json';
-import { fsdialogServiceProvider, hwdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { fsdialogServiceProvider, hwdialogServiceProvider } from '../../../application/dialogservice/dialog_providers';
 import { activated } from '../../../test_support/activated';
 import { createFakeHttp, heldAnswers, json } from '../../../test_support/fake_http';
 import { recordToasts } from '../../../test_support/toasts';
@@ -13,7 +13,7 @@ import type { TitleSheetProps } from '../../../widget/replyfiles/TitleSheet';
 import { fakeCanvas } from '../../../widget/replyfiles/fake_canvas';
 import type { PickedFile } from '../../../widget/replyfiles/picked_file';
 import { SubmitpracticepaperController } from '../submitpracticepaperscreen/submitpracticepaper_controller';
-import { unreadableFileText } from './reply_uploader';
+import { unreadableFileText } from '../../../widget/replypage/reply_uploader';
 import { SubmithomeworkController } from './submithomework_controller';
 
 const sheets: TitleSheetProps[] = [];

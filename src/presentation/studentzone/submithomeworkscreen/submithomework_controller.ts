@@ -1,8 +1,8 @@
 import { readText, type JsonMap } from '../../../data/json';
 import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
-import type { ReplyKind } from './reply_kind';
-import { ReplyGroupsController } from './reply_groups_controller';
+import type { ReplyKind } from '../../../widget/replypage/reply_kind';
+import { ReplyGroupsController } from '../../../widget/replypage/reply_groups_controller';
 
 export const homeworkReplies: ReplyKind = {
   listMethod: 'UserDisplay_Homework_Reply',

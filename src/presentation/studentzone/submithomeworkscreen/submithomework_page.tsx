@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../data/json';
 import { useController } from '../../../data/providers/provider_scope';
 import { submitHomeworkPage } from '../../../utils/commonNavigation';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
-import { ReplyScreen } from './reply_screen';
+import { ReplyScreen } from '../../../widget/replypage/reply_screen';
 import { submithomeworkControllerProvider } from './submithomework_controller';
 
 const noEntry: JsonMap = {};

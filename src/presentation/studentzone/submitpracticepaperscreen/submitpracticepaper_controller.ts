@@ -1,8 +1,8 @@
 import type { JsonMap } from '../../../data/json';
 import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
-import type { ReplyKind } from '../submithomeworkscreen/reply_kind';
-import { ReplyGroupsController } from '../submithomeworkscreen/reply_groups_controller';
+import type { ReplyKind } from '../../../widget/replypage/reply_kind';
+import { ReplyGroupsController } from '../../../widget/replypage/reply_groups_controller';
 
 export const practicePaperReplies: ReplyKind = {
   listMethod: 'UserDisplay_Paper_Reply',

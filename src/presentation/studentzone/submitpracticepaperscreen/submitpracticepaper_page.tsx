@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../data/json';
 import { useController } from '../../../data/providers/provider_scope';
 import { submitPracticePaperPage } from '../../../utils/commonNavigation';
 import { useRouteArgs } from '../../../utils/navigation/use_route_args';
-import { ReplyScreen } from '../submithomeworkscreen/reply_screen';
+import { ReplyScreen } from '../../../widget/replypage/reply_screen';
 import { submitpracticepaperControllerProvider } from './submitpracticepaper_controller';
 
 const noEntry: JsonMap = {};

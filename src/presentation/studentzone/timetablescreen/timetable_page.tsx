@@ -15,7 +15,7 @@ import './timetable_page.css';
 
 /** The timetables of the student's class: each an HTML text, a picture or a PDF. */
 export default function TimeTablePage() {
-  const [, isFromNotification = false] = useRouteArgs(timeTablePage) ?? [];
+  const { isFromNotification = false } = useRouteArgs(timeTablePage) ?? {};
   const onBack = useNotificationBackHandler(isFromNotification);
   const controller = useController(timetableControllerProvider);
   return (

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../data/json';
 import { Controller } from '../../../data/providers/controller';
-import { loadRows } from '../../../data/providers/load_rows';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { loadRows } from '../../../widget/listpage/load_rows';
+import { commonServiceProvider } from '../../../application/providers/service_providers';
 import { controllerProvider, type ProviderContainer } from '../../../data/providers/provider_container';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../data/json';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
 import { feeContainer, knownFamily, openFamilyStore, rawJson } from '../../../test_support/fee_statements';
+import { transportFeePage } from '../../../utils/commonNavigation';
 import { TransportfeeController } from './transportfee_controller';
 import { activated } from '../../../test_support/activated';
 
@@ -13,7 +14,7 @@ beforeEach(() => openFamilyStore());
 async function loaded(answers: Parameters<typeof createFakeHttp>[0]) {
   const http = createFakeHttp(answers);
   const { container, dialogs } = feeContainer(http);
-  const controller = activated(new TransportfeeController(container, [aarav, 'transportroute']));
+  const controller = activated(new TransportfeeController(container, transportFeePage.toRouteArgs([aarav, 'transportroute'])));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   return { http, controller, dialogs };
 }

@@ -1,10 +1,10 @@
 import { isJsonMap, readMaps, readText, type JsonMap } from '../../../data/json';
 import type { ChoiceTicket } from '../../../data/providers/choice_requests';
 import { Controller } from '../../../data/providers/controller';
-import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../../application/dialogservice/dialog_providers';
 import { controllerFamily, type ProviderContainer } from '../../../data/providers/provider_container';
 import { appNavigator } from '../../../utils/navigation/app_navigator';
-import type { TransportFeeRouteArgs } from '../../../utils/navigation/route_args';
+import type { TransportFeeArgs } from '../../../utils/navigation/route_args';
 import { feeAnswer, feeList } from '../../../widget/feestatement/fee_requests';
 import type { StatementKey } from '../../../widget/feestatement/use_statement_controller';
 
@@ -18,10 +18,10 @@ export class TransportfeeController extends Controller {
 
   constructor(
     private readonly container: ProviderContainer,
-    args: TransportFeeRouteArgs | undefined,
+    args: TransportFeeArgs | undefined,
   ) {
     super();
-    this.studentdetail = args?.[0] ?? null;
+    this.studentdetail = args?.student ?? null;
   }
 
   protected override onActivate(): void {
@@ -67,5 +67,5 @@ function studentPairs(student: JsonMap) {
 
 export const transportfeeControllerProvider = controllerFamily(
   'transportfeeControllerProvider',
-  (c, key: StatementKey<TransportFeeRouteArgs>) => new TransportfeeController(c, key.args),
+  (c, key: StatementKey<TransportFeeArgs>) => new TransportfeeController(c, key.args),
 );

@@ -20,7 +20,7 @@ export default function TransportfeePage() {
   const rows = student !== null && totals !== undefined ? [totals] : [];
   return (
     <ListPage
-      title={getcommon_menuname.getStudentZoneMenuNameFromKey(args?.[1] ?? '') ?? ''}
+      title={getcommon_menuname.getStudentZoneMenuNameFromKey(args?.menuKey ?? '') ?? ''}
       isLoading={controller.isLoading}
       emptyText="No Data Found"
       rows={rows}

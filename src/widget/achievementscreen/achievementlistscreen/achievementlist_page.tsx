@@ -15,7 +15,7 @@ import './achievement_list.css';
 /** The achievements of one category; an achievement opens in full. */
 export default function AchievementsListPage() {
   const { t } = useTranslation();
-  const category = useRouteArgs(achievementsListPage)?.[0] ?? '';
+  const category = useRouteArgs(achievementsListPage)?.categoryName ?? '';
   const controller = useController(achievementListPageControllerProvider, category);
   return (
     <RowsListPage

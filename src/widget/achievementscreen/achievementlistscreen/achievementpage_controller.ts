@@ -1,4 +1,4 @@
-import { rowsControllerFamily } from '../../../data/providers/rows_controller';
+import { rowsControllerFamily } from '../../listpage/rows_controller';
 
 /** One controller per category name; pages open on the same category share it while they live. */
 export const achievementListPageControllerProvider = rowsControllerFamily('achievementListPageController', (achievementsName: string) => ({

@@ -1,22 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
-import { isJsonMap, type JsonMap } from '../../../data/json';
+import { isJsonMap } from '../../../data/json';
 import { provider } from '../../../data/providers/provider_container';
-
-export interface EasebuzzPayOptions {
-  readonly access_key: string;
-  readonly pay_mode: string;
-}
-
-/** What the SDK answers: "result" (e.g. "payment_successfull") and the gateway's "payment_response". */
-export interface EasebuzzAnswer {
-  readonly result: string;
-  readonly payment_response: JsonMap;
-}
-
-/** The named channel to the Easebuzz SDK; in a browser the gateway's checkout page in a frame. */
-export interface EasebuzzPlugin {
-  payWithEasebuzz(options: EasebuzzPayOptions): Promise<unknown>;
-}
+import type { EasebuzzAnswer, EasebuzzPlugin } from './easebuzz_plugin';
 
 export const easebuzzPlugin = registerPlugin<EasebuzzPlugin>('easebuzz', {
   web: () => import('./easebuzz_web').then(({ EasebuzzWeb }) => new EasebuzzWeb()),

@@ -1,4 +1,4 @@
-import type { FormFields } from '../../../application/abstractclassess/commonabstractclasess';
+import type { FormFields } from '../../../data/repositories';
 import { readTextOrNull, type JsonMap } from '../../../data/json';
 import { sha512Hex } from '../../../utils/cipher';
 import type { PaymentRequestRecord } from '../payment_request';

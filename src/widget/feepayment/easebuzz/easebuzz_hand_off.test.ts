@@ -3,7 +3,7 @@ import type { FSDialogService } from '../../../application/abstractclassess/comm
 import { buildSettings } from '../../../config/build_settings';
 import { NetworkError, type HttpRequest } from '../../../data/api_client/http_transport';
 import { Choice } from '../../../data/providers/choice_requests';
-import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../../application/dialogservice/dialog_providers';
 import { httpTransportProvider } from '../../../data/providers/provider';
 import { overrideProvider, ProviderContainer } from '../../../data/providers/provider_container';
 import { createFakeHttp, heldAnswers, json } from '../../../test_support/fake_http';
@@ -15,7 +15,8 @@ import { MemoryBackend } from '../../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import { showConfirmationPending } from '../confirmation_pending';
 import type { PaymentAttempt, PayPageActions } from '../payment_attempt';
-import { easebuzzChannelProvider, type EasebuzzPlugin } from './easebuzz_channel';
+import { easebuzzChannelProvider } from './easebuzz_channel';
+import type { EasebuzzPlugin } from './easebuzz_plugin';
 import { easeBuzzApiCall } from './easebuzz_hand_off';
 import { easebuzzHash } from './easebuzz_form';
 

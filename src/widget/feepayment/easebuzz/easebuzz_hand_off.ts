@@ -1,8 +1,8 @@
 import { buildSettings } from '../../../config/build_settings';
 import { toastUnlessShown } from '../../../data/api_client/error_toast';
 import { readText, type JsonMap } from '../../../data/json';
-import { fsdialogServiceProvider } from '../../../data/providers/dialog_providers';
-import { paymentPostServiceProvider } from '../../../data/providers/provider';
+import { fsdialogServiceProvider } from '../../../application/dialogservice/dialog_providers';
+import { paymentPostServiceProvider } from '../../../application/providers/service_providers';
 import type { ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
 import { appNavigator } from '../../../utils/navigation/app_navigator';

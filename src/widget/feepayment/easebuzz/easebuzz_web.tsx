@@ -2,7 +2,7 @@ import { WebPlugin } from '@capacitor/core';
 import { buildSettings } from '../../../config/build_settings';
 import { isJsonMap } from '../../../data/json';
 import { overlayStack } from '../../../utils/overlay/overlay_stack';
-import type { EasebuzzAnswer, EasebuzzPayOptions, EasebuzzPlugin } from './easebuzz_channel';
+import type { EasebuzzAnswer, EasebuzzPayOptions, EasebuzzPlugin } from './easebuzz_plugin';
 import './easebuzz_checkout.css';
 
 /** A checkout left without an answer from the gateway: the frame closed, or Back. */

@@ -3,11 +3,11 @@ import { webServiceUrl, type QueryPairs } from '../../../data/api_client/service
 import { isJsonMap, readMaps, readText, valueText, type JsonMap, type JsonValue } from '../../../data/json';
 import type { ChoiceTicket } from '../../../data/providers/choice_requests';
 import { Controller } from '../../../data/providers/controller';
-import { commonServiceProvider } from '../../../data/providers/provider';
+import { commonServiceProvider } from '../../../application/providers/service_providers';
 import type { ProviderContainer } from '../../../data/providers/provider_container';
 import { commontoast } from '../../../utils/commontoast';
 import { removeKeyboardFocus } from '../../../utils/display/focus';
-import type { PayFeeRouteArgs } from '../../../utils/navigation/route_args';
+import type { PayFeeArgs } from '../../../utils/navigation/route_args';
 import { PrefKeys } from '../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../utils/pref_util';
 import { mainLoadingscreen } from '../../../utils/overlay/mainLoadingscreen';
@@ -16,7 +16,8 @@ import { noCredentials, type PaymentAttempt, type PaymentCredentials } from '../
 import type { PaymentDraft } from '../payment_request';
 import { drawRandomNumber } from '../payment_request';
 import { loadPaymentSetup } from '../payment_setup';
-import { amountNumber, checkAmount, proposedAmount } from './pay_amounts';
+import { readAmount } from '../../feestatement/fee_amounts';
+import { checkAmount, proposedAmount } from './pay_amounts';
 
 /** A pay page's controller key: the route's student id and student record. */
 export interface PayPageKey {
@@ -24,8 +25,8 @@ export interface PayPageKey {
   readonly studentDetail: JsonMap;
 }
 
-export function payPageKey(args: PayFeeRouteArgs | undefined): PayPageKey {
-  return { studentId: valueText(args?.[0].studentId ?? null), studentDetail: args?.[0].studentDetail ?? {} };
+export function payPageKey(args: PayFeeArgs | undefined): PayPageKey {
+  return { studentId: valueText(args?.studentId ?? null), studentDetail: args?.studentDetail ?? {} };
 }
 
 /**
@@ -33,6 +34,17 @@ export function payPageKey(args: PayFeeRouteArgs | undefined): PayPageKey {
  * once a payment has used them (they are dropped, and the next payment loads them again).
  */
 export type SetupState = 'waiting' | 'ready' | 'failed' | 'spent';
+
+/** What a pay page is doing. The parts overlap: the setup loads beside the months, and a payment waits for the setup. */
+export interface PayPageBusy {
+  /** The page's opening load, under the overlay where the page has one. */
+  readonly firstLoad: boolean;
+  readonly setup: SetupState;
+  /** The detail of the latest choice is still on its way. */
+  readonly amount: boolean;
+  /** A "Pay Now" is under way, up to the gateway. */
+  readonly paying: boolean;
+}
 
 export const setupFailedText = 'The payment details could not be loaded. Please try again.';
 
@@ -63,7 +75,6 @@ export abstract class PayPageController extends Controller {
   randomNumber = 0;
   /** The "Id" the web service gave the last payment request. */
   requestId = '';
-  setupState: SetupState = 'waiting';
   /**
    * The payment a "Pay Now" starts, up to the gateway: Back out of its loader or the page going
    * gives up what it still waits for. A report of a payment the gateway took never runs under it.
@@ -73,7 +84,8 @@ export abstract class PayPageController extends Controller {
   protected readonly detailChoice = this.newChoice();
   private readonly setupLoad = this.newChoice();
   private setup: Promise<boolean> | null = null;
-  private paying = false;
+  // The detail's part is the choice's own pending flag, read when asked.
+  private activity: Omit<PayPageBusy, 'amount'> = { firstLoad: false, setup: 'waiting', paying: false };
 
   constructor(
     readonly container: ProviderContainer,
@@ -89,7 +101,23 @@ export abstract class PayPageController extends Controller {
   /** Whether the loading overlay covers the page. */
   abstract get showsOverlay(): boolean;
 
-  /** The detail of the latest choice is still on its way: "Pay Now" is unavailable until it is there. */
+  get busy(): PayPageBusy {
+    return { ...this.activity, amount: this.detailChoice.pending };
+  }
+
+  protected setBusy(change: Partial<Omit<PayPageBusy, 'amount'>>): void {
+    this.activity = { ...this.activity, ...change };
+  }
+
+  get setupState(): SetupState {
+    return this.activity.setup;
+  }
+
+  get isFirstLoad(): boolean {
+    return this.activity.firstLoad;
+  }
+
+  /** "Pay Now" is unavailable until the detail of the latest choice is there. */
   get amountLoading(): boolean {
     return this.detailChoice.pending;
   }
@@ -117,13 +145,13 @@ export abstract class PayPageController extends Controller {
   }
 
   private loadSetup(): Promise<boolean> {
-    this.setupState = 'waiting';
+    this.setBusy({ setup: 'waiting' });
     this.notify();
     return this.setupLoad.ask(
       (signal) => loadPaymentSetup(this.container, this.studentId, this.credentials, signal),
       (result) => {
         if (result !== null) this.credentials = result.credentials;
-        this.setupState = result?.complete ? 'ready' : 'failed';
+        this.setBusy({ setup: result?.complete ? 'ready' : 'failed' });
         this.setState('data');
       },
     );
@@ -132,7 +160,7 @@ export abstract class PayPageController extends Controller {
   /** Drops the credentials once a payment has used them; the next payment loads them again. */
   forgetCredentials(): void {
     this.credentials = noCredentials;
-    this.setupState = 'spent';
+    this.setBusy({ setup: 'spent' });
   }
 
   setAmountText(text: string): void {
@@ -148,9 +176,9 @@ export abstract class PayPageController extends Controller {
   async payNow(): Promise<void> {
     removeKeyboardFocus();
     // While the chosen months' figures load, those in hand belong to another choice.
-    if (this.paying || this.amountLoading) return;
+    if (this.activity.paying || this.amountLoading) return;
     const detail = this.detail;
-    if (detail === null || !(amountNumber(detail[this.boundKey]) > 0)) {
+    if (detail === null || !((readAmount(detail[this.boundKey])?.value ?? 0) > 0)) {
       if (this.nothingToPayText !== null) commontoast.showToast(this.nothingToPayText);
       return;
     }
@@ -161,14 +189,14 @@ export abstract class PayPageController extends Controller {
     }
     // One answer and the amount checked against it, whatever is chosen while the credentials load.
     const draft = this.paymentDraft();
-    this.paying = true;
+    this.setBusy({ paying: true });
     try {
       if (!(await this.credentialsInHand())) return;
       // Months chosen meanwhile: the tap was for figures no longer shown.
       if (this.detail !== detail) return;
       await this.startPayment(draft);
     } finally {
-      this.paying = false;
+      this.setBusy({ paying: false });
     }
   }
 
@@ -242,7 +270,6 @@ export abstract class RegularPayPageController extends PayPageController {
   toMonth: JsonMap | null = null;
   /** The answer for the months now chosen; null while they load, or when they had no answer. */
   amount: MonthsAmount | null = null;
-  isFirstLoad = false;
 
   get amountDetail(): JsonMap | null {
     return this.amount?.detail ?? null;
@@ -312,7 +339,7 @@ export abstract class RegularPayPageController extends PayPageController {
       this.amount = { ...months, detail: answer };
       this.fillAmount(answer);
     }
-    this.isFirstLoad = false;
+    this.setBusy({ firstLoad: false });
     this.setState('data');
   }
 

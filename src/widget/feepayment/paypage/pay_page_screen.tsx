@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { readText, valueText, type JsonMap, type JsonValue } from '../../../data/json';
-import { selectlistdialogServiceProvider } from '../../../data/providers/dialog_providers';
+import { selectlistdialogServiceProvider } from '../../../application/dialogservice/dialog_providers';
 import { useProviderContainer } from '../../../data/providers/provider_scope';
 import type { ProviderContainer } from '../../../data/providers/provider_container';
 import { commonAppBar } from '../../../utils/common_appbar';
@@ -109,9 +109,10 @@ function Status({ text }: { text: string }) {
 /** The pay screen every pay page shows: what remains, the months, the figures, the amount and "Pay Now". */
 export function PayPageScreen({ controller, remainingFee, months, rows }: PayPageScreenProps) {
   const { t } = useTranslation();
-  const waiting = controller.setupState === 'waiting';
+  const busy = controller.busy;
+  const waiting = busy.setup === 'waiting';
   // The chosen months' figures are on their way: no "Pay Now" with those of another choice.
-  const amountLoading = controller.amountLoading;
+  const amountLoading = busy.amount;
   return (
     <IonPage>
       {commonAppBar(t('fees'))}

@@ -10,14 +10,14 @@ import { viewstudynaterialControllerProvider, type SubFolderKey } from './viewst
 /** The materials of one sub-folder. */
 export default function ViewStudentStudyMaterialPage() {
   const args = useRouteArgs(viewStudyMaterialPage);
-  const parentFolderId = args?.[0].parentFolderId ?? null;
-  const subFolderId = args?.[1].subFolderId ?? null;
+  const parentFolderId = args?.parentFolderId ?? null;
+  const subFolderId = args?.subFolderId ?? null;
   const folder = useMemo<SubFolderKey>(() => ({ parentFolderId, subFolderId }), [parentFolderId, subFolderId]);
   const controller = useController(viewstudynaterialControllerProvider, folder);
   return (
     <StudyMaterialListPage
-      title={args?.[4].subFolderName ?? ''}
-      isFromNotification={args?.[2].isFromNotification === true}
+      title={args?.subFolderName ?? ''}
+      isFromNotification={args?.isFromNotification === true}
       isLoading={controller.isLoading}
       rows={controller.materialList}
       rowKey={(row, index) => `${readText(row, 'Id')}-${index}`}

@@ -1,11 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useController } from '../../../../data/providers/provider_scope';
-import { commonAppBar } from '../../../../utils/common_appbar';
 import { CommonTextfieldWithFill } from '../../../../utils/common_textfield';
 import { CommonTextStyle } from '../../../../utils/commonTextstyle';
+import { ChooserButton } from '../../../../utils/controls/chooser_button';
 import { h, r, sp, w } from '../../../../utils/display/design_size';
-import { FormField, FormSubmitButton } from '../../../../widget/formpage/form_parts';
+import { FormPage } from '../../../../widget/formpage/FormPage';
+import { FormField } from '../../../../widget/formpage/form_parts';
 import { addleaverequestControlllerProvider, type AddleaverequestControlller } from './addleaverequestpage_controller';
 import type { LeaveDateBox } from './leave_dates';
 import '../leave.css';
@@ -14,18 +14,15 @@ function DateBox({ label, day, onTap }: { label: string; day: string; onTap: () 
   return (
     <div className="leave-date">
       <span style={{ ...CommonTextStyle.lightBlackRegular14, marginBottom: h(6) }}>{` ${label}`}</span>
-      <button
-        type="button"
+      <ChooserButton
         className="leave-date-box"
         aria-label={`${label} ${day}`}
         onClick={onTap}
         style={{ borderRadius: r(10), padding: `${h(14)} ${w(12)}`, ...CommonTextStyle.blackRegular16 }}
+        arrowSize={sp(22)}
       >
         <span>{day}</span>
-        <svg viewBox="0 0 24 24" style={{ width: sp(22), height: sp(22) }} aria-hidden="true" focusable="false">
-          <path d="M7 10l5 5 5-5z" fill="currentColor" />
-        </svg>
-      </button>
+      </ChooserButton>
     </div>
   );
 }
@@ -45,24 +42,18 @@ export default function AddLeaveRequestPage() {
   const { t } = useTranslation();
   const controller = useController(addleaverequestControlllerProvider);
   return (
-    <IonPage>
-      {commonAppBar(t('leaveRequest'))}
-      <IonContent>
-        <div style={{ padding: `${h(10)} ${w(15)}` }}>
-          {fromDateToDateView(controller)}
-          <FormField caption={t('leaveReason')}>
-            <CommonTextfieldWithFill
-              value={controller.leaveReason}
-              onChange={(text) => controller.setLeaveReason(text)}
-              keyboardType="multiline"
-              maxLines={4}
-              hintText={t('leaveReason')}
-              enterKeyHint="enter"
-            />
-          </FormField>
-          <FormSubmitButton text={t('submit')} onSubmit={() => controller.addLeaveRequestAPICall()} />
-        </div>
-      </IonContent>
-    </IonPage>
+    <FormPage title={t('leaveRequest')} submitText={t('submit')} onSubmit={() => controller.addLeaveRequestAPICall()} submitPlacement="inline">
+      {fromDateToDateView(controller)}
+      <FormField caption={t('leaveReason')}>
+        <CommonTextfieldWithFill
+          value={controller.leaveReason}
+          onChange={(text) => controller.setLeaveReason(text)}
+          keyboardType="multiline"
+          maxLines={4}
+          hintText={t('leaveReason')}
+          enterKeyHint="enter"
+        />
+      </FormField>
+    </FormPage>
   );
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encodeBody, NetworkError, type HttpRequest } from '../../../../data/api_client/http_transport';
-import { fsdialogServiceProvider } from '../../../../data/providers/dialog_providers';
+import { fsdialogServiceProvider } from '../../../../application/dialogservice/dialog_providers';
 import { createFakeHttp, heldAnswers, json } from '../../../../test_support/fake_http';
 import { recordToasts } from '../../../../test_support/toasts';
 import { commonNavigation } from '../../../../utils/commonNavigation';

@@ -1,26 +1,21 @@
-import { dayOfText, pickDate, type DatePickOptions } from '../../../../application/dialogservice/datepickerdialog/datepicker_dialog';
+import { pickDate, type DatePickOptions } from '../../../../application/dialogservice/datepickerdialog/datepicker_dialog';
 import { webServiceUrl } from '../../../../data/api_client/service_url';
 import { Controller } from '../../../../data/providers/controller';
-import { submitForm, type FormOutcome } from '../../../../data/providers/form_submit';
+import { submitForm, type FormOutcome } from '../../../../widget/formpage/form_submit';
 import { controllerProvider, type ProviderContainer } from '../../../../data/providers/provider_container';
 import { commonNavigation } from '../../../../utils/commonNavigation';
 import { commontoast } from '../../../../utils/commontoast';
 import { appLog } from '../../../../utils/logger';
 import { PrefKeys } from '../../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../../utils/pref_util';
-import { isoDateText, monthDayYearText } from '../../../../utils/text/date_text';
+import { isoDateText, monthDayYearText, parseIsoDay, startOfToday } from '../../../../utils/text/date_text';
 import { chooseLeaveDay, type LeaveDateBox } from './leave_dates';
 
 export type DatePicker = (options: DatePickOptions) => Promise<Date | null>;
 
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
-
 /** The days travel as "MM/dd/yyyy". */
 const sentDay = (day: string) => {
-  const date = dayOfText(day);
+  const date = parseIsoDay(day);
   return date ? monthDayYearText(date) : day;
 };
 
@@ -51,7 +46,7 @@ export class AddleaverequestControlller extends Controller {
     const held = box === '1' ? this.fromDate : this.toDate;
     try {
       const today = startOfToday();
-      const chosen = await this.pick({ initial: dayOfText(held) ?? today, first: today });
+      const chosen = await this.pick({ initial: parseIsoDay(held) ?? today, first: today });
       if (chosen === null || this.disposed) return;
       this.chooseDay(box, isoDateText(chosen));
     } catch (error) {

@@ -1,4 +1,4 @@
-import { AlertDialogBox } from '../../../../application/dialogservice/dialog_parts';
+import { AlertDialogBox } from '../../../../widget/dialogframe/dialog_parts';
 import { CommonTextStyle } from '../../../../utils/commonTextstyle';
 import { overlayStack } from '../../../../utils/overlay/overlay_stack';
 

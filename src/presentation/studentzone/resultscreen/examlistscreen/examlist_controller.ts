@@ -1,6 +1,6 @@
 import { controllerProvider } from '../../../../data/providers/provider_container';
 import { commonNavigation } from '../../../../utils/commonNavigation';
-import { ExamListController, type ExamListForm } from './exam_list_controller';
+import { ExamListController, type ExamListForm } from '../../../../widget/examlist/exam_list_controller';
 
 const examForm: ExamListForm = {
   listMethod: 'Get_Exam',

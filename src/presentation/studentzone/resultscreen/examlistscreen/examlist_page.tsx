@@ -3,7 +3,7 @@ import { examListPage } from '../../../../utils/commonNavigation';
 import { getcommon_menuname } from '../../../../utils/getcommon_menuname';
 import { useRouteArgs } from '../../../../utils/navigation/use_route_args';
 import { examlistControllerProvider } from './examlist_controller';
-import { ExamListView } from './ExamListView';
+import { ExamListView } from '../../../../widget/examlist/ExamListView';
 
 /** The exams whose results the institute publishes. */
 export default function ExamListPage() {

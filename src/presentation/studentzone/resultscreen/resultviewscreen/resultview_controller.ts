@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../data/json';
 import { controllerFamily } from '../../../../data/providers/provider_container';
-import { ResultRowsController } from '../sheet/result_rows_controller';
+import { ResultRowsController } from '../../../../widget/resultsheet/result_rows_controller';
 
 /** One exam's result sheet, keyed by the tapped exam. */
 export const resultviewControllerFamily = controllerFamily(

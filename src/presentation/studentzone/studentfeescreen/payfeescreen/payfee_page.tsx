@@ -13,5 +13,5 @@ export default function PayFeePage() {
   const controller = useController(payfeepageControllerProvider, key);
   const months = useRegularMonths(controller);
   const rows = useRegularRows(controller.amountDetail);
-  return <PayPageScreen controller={controller} remainingFee={args?.[0].remainingFee} months={months} rows={rows} />;
+  return <PayPageScreen controller={controller} remainingFee={args?.remainingFee} months={months} rows={rows} />;
 }

@@ -10,13 +10,13 @@ export class PayfeepageController extends RegularPayPageController {
   }
 
   async build(): Promise<void> {
-    this.isFirstLoad = true;
+    this.setBusy({ firstLoad: true });
     this.setState('loading');
     this.randomGenerate();
     void this.getKey();
     await this.getMonth();
     // No amount could be asked for (no months, none proposed): the page shows what it has.
-    this.isFirstLoad = false;
+    this.setBusy({ firstLoad: false });
     this.setState('data');
   }
 

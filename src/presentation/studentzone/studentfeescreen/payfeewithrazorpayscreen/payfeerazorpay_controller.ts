@@ -22,7 +22,7 @@ export class PayfeeRazorpayController extends RegularPayPageController {
   }
 
   private async init(): Promise<void> {
-    this.isFirstLoad = true;
+    this.setBusy({ firstLoad: true });
     this.setState('loading');
     await PreferenceUtils.init();
     this.randomGenerate();
@@ -30,7 +30,7 @@ export class PayfeeRazorpayController extends RegularPayPageController {
     if (!(await this.getKey())) return;
     await this.getMonth();
     // No amount could be asked for (no months, none proposed): the page shows what it has.
-    this.isFirstLoad = false;
+    this.setBusy({ firstLoad: false });
     this.setState('data');
   }
 

@@ -14,5 +14,5 @@ export default function PayLabelFeePage() {
   const controller = useController(paylablefeeControllerProvider, key);
   // The waiver as sent, not made whole.
   const rows = useLabelRows(controller.debitDetail, (detail) => (Object.hasOwn(detail, 'FeeMafi') ? valueText(detail['FeeMafi']) : ''));
-  return <PayPageScreen controller={controller} remainingFee={args?.[0].remainingFee} months={null} rows={rows} />;
+  return <PayPageScreen controller={controller} remainingFee={args?.remainingFee} months={null} rows={rows} />;
 }

@@ -11,7 +11,6 @@ export class PayLablefeerazorController extends LabelPayPageController {
   // "Pay Now" with nothing to pay does nothing here.
   protected readonly nothingToPayText = null;
   readonly razorpay: RazorpayPayment;
-  isFirstLoad = false;
 
   constructor(container: ProviderContainer, key: PayPageKey, checkout: RazorpayCheckout = createRazorpayCheckout()) {
     super(container, key);
@@ -23,7 +22,7 @@ export class PayLablefeerazorController extends LabelPayPageController {
   }
 
   protected override onActivate(): void {
-    this.isFirstLoad = true;
+    this.setBusy({ firstLoad: true });
     this.setState('loading');
     this.randomGenerate();
     void this.getKey();
@@ -32,7 +31,7 @@ export class PayLablefeerazorController extends LabelPayPageController {
 
   async getFeeAmountDetail(): Promise<void> {
     await super.getFeeAmountDetail();
-    this.isFirstLoad = false;
+    this.setBusy({ firstLoad: false });
     this.setState('data');
   }
 

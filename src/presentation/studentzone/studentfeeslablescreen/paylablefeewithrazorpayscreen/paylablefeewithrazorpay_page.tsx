@@ -13,5 +13,5 @@ export default function PayLabelFeeWithRazorPayPage() {
   const controller = useController(payLablefeerazorControllerProvider, key);
   // A label fee has no waiver.
   const rows = useLabelRows(controller.debitDetail, () => '0');
-  return <PayPageScreen controller={controller} remainingFee={args?.[0].remainingFee} months={null} rows={rows} />;
+  return <PayPageScreen controller={controller} remainingFee={args?.remainingFee} months={null} rows={rows} />;
 }

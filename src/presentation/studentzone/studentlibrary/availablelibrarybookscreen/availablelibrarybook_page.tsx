@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { readText, type JsonMap } from '../../../../data/json';
-import { selectlistdialogServiceProvider } from '../../../../data/providers/dialog_providers';
+import { selectlistdialogServiceProvider } from '../../../../application/dialogservice/dialog_providers';
 import { useController, useProviderContainer } from '../../../../data/providers/provider_scope';
 import { h, w } from '../../../../utils/display/design_size';
 import { SelectListField } from '../../../../application/dialogservice/selectlistdialog/select_list_field';

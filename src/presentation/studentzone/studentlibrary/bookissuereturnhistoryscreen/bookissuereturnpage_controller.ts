@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../data/json';
 import { controllerProvider, type ProviderContainer } from '../../../../data/providers/provider_container';
-import { RowsController } from '../../../../data/providers/rows_controller';
+import { RowsController } from '../../../../widget/listpage/rows_controller';
 import { PrefKeys } from '../../../../utils/settings/pref_keys';
 import { PreferenceUtils } from '../../../../utils/pref_util';
 
