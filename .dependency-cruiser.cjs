@@ -28,7 +28,11 @@ const layers = [
     path: '^src/widget/(appnetworkimage|cachednetworkimage|audioplayerscreen|confetti|lottie|circlespinner|dialogframe)/',
   },
   { name: 'application', comment: 'services and their providers, dialogs, student state, the push service', path: '^src/application/' },
-  { name: 'widget-kits', comment: 'list, form, pay and reply pages, viewers, the main screen\'s parts', path: '^src/(widget|mainscreenwidget)/' },
+  {
+    name: 'widget-kits',
+    comment: "list, form, pay and reply pages, viewers, the main screen's parts",
+    path: '^src/(widget|mainscreenwidget)/',
+  },
   { name: 'presentation', comment: 'one folder per screen family', path: '^src/presentation/' },
   {
     name: 'root',

@@ -87,7 +87,10 @@ export default tseslint.config(
       // continue() would send a held request past the worker's demo route, to the app's own demo address.
       'no-restricted-syntax': [
         'error',
-        { selector: "CallExpression[callee.property.name='continue'][callee.object.name='route']", message: 'Pass a request on with route.fallback().' },
+        {
+          selector: "CallExpression[callee.property.name='continue'][callee.object.name='route']",
+          message: 'Pass a request on with route.fallback().',
+        },
         ...['Literal', 'TemplateElement[value.raw]'].map((node) => ({
           selector: `${node}[${node === 'Literal' ? 'value' : 'value.raw'}=/localhost:8787\\/__demo/]`,
           message: "Reach the worker's own demo service: `${demoUrl()}/__demo/...`.",

@@ -60,7 +60,9 @@ export async function openInbox() {
 
 /** Page transitions over; endless animations keep running. */
 export function settled() {
-  return document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
+  return document
+    .getAnimations()
+    .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
 }
 
 /** Scrolls the shown inbox down frame by frame and returns the share of frames that took over 50 ms. */
@@ -85,5 +87,8 @@ export async function scrollInbox({ frames, step }) {
 export function backOnMainScreen() {
   const pages = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
   const shown = pages[pages.length - 1];
-  return shown?.querySelector('nav[aria-label="Home menu"]') != null && document.querySelector('[aria-label="Notifications"][role="list"]') === null;
+  return (
+    shown?.querySelector('nav[aria-label="Home menu"]') != null &&
+    document.querySelector('[aria-label="Notifications"][role="list"]') === null
+  );
 }

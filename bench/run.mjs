@@ -30,7 +30,8 @@ function buildEnv(demoPort) {
 const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 const inbox = Array.from({ length: INBOX_ENTRIES }, (_, i) => ({
   title: `Message ${i + 1}`,
-  body: i % 7 === 0 ? 'Bring the signed form, the fee receipt and two photographs to the office before the end of the week.' : `Note ${i + 1}`,
+  body:
+    i % 7 === 0 ? 'Bring the signed form, the fee receipt and two photographs to the office before the end of the week.' : `Note ${i + 1}`,
   ValueType: 'Greeting',
   dateTime: `2026-01-05 09:${String(i % 60).padStart(2, '0')}`,
   isRead: i % 3 !== 0,
@@ -147,10 +148,33 @@ async function main() {
   const demo = await startDemo(demoPort, DELAY_MS);
   const app = await serveFolder(`${OUT}/app`);
   const reference = await serveFolder(`${OUT}/reference`);
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
   const browser = await chromium.launch({ executablePath: chromiumPath(), args });
-  const unoptimised = await chromium.launch({ executablePath: chromiumPath(), args: [...args, '--js-flags=--no-opt --no-maglev --no-sparkplug'] });
-  const figures = { appKB: [], refKB: [], appFcp: [], refFcp: [], appSplashPage: [], mainReady: [], tapToRows: [], slowFrames: [], heapGrowth: [], perRound: [], jitHeapGrowth: [], jitPerRound: [] };
+  const unoptimised = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...args, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+  });
+  const figures = {
+    appKB: [],
+    refKB: [],
+    appFcp: [],
+    refFcp: [],
+    appSplashPage: [],
+    mainReady: [],
+    tapToRows: [],
+    slowFrames: [],
+    heapGrowth: [],
+    perRound: [],
+    jitHeapGrowth: [],
+    jitPerRound: [],
+  };
   try {
     for (let i = 1; i <= RUNS; i++) {
       const ref = await firstPaintOf(browser, reference.url, `${OUT}/reference`);
@@ -180,10 +204,34 @@ async function main() {
   const floor = [4 * DELAY_MS];
   console.log(`\nmedian (min–max) of ${RUNS} runs; Chromium at ${CPU_SLOWDOWN}x CPU slow-down, web service answers ${DELAY_MS} ms late\n`);
   const rows = [
-    ['gz JS + CSS loaded before the splash paints', show(figures.appKB, 'kB', 1), show(figures.refKB, 'kB', 1), ratio(figures.appKB, figures.refKB), '≤ 1.15'],
-    ['first contentful paint of the splash', show(figures.appFcp, 'ms'), show(figures.refFcp, 'ms'), ratio(figures.appFcp, figures.refFcp), '≤ 1.2'],
-    ["  the app's splash page drawn over that first frame", show(figures.appSplashPage, 'ms'), show(figures.refFcp, 'ms'), ratio(figures.appSplashPage, figures.refFcp), ''],
-    ['main screen ready after its navigation / 4 × RTT', show(figures.mainReady, 'ms'), `${floor[0]} ms (floor)`, ratio(figures.mainReady, floor), '≤ 1.3'],
+    [
+      'gz JS + CSS loaded before the splash paints',
+      show(figures.appKB, 'kB', 1),
+      show(figures.refKB, 'kB', 1),
+      ratio(figures.appKB, figures.refKB),
+      '≤ 1.15',
+    ],
+    [
+      'first contentful paint of the splash',
+      show(figures.appFcp, 'ms'),
+      show(figures.refFcp, 'ms'),
+      ratio(figures.appFcp, figures.refFcp),
+      '≤ 1.2',
+    ],
+    [
+      "  the app's splash page drawn over that first frame",
+      show(figures.appSplashPage, 'ms'),
+      show(figures.refFcp, 'ms'),
+      ratio(figures.appSplashPage, figures.refFcp),
+      '',
+    ],
+    [
+      'main screen ready after its navigation / 4 × RTT',
+      show(figures.mainReady, 'ms'),
+      `${floor[0]} ms (floor)`,
+      ratio(figures.mainReady, floor),
+      '≤ 1.3',
+    ],
     [`inbox of ${INBOX_ENTRIES} entries: tap → rows drawn`, show(figures.tapToRows, 'ms'), '', '', '≤ 300 ms'],
     ['scrolling that inbox: frames over 50 ms', show(figures.slowFrames, '%', 1), '', '', '≤ 5 %'],
     [`JS heap growth after ${NAVIGATIONS} push/pop (main ↔ inbox)`, show(figures.heapGrowth, '%', 1), '', '', '≤ 10 %'],

@@ -61,7 +61,10 @@ export async function startDemo(port, delayMs) {
   const child = spawn('node', ['demo/dist/server.js', '--port', String(port)], { stdio: ['ignore', 'ignore', 'inherit'] });
   const url = `http://localhost:${port}`;
   for (let tries = 0; ; tries++) {
-    const up = await fetch(`${url}/__demo/requests`).then((res) => res.ok, () => false);
+    const up = await fetch(`${url}/__demo/requests`).then(
+      (res) => res.ok,
+      () => false,
+    );
     if (up) break;
     if (tries > 100) throw new Error('the demo service did not start');
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -28,9 +28,7 @@ export function asmxError(message: string): DemoAnswer {
   return { status: 500, text: `${message}\r\n` };
 }
 
-export const unknownMethod: DemoAnswer = asmxError(
-  'System.InvalidOperationException: Web Service method name is not valid.',
-);
+export const unknownMethod: DemoAnswer = asmxError('System.InvalidOperationException: Web Service method name is not valid.');
 
 /** The answer of a read-only method: its rows under the one list key the app reads. */
 export function rowsAnswer(key: string, rows: readonly object[]): DemoHandler {

@@ -37,11 +37,15 @@ describe('the BillDesk stand-ins', () => {
     const token = result.links[1]?.headers?.authorization ?? '';
     expect(await status()).toEqual({ Status: false, transactiondetail: [] });
 
-    const forged = await fetch(`${server.url}/BillDeskPaymentResponse.aspx?${new URLSearchParams({ bdorderid: result.bdorderid, token: 'forged', outcome: 'paid' }).toString()}`);
+    const forged = await fetch(
+      `${server.url}/BillDeskPaymentResponse.aspx?${new URLSearchParams({ bdorderid: result.bdorderid, token: 'forged', outcome: 'paid' }).toString()}`,
+    );
     expect(await forged.text()).toContain("parent.postMessage('PaymentResponse'");
     expect(await status()).toEqual({ Status: false, transactiondetail: [] });
 
-    await fetch(`${server.url}/BillDeskPaymentResponse.aspx?${new URLSearchParams({ bdorderid: result.bdorderid, token, outcome: 'paid' }).toString()}`);
+    await fetch(
+      `${server.url}/BillDeskPaymentResponse.aspx?${new URLSearchParams({ bdorderid: result.bdorderid, token, outcome: 'paid' }).toString()}`,
+    );
     expect(await status()).toEqual({ Status: true, transactiondetail: [{ amount: 1500, transaction_id: expect.stringMatching(/^BD/) }] });
   });
 

@@ -119,4 +119,3 @@ export function billdeskFile(path: string, query: URLSearchParams, data: DemoDat
       return undefined;
   }
 }
-

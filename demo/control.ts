@@ -28,7 +28,8 @@ export function parseSwitch(input: unknown): DemoSwitch | string {
     return `"mode" must be one of ${MODES.join(', ')}.`;
   }
   const times = o['times'];
-  if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) return '"times" must be a whole number from 1.';
+  if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1))
+    return '"times" must be a whole number from 1.';
   const parsed = parseMode(o, name, mode as SwitchMode);
   return typeof parsed === 'string' || times === undefined ? parsed : { ...parsed, times };
 }
@@ -72,7 +73,8 @@ function chooseFeeSettings(state: DemoState, body: unknown): ControlAnswer {
   if (PaymentType !== undefined && typeof PaymentType !== 'string') return bad('"PaymentType" must be a string.');
   if (MinFee_Amount !== undefined && typeof MinFee_Amount !== 'number') return bad('"MinFee_Amount" must be a number.');
   if (monthWise !== undefined && typeof monthWise !== 'boolean') return bad('"monthWise" must be true or false.');
-  if ((PaymentType !== undefined || MinFee_Amount !== undefined) && typeof studentId !== 'string') return bad('"studentId" must name the student.');
+  if ((PaymentType !== undefined || MinFee_Amount !== undefined) && typeof studentId !== 'string')
+    return bad('"studentId" must name the student.');
   const { feeSettings } = state.data;
   if (typeof studentId === 'string') {
     feeSettings.students[studentId] = {
@@ -89,13 +91,7 @@ function chooseFeeSettings(state: DemoState, body: unknown): ControlAnswer {
  * Answers a control call. `path` is what follows /__demo/; `body` is the parsed
  * JSON body or undefined when it did not parse.
  */
-export function control(
-  state: DemoState,
-  method: string,
-  path: string,
-  query: URLSearchParams,
-  body: unknown,
-): ControlAnswer {
+export function control(state: DemoState, method: string, path: string, query: URLSearchParams, body: unknown): ControlAnswer {
   const route = path.replace(/\/+$/, '');
   switch (route) {
     case 'requests':

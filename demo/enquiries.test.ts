@@ -14,7 +14,10 @@ describe('the enquiry forms', () => {
     const res = await method('ParentsInquiry', parents('9876543210'));
     expect(await res.json()).toEqual({ Status: true, MarksEntry: 'Saved' });
     expect(server.state.data.enquiries).toEqual([
-      { method: 'ParentsInquiry', fields: { Name: 'Asha & Ravi', Email: 'a@b.example', Mobile: '9876543210', Subject: '+%=#', Message: 'સરસ' } },
+      {
+        method: 'ParentsInquiry',
+        fields: { Name: 'Asha & Ravi', Email: 'a@b.example', Mobile: '9876543210', Subject: '+%=#', Message: 'સરસ' },
+      },
     ]);
   });
 

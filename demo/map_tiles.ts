@@ -67,7 +67,8 @@ export function mapTile(method: string, path: string): (MediaFile & { status: nu
   if (!match) return undefined;
   const [z, x, y] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const side = 2 ** z;
-  if (z > MAX_ZOOM || x >= side || y >= side) return { status: 404, contentType: 'text/plain; charset=utf-8', body: Buffer.from('No such tile') };
+  if (z > MAX_ZOOM || x >= side || y >= side)
+    return { status: 404, contentType: 'text/plain; charset=utf-8', body: Buffer.from('No such tile') };
   const key = `${z}/${x}/${y}`;
   let body = cache.get(key);
   if (!body) {

@@ -24,7 +24,10 @@ async function openStream() {
           const block = buffered.slice(0, end);
           buffered = buffered.slice(end + 2);
           const fields = Object.fromEntries(
-            block.split('\n').filter((line) => !line.startsWith(':')).map((line) => [line.slice(0, line.indexOf(':')), line.slice(line.indexOf(':') + 2)]),
+            block
+              .split('\n')
+              .filter((line) => !line.startsWith(':'))
+              .map((line) => [line.slice(0, line.indexOf(':')), line.slice(line.indexOf(':') + 2)]),
           );
           if (fields['data'] !== undefined) return fields;
           continue;

@@ -20,7 +20,9 @@ async function setSwitch(body: Record<string, unknown>): Promise<Response> {
   });
 }
 
-async function recorded(): Promise<{ name: string; service: string; rawQuery: string; query: [string, string][]; bodyText: string; headers: Record<string, string> }[]> {
+async function recorded(): Promise<
+  { name: string; service: string; rawQuery: string; query: [string, string][]; bodyText: string; headers: Record<string, string> }[]
+> {
   return (await fetch(at('/__demo/requests'))).json();
 }
 
@@ -311,9 +313,35 @@ describe('switches', () => {
 
 describe('payment gateway doubles', () => {
   const basic = (id: string, secret: string) => `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
-  const members = ['StudentId', 'Id', 'From_Month', 'To_Month', 'DebitFee', 'FeeMafi', 'TotalFee', 'Remark', 'transaction_id', 'bank_code',
-    'payment_status', 'payment_mode', 'payment_channel', 'response_code', 'response_message', 'currency_code', 'tdr_amount',
-    'tax_on_tdr_amount', 'cardmasked', 'hash', 'payment_options', 'error_desc', 'description', 'Mode', 'excol1', 'excol2', 'excol3'];
+  const members = [
+    'StudentId',
+    'Id',
+    'From_Month',
+    'To_Month',
+    'DebitFee',
+    'FeeMafi',
+    'TotalFee',
+    'Remark',
+    'transaction_id',
+    'bank_code',
+    'payment_status',
+    'payment_mode',
+    'payment_channel',
+    'response_code',
+    'response_message',
+    'currency_code',
+    'tdr_amount',
+    'tax_on_tdr_amount',
+    'cardmasked',
+    'hash',
+    'payment_options',
+    'error_desc',
+    'description',
+    'Mode',
+    'excol1',
+    'excol2',
+    'excol3',
+  ];
   /** A Razorpay page's payment request, as a query without "orderId"; its id is the order's receipt. */
   const registerRequest = async (debitFee: string): Promise<string> => {
     const query = new URLSearchParams(members.map((m) => [m, m === 'DebitFee' ? debitFee : m === 'StudentId' ? '301' : '']));
@@ -454,12 +482,9 @@ describe('school media', () => {
     '/Schools/localhost/Docs/noextension',
     '/Schools/a.png',
     '/Schools/localhost/Circular/missing-timetable.pdf',
-  ])(
-    'answers 404 for %s',
-    async (path) => {
-      expect((await fetch(at(path))).status).toBe(404);
-    },
-  );
+  ])('answers 404 for %s', async (path) => {
+    expect((await fetch(at(path))).status).toBe(404);
+  });
 
   it('makes a PNG whose chunks and pixel data are intact', async () => {
     const { buf } = await bytes('/Schools/localhost/Gallery/a.png');

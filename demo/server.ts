@@ -271,7 +271,8 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       return;
     }
 
-    const page = billdeskFile(path, new URLSearchParams(rawQuery), state.data, calledHost(request)) ?? demoPage(path, new URLSearchParams(rawQuery));
+    const page =
+      billdeskFile(path, new URLSearchParams(rawQuery), state.data, calledHost(request)) ?? demoPage(path, new URLSearchParams(rawQuery));
     if (page) {
       send(res, 200, page.contentType, page.body);
       return;

@@ -124,8 +124,20 @@ export interface DemoState {
 }
 
 export function createDemoData(): DemoData {
-  return { razorpayOrders: [], easebuzzPayments: [], sentFeedback: [], openedComplaints: [], enquiries: [], leaveRequests: seedLeaveRequests(), confirmedOrders: [],
-    ledger: [], orderSequence: 0, paymentRequests: [], feeSettings: { students: {}, monthWise: false }, billdeskOrders: [] };
+  return {
+    razorpayOrders: [],
+    easebuzzPayments: [],
+    sentFeedback: [],
+    openedComplaints: [],
+    enquiries: [],
+    leaveRequests: seedLeaveRequests(),
+    confirmedOrders: [],
+    ledger: [],
+    orderSequence: 0,
+    paymentRequests: [],
+    feeSettings: { students: {}, monthWise: false },
+    billdeskOrders: [],
+  };
 }
 
 export function createDemoState(): DemoState {

@@ -21,7 +21,10 @@ async function payRegularFee(page: Page): Promise<string> {
   return amount;
 }
 
-test('a regular fee paid through BillDesk shows the success from the web service, and OK opens the statement', async ({ page, request }) => {
+test('a regular fee paid through BillDesk shows the success from the web service, and OK opens the statement', async ({
+  page,
+  request,
+}) => {
   await request.post(`${demoUrl()}/__demo/fee-settings`, { data: { studentId: '1301', PaymentType: 'Billdesk' } });
   await seedFamily(page, '9123456789', [kavya], kavya, { PayOnlineFee: 'true', PaymentType: 'Billdesk', StudentMinFeeAmount: '100' });
   const amount = await payRegularFee(page);
@@ -30,7 +33,17 @@ test('a regular fee paid through BillDesk shows the success from the web service
   await expect(shownPage(page).getByRole('progressbar')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
   const [order] = await demoRequests(request, 'CreateOrderIDforBillDesk');
-  expect(order?.query.map(([key]) => key)).toEqual(['OrderID', 'merchantID', 'amount', 'returnurl', 'clientid', 'secretkey', 'ex1', 'ex2', 'ex3']);
+  expect(order?.query.map(([key]) => key)).toEqual([
+    'OrderID',
+    'merchantID',
+    'amount',
+    'returnurl',
+    'clientid',
+    'secretkey',
+    'ex1',
+    'ex2',
+    'ex3',
+  ]);
   expect(order?.query).toContainEqual(['returnurl', 'http://localhost:8787/BillDeskPaymentResponse.aspx']);
 
   await checkout(page).getByRole('button', { name: 'Pay' }).click();

@@ -77,11 +77,15 @@ test('the call sheet lists the numbers a branch has and dials them with the coun
   // The third branch stores its telephone as "null" and its mobile with a trunk "0".
   await shownPage(page).getByRole('button', { name: 'Next branch' }).click();
   await shownPage(page).getByRole('button', { name: 'Next branch' }).click();
-  await card(page, 3).getByRole('button', { name: /09876511111/ }).click();
+  await card(page, 3)
+    .getByRole('button', { name: /09876511111/ })
+    .click();
   await expect(sheet.getByRole('menuitem')).toHaveText(['09876511111']);
   await sheet.getByRole('menuitem').click();
   expect(await opened(page)).toEqual(['tel:+917926000000', 'tel:+919876511111']);
-  await card(page, 3).getByRole('button', { name: /09876511111/ }).click();
+  await card(page, 3)
+    .getByRole('button', { name: /09876511111/ })
+    .click();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet).toHaveCount(0);
   expect(await opened(page)).toHaveLength(2);
@@ -104,7 +108,12 @@ test("a card's lines open the map search, the web site and a mail", async ({ pag
 
 test('a branch without a position has no marker and its address line says so', async ({ page, request }) => {
   await request.post(`${demoUrl()}/__demo/switches`, {
-    data: { name: 'GetContactus', mode: 'status', status: 200, json: { Contactus: [{ Address: 'Head office', Phone_No: '', MobileNo: '', Website: '', Email: '', Latitude: '', Longitude: '' }] } },
+    data: {
+      name: 'GetContactus',
+      mode: 'status',
+      status: 200,
+      json: { Contactus: [{ Address: 'Head office', Phone_No: '', MobileNo: '', Website: '', Email: '', Latitude: '', Longitude: '' }] },
+    },
   });
   await openContactUs(page);
   await expect(card(page, 1).or(shownPage(page).getByRole('group', { name: 'Branch 1 of 1' }))).toBeVisible();
@@ -130,5 +139,9 @@ test('the drawer opens the developer details with their call sheet, web site and
   await sheet.getByRole('menuitem', { name: '+91 99000 22222' }).click();
   await developer.getByRole('button', { name: 'www.demosoftware.example' }).click();
   await developer.getByRole('button', { name: 'hello@demosoftware.example' }).click();
-  expect(await opened(page)).toEqual(['tel:+919900022222', 'https://www.demosoftware.example/', 'mailto:hello@demosoftware.example?subject=']);
+  expect(await opened(page)).toEqual([
+    'tel:+919900022222',
+    'https://www.demosoftware.example/',
+    'mailto:hello@demosoftware.example?subject=',
+  ]);
 });

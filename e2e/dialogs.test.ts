@@ -44,7 +44,13 @@ test('result dialog: the outcome with its payment details; only OK leaves a guar
 test('notice dialog: each type offers its actions, and an action closes it and takes its step', async ({ page }) => {
   const cases = [
     // The student zone opens over the dialogs page; its back arrow returns to it.
-    { type: 'showPayFeeAlertDialog', actions: ['Continue', 'Pay Now'], tap: 'Continue', step: 'moveToStudentZone true Asha Patel', opens: 'Student Zone' },
+    {
+      type: 'showPayFeeAlertDialog',
+      actions: ['Continue', 'Pay Now'],
+      tap: 'Continue',
+      step: 'moveToStudentZone true Asha Patel',
+      opens: 'Student Zone',
+    },
     { type: 'showPayFeeDialog', actions: ['Cancel', 'Pay Now'], tap: 'Pay Now', step: 'moveToPayFee true Asha Patel' },
     { type: 'showAlertDialog', actions: ['Ok'], tap: 'Ok', step: 'onConfirm' },
     { type: 'showMessageDialog', actions: ['Cancel'], tap: 'Cancel', step: null },
@@ -86,7 +92,7 @@ test('delete confirmation: asks the default question; "Cancel" keeps the file, "
   await expect(logLines(page)).toHaveText(['deleted 2 reply-7.png']);
 });
 
-test('subject picker: lists the class\'s subjects from the web service and closes on a tap', async ({ page, request }) => {
+test("subject picker: lists the class's subjects from the web service and closes on a tap", async ({ page, request }) => {
   await open(page, 'pick subject');
   await expect(dialog(page).getByRole('heading')).toHaveText('Select Subject');
   await expect(dialog(page).getByRole('listitem')).toHaveText([

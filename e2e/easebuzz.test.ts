@@ -15,7 +15,12 @@ test.beforeEach(async ({ request }) => {
 
 /** The statement, "Pay Fee" on its pending year, 1500 typed, "Pay Now": the gateway's checkout shows the order. */
 async function payThroughEasebuzz(page: Page) {
-  await seedFamily(page, '9123456789', [kavya], kavya, { PayOnlineFee: 'true', PaymentType: 'EaseBuzz', StudentMinFeeAmount: '100', SelectStudentName: 'Kavya Shah' });
+  await seedFamily(page, '9123456789', [kavya], kavya, {
+    PayOnlineFee: 'true',
+    PaymentType: 'EaseBuzz',
+    StudentMinFeeAmount: '100',
+    SelectStudentName: 'Kavya Shah',
+  });
   await openZoneTile(page, 'fees', 'Fees');
   await card(page, '2025-2026').getByRole('button', { name: 'Pay Fee' }).click();
   await amountField(page).fill('1500');

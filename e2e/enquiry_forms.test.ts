@@ -34,7 +34,10 @@ async function expectSentAndClosed(page: Page, message: string, menuCaption: str
   await expect(page.locator('ion-title').filter({ hasText: menuCaption })).toHaveCount(0);
 }
 
-test('the admission enquiry checks in order, takes a chosen birth date and a medium, and sends every value exactly', async ({ page, request }) => {
+test('the admission enquiry checks in order, takes a chosen birth date and a medium, and sends every value exactly', async ({
+  page,
+  request,
+}) => {
   await openFromMenu(page, 'Admission Inquiry', 'tiles');
   await expectNoSeriousA11yViolations(page);
 
@@ -45,7 +48,9 @@ test('the admission enquiry checks in order, takes a chosen birth date and a med
   // The birth date is never assumed.
   await expectToast(page, 'Select date of birth');
 
-  await shownPage(page).getByRole('button', { name: /^Date of Birth/ }).click();
+  await shownPage(page)
+    .getByRole('button', { name: /^Date of Birth/ })
+    .click();
   const today = await page.evaluate(() => ({ month: new Date().getMonth() + 1, year: new Date().getFullYear() }));
   await page.locator(`ion-datetime .calendar-day[data-day="1"][data-month="${today.month}"][data-year="${today.year}"]`).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
@@ -58,7 +63,9 @@ test('the admission enquiry checks in order, takes a chosen birth date and a med
   await submit(page).click();
   await expectToast(page, 'Select medium');
 
-  await shownPage(page).getByRole('button', { name: /^Medium/ }).click();
+  await shownPage(page)
+    .getByRole('button', { name: /^Medium/ })
+    .click();
   const chooser = page.getByRole('dialog').filter({ hasText: 'Select Subject GP' });
   await expect(chooser.getByRole('listitem')).toHaveText(['English', 'Gujarati', 'Hindi']);
   await expectNoSeriousA11yViolations(page);
@@ -91,7 +98,10 @@ test('the admission enquiry checks in order, takes a chosen birth date and a med
   expect(await demoRequests(request, 'UserDisplay_Medium')).toHaveLength(1);
 });
 
-test("the parents' enquiry checks in order, sends exactly what was typed, and shows a refusal with its reason", async ({ page, request }) => {
+test("the parents' enquiry checks in order, sends exactly what was typed, and shows a refusal with its reason", async ({
+  page,
+  request,
+}) => {
   await openFromMenu(page, 'Parents Inquiry', 'drawer');
   await expectNoSeriousA11yViolations(page);
   await fill(page, { 'Full Name': tricky, Email: 'asha+school@example.com' });
@@ -118,7 +128,10 @@ test("the parents' enquiry checks in order, sends exactly what was typed, and sh
   await page.getByRole('navigation', { name: 'Drawer' }).getByRole('button', { name: 'Parents Inquiry' }).click();
   await fill(page, { 'Full Name': 'Asha', Email: 'a@b.example', 'Mobile Number': '9876543210', Subject: 'Again', Message: 'Again' });
   await submit(page).click();
-  const refusal = page.getByRole('dialog').or(page.getByRole('alertdialog')).filter({ hasText: 'An enquiry from this mobile number is already recorded' });
+  const refusal = page
+    .getByRole('dialog')
+    .or(page.getByRole('alertdialog'))
+    .filter({ hasText: 'An enquiry from this mobile number is already recorded' });
   await expect(refusal).toContainText('Failed');
   await refusal.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Full Name')).toHaveValue('Asha');
@@ -127,7 +140,13 @@ test("the parents' enquiry checks in order, sends exactly what was typed, and sh
 test('the career form sends an empty phone number and the position exactly', async ({ page, request }) => {
   await openFromMenu(page, 'Career', 'drawer');
   await expectNoSeriousA11yViolations(page);
-  await fill(page, { 'Full Name': 'Ravi Shah', Education: 'M.Sc. & B.Ed.', Experience: '6 years', Email: 'ravi@example.com', 'Mobile Number': '9876543210' });
+  await fill(page, {
+    'Full Name': 'Ravi Shah',
+    Education: 'M.Sc. & B.Ed.',
+    Experience: '6 years',
+    Email: 'ravi@example.com',
+    'Mobile Number': '9876543210',
+  });
   await submit(page).click();
   await expectToast(page, 'Enter Position');
   await fill(page, { Position: 'Teacher #1 + 10% = ઉત્તમ' });
@@ -149,7 +168,14 @@ test('the career form sends an empty phone number and the position exactly', asy
 test('a form whose answer never comes closes its loader and keeps what was typed', async ({ page, request }) => {
   await request.post(`${demoUrl()}/__demo/switches`, { data: { name: 'Career', mode: 'no-answer' } });
   await openFromMenu(page, 'Career', 'drawer');
-  await fill(page, { 'Full Name': 'Ravi', Education: 'B.Ed.', Experience: '2', Email: 'r@x.example', 'Mobile Number': '9876543210', Position: 'Teacher' });
+  await fill(page, {
+    'Full Name': 'Ravi',
+    Education: 'B.Ed.',
+    Experience: '2',
+    Email: 'r@x.example',
+    'Mobile Number': '9876543210',
+    Position: 'Teacher',
+  });
   await submit(page).click();
   await expectToast(page, 'please check your internet connection');
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -20,13 +20,18 @@ const requestCount = async (request: APIRequestContext, name: string) => (await 
 
 async function openEventsMenu(page: Page) {
   await openApp(page, { savedSettings: guest });
-  await homeMenu(page).getByRole('button', { name: /^Events/ }).click();
+  await homeMenu(page)
+    .getByRole('button', { name: /^Events/ })
+    .click();
   await expect(shownPage(page).getByRole('navigation', { name: 'Events' })).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
-test('the list opens on the Event tab, last event first; the holidays are asked for at the first tap on their tab only', async ({ page, request }) => {
+test('the list opens on the Event tab, last event first; the holidays are asked for at the first tap on their tab only', async ({
+  page,
+  request,
+}) => {
   const opened = await recordOutsideOpens(page);
   await openEventsMenu(page);
   await expectNoSeriousA11yViolations(page);
@@ -50,7 +55,9 @@ test('the list opens on the Event tab, last event first; the holidays are asked 
   await expect(tab(page, 'Holiday')).toHaveAttribute('aria-selected', 'true');
   await expect(rowsOf(page, 'Holidays')).toHaveCount(4);
   await expect(rowsOf(page, 'Holidays').first()).toContainText('Name : Republic Day');
-  await expect(rowsOf(page, 'Holidays').filter({ hasText: 'Winter break begins' }).getByRole('listitem')).toHaveText('Reopens after two weeks');
+  await expect(rowsOf(page, 'Holidays').filter({ hasText: 'Winter break begins' }).getByRole('listitem')).toHaveText(
+    'Reopens after two weeks',
+  );
   await tab(page, 'Event').click();
   await tab(page, 'Holiday').click();
   await expect(rowsOf(page, 'Holidays')).toHaveCount(4);
@@ -81,9 +88,17 @@ test('a tapped holiday message opens the Holiday tab with the holidays; back ope
   const tapNotification = await installTappableNotifications(page);
   await openApp(page, { savedSettings: guest });
   await expect(homeMenu(page)).toBeVisible();
-  await expect.poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners).toBe(1);
-  expect((await request.post(`${demoUrl()}/__demo/push`, { data: { title: 'Holiday', body: 'School closed', ValueType: 'Holiday' } })).ok()).toBe(true);
-  await expect(homeMenu(page).getByRole('button', { name: /^Events/ }).getByLabel('1 unread')).toBeVisible();
+  await expect
+    .poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners)
+    .toBe(1);
+  expect(
+    (await request.post(`${demoUrl()}/__demo/push`, { data: { title: 'Holiday', body: 'School closed', ValueType: 'Holiday' } })).ok(),
+  ).toBe(true);
+  await expect(
+    homeMenu(page)
+      .getByRole('button', { name: /^Events/ })
+      .getByLabel('1 unread'),
+  ).toBeVisible();
 
   await shownPage(page).evaluate((main) => main.setAttribute('data-before-tap', 'yes'));
 

@@ -12,7 +12,13 @@ const diya = {
   ResultGraph: 'true',
   ClassTestGraph: 'true',
 };
-const meera = { ...diya, SelectStudentID: '311', SelectStudentName: 'Meera Shah', SelectStudentStandardName: '11', SelectStudentDivision: 'A' };
+const meera = {
+  ...diya,
+  SelectStudentID: '311',
+  SelectStudentName: 'Meera Shah',
+  SelectStudentStandardName: '11',
+  SelectStudentDivision: 'A',
+};
 
 async function openExamList(page: Page): Promise<void> {
   await page.goto(HARNESS_URL);
@@ -33,7 +39,8 @@ function pixelsOf(page: Page, hex: string): Promise<number> {
       const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
       let count = 0;
       for (let i = 0; i < data.length; i += 4) {
-        if (Math.abs(data[i]! - r!) < 3 && Math.abs(data[i + 1]! - g!) < 3 && Math.abs(data[i + 2]! - b!) < 3 && data[i + 3] === 255) count += 1;
+        if (Math.abs(data[i]! - r!) < 3 && Math.abs(data[i + 1]! - g!) < 3 && Math.abs(data[i + 2]! - b!) < 3 && data[i + 3] === 255)
+          count += 1;
       }
       return count;
     }, hex);
@@ -63,7 +70,12 @@ test.describe('exams of a standard-8 student', () => {
     await expect(sheet.getByRole('heading', { name: 'Demo Public School' })).toBeVisible();
     await expect(sheet.getByText('First Term Examination 2026-2027')).toBeVisible();
     await expect(sheet.getByText('22-03-2012')).toBeVisible();
-    expect((await demoRequests(request, 'Get_Result')).map((r) => r.query)).toEqual([[['StudentID', '102'], ['ExamCode', '11']]]);
+    expect((await demoRequests(request, 'Get_Result')).map((r) => r.query)).toEqual([
+      [
+        ['StudentID', '102'],
+        ['ExamCode', '11'],
+      ],
+    ]);
 
     await expect(table(page).getByRole('columnheader')).toHaveText(['Subject', 'Max', 'Obtain', 'Grade']);
     const rows = table(page).getByRole('row');
@@ -101,7 +113,13 @@ test.describe('exams of a standard-8 student', () => {
     const viewer = shownPage(page);
     await expect(viewer.getByRole('img', { name: 'Picture' })).toBeVisible();
     expect((await demoRequests(request, 'Get_Result_MarksheetTypewise')).map((r) => r.query)).toEqual([
-      [['Studentid', '102'], ['ExamCode', 'UT1'], ['excol1', ''], ['excol2', ''], ['excol3', '']],
+      [
+        ['Studentid', '102'],
+        ['ExamCode', 'UT1'],
+        ['excol1', ''],
+        ['excol2', ''],
+        ['excol3', ''],
+      ],
     ]);
     expect(await demoRequests(request, 'Get_Result')).toEqual([]);
     await expectNoSeriousA11yViolations(page);

@@ -11,12 +11,45 @@ const zoneMenu = [
   { KeyName: 'transportroute', DisplayName: 'Transport Route', DisplayNameGuj: 'વાહન માર્ગ', DisplayNameHindi: 'परिवहन मार्ग' },
 ];
 
-export const kavya = { Id: 301, S_Name: 'Kavya Shah', std: '3', Div: 'C', SchoolSectionYearID: 2303, Rollno: '14', GrNo: '1322', LanguageFont: '' };
-export const aarav = { Id: 101, S_Name: 'Aari Paxel', std: '5', Div: 'A', SchoolSectionYearID: 2501, Rollno: '7', GrNo: '1184', LanguageFont: 'NILKANTH' };
-export const diya = { Id: 102, S_Name: 'Diya Patel', std: '8', Div: 'B', SchoolSectionYearID: 2802, Rollno: '21', GrNo: '0957', LanguageFont: '' };
+export const kavya = {
+  Id: 301,
+  S_Name: 'Kavya Shah',
+  std: '3',
+  Div: 'C',
+  SchoolSectionYearID: 2303,
+  Rollno: '14',
+  GrNo: '1322',
+  LanguageFont: '',
+};
+export const aarav = {
+  Id: 101,
+  S_Name: 'Aari Paxel',
+  std: '5',
+  Div: 'A',
+  SchoolSectionYearID: 2501,
+  Rollno: '7',
+  GrNo: '1184',
+  LanguageFont: 'NILKANTH',
+};
+export const diya = {
+  Id: 102,
+  S_Name: 'Diya Patel',
+  std: '8',
+  Div: 'B',
+  SchoolSectionYearID: 2802,
+  Rollno: '21',
+  GrNo: '0957',
+  LanguageFont: '',
+};
 
 /** A signed-in family with one child selected, as the student list leaves it. */
-export async function seedFamily(page: Page, mobileNo: string, students: readonly object[], selected: { Id: number }, settings: Record<string, string>) {
+export async function seedFamily(
+  page: Page,
+  mobileNo: string,
+  students: readonly object[],
+  selected: { Id: number },
+  settings: Record<string, string>,
+) {
   const values = {
     BaseURL: 'http://localhost:8787',
     Domain: 'localhost:8787',
@@ -43,7 +76,9 @@ export const card = (page: Page, name: string) => shownPage(page).getByRole('reg
 export const navigationLog = (page: Page) => page.getByRole('list', { name: 'navigation log' }).getByRole('listitem');
 export const dialog = (page: Page) => page.getByRole('dialog');
 export const rowsOf = (page: Page, region: string) =>
-  card(page, region).getByRole('row').filter({ hasNot: page.getByRole('columnheader') });
+  card(page, region)
+    .getByRole('row')
+    .filter({ hasNot: page.getByRole('columnheader') });
 
 export async function openZoneTile(page: Page, key: string, title: string) {
   await page.goto(HARNESS_URL);

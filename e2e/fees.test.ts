@@ -1,7 +1,32 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { aarav, amountField, card, dialog, diya, expectFigures, kavya, navigationLog, openZoneTile, patel, payCard, rowsOf, seedFamily, shah } from './fee_pages';
-import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, expectToast, recordOutsideOpens, resetDemo, shownPage, test } from './support';
+import {
+  aarav,
+  amountField,
+  card,
+  dialog,
+  diya,
+  expectFigures,
+  kavya,
+  navigationLog,
+  openZoneTile,
+  patel,
+  payCard,
+  rowsOf,
+  seedFamily,
+  shah,
+} from './fee_pages';
+import {
+  demoRequests,
+  demoUrl,
+  expect,
+  expectNoSeriousA11yViolations,
+  expectToast,
+  recordOutsideOpens,
+  resetDemo,
+  shownPage,
+  test,
+} from './support';
 
 // The zone's fee tiles are tapped through the harness's menu-key buttons, the student list's pay
 // action through the list itself, and a payment-return link is handed to the main screen as a device would.
@@ -10,7 +35,10 @@ test.beforeEach(async ({ request }) => {
   await resetDemo(request);
 });
 
-test('the regular statement shows the earlier year first with the one "Pay Fee", then this year, amounts as sent', async ({ page, request }) => {
+test('the regular statement shows the earlier year first with the one "Pay Fee", then this year, amounts as sent', async ({
+  page,
+  request,
+}) => {
   await shah(page);
   await openZoneTile(page, 'fees', 'Fees');
 
@@ -21,7 +49,12 @@ test('the regular statement shows the earlier year first with the one "Pay Fee",
 
   await expect(card(page, 'Kavya Shah')).toContainText('2026-2027');
   await expect(card(page, 'Kavya Shah').locator('.fee-box')).toHaveText(['GR No.1322', 'Standard3 - C', 'Roll No.14']);
-  await expectFigures(page, 'Kavya Shah', ['Total Fees :   25000.0', 'Paid Fees :   21000.0', 'Entry Fees :   1500.0', 'Remaining Fees :   4000.0']);
+  await expectFigures(page, 'Kavya Shah', [
+    'Total Fees :   25000.0',
+    'Paid Fees :   21000.0',
+    'Entry Fees :   1500.0',
+    'Remaining Fees :   4000.0',
+  ]);
   // 10499.5 and 10500.5 rounded half away from zero.
   await expect(rowsOf(page, 'Kavya Shah')).toHaveText(['2026/11815-06-202610500Online', '2026/13120-07-202610501Cash']);
   await expect(card(page, 'Kavya Shah').getByRole('button', { name: 'Cash' })).toHaveCount(0);
@@ -33,7 +66,12 @@ test('the regular statement shows the earlier year first with the one "Pay Fee",
     'studentzoneNavigation payfees [{"remainingFee":2500,"studentId":1301,"studentDetail":"student Kavya Shah"}]',
   );
   expect((await demoRequests(request, 'UserDisplay_StudentFee_MultiplePreviousyear')).map((call) => call.query)).toEqual([
-    [['StudentId', '301'], ['excol1', ''], ['excol2', ''], ['excol3', '']],
+    [
+      ['StudentId', '301'],
+      ['excol1', ''],
+      ['excol2', ''],
+      ['excol3', ''],
+    ],
   ]);
 });
 
@@ -49,11 +87,13 @@ test('an online receipt opens its transaction details', async ({ page }) => {
   await expect(dialog(page)).toHaveCount(0);
 });
 
-test('the student list\'s pay action opens the label statement of that student, with its debit and receipts', async ({ page }) => {
+test("the student list's pay action opens the label statement of that student, with its debit and receipts", async ({ page }) => {
   await seedFamily(page, '9876543210', [], aarav, {});
   await page.goto(HARNESS_URL);
   await page.getByRole('button', { name: 'open student list' }).click();
-  await shownPage(page).getByRole('button', { name: /Aari Paxel/ }).click();
+  await shownPage(page)
+    .getByRole('button', { name: /Aari Paxel/ })
+    .click();
   await dialog(page).getByRole('button', { name: 'Pay Now' }).click();
 
   await expect(shownPage(page).locator('ion-title')).toHaveText('Fees Detail');
@@ -81,10 +121,15 @@ test('a label student without a debit balance sees "No Data Found"', async ({ pa
   await expectNoSeriousA11yViolations(page);
 });
 
-test('the transport statement shows its totals and receipts as sent, or the institute\'s message', async ({ page }) => {
+test("the transport statement shows its totals and receipts as sent, or the institute's message", async ({ page }) => {
   await patel(page);
   await openZoneTile(page, 'transportroute', 'Transport Route');
-  await expectFigures(page, '2026-2027', ['Total Fees :   12000.0', 'Paid Fees :   10000.0', 'Entry Fees :   0.0', 'Remaining Fees :   2000.0']);
+  await expectFigures(page, '2026-2027', [
+    'Total Fees :   12000.0',
+    'Paid Fees :   10000.0',
+    'Entry Fees :   0.0',
+    'Remaining Fees :   2000.0',
+  ]);
   await expect(card(page, '2026-2027')).toContainText('Payed Transport Fee Detail');
   await expect(rowsOf(page, '2026-2027')).toHaveText(['TR-2026/00912-06-202610000.0']);
   await expectNoSeriousA11yViolations(page);
@@ -130,11 +175,19 @@ test('the return link of a paid order shows the success, and OK loads the statem
   await dialog(page).getByRole('button', { name: 'OK' }).click();
 
   await expect(dialog(page)).toHaveCount(0);
-  await expectFigures(page, 'Kavya Shah', ['Total Fees :   25000.0', 'Paid Fees :   25000.0', 'Entry Fees :   1500.0', 'Remaining Fees :   0.0']);
+  await expectFigures(page, 'Kavya Shah', [
+    'Total Fees :   25000.0',
+    'Paid Fees :   25000.0',
+    'Entry Fees :   1500.0',
+    'Remaining Fees :   0.0',
+  ]);
   await expect(rowsOf(page, 'Kavya Shah').last()).toHaveText('ON-ORD-301-OK05-08-20264000Online');
 });
 
-test('the return link of a failed order shows a failure only OK closes, and OK loads the statement unchanged', async ({ page, request }) => {
+test('the return link of a failed order shows a failure only OK closes, and OK loads the statement unchanged', async ({
+  page,
+  request,
+}) => {
   await shah(page);
   await followFromMainScreen(page, await returnLink(request, '301', 'ORD-301-FAIL'));
   await expect(dialog(page)).toContainText('Failed');
@@ -144,10 +197,15 @@ test('the return link of a failed order shows a failure only OK closes, and OK l
   await page.keyboard.press('Escape');
   await expect(dialog(page)).toHaveCount(1);
   await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await expectFigures(page, 'Kavya Shah', ['Total Fees :   25000.0', 'Paid Fees :   21000.0', 'Entry Fees :   1500.0', 'Remaining Fees :   4000.0']);
+  await expectFigures(page, 'Kavya Shah', [
+    'Total Fees :   25000.0',
+    'Paid Fees :   21000.0',
+    'Entry Fees :   1500.0',
+    'Remaining Fees :   4000.0',
+  ]);
 });
 
-test('a label statement opened by the return link loads that student\'s statement after OK', async ({ page, request }) => {
+test("a label statement opened by the return link loads that student's statement after OK", async ({ page, request }) => {
   await patel(page, diya);
   const link = await returnLink(request, '101', 'ORD-101-OK');
   expect(link).toContain('FeeType=L');
@@ -165,9 +223,13 @@ test('a return link naming a student the app does not know for this number is ig
   expect(await demoRequests(request, 'CheckTransactionStatusWithStudentDetail')).toEqual([]);
 });
 
-
 test('"Pay Fee" opens the month-wise pay page: months chosen refill the amount, and a wrong amount is refused', async ({ page }) => {
-  await seedFamily(page, '9123456789', [kavya], kavya, { PayOnlineFee: 'true', PaymentType: 'EaseBuzz', PayOnlineFeeMonthWise: 'true', StudentMinFeeAmount: '100' });
+  await seedFamily(page, '9123456789', [kavya], kavya, {
+    PayOnlineFee: 'true',
+    PaymentType: 'EaseBuzz',
+    PayOnlineFeeMonthWise: 'true',
+    StudentMinFeeAmount: '100',
+  });
   await openZoneTile(page, 'fees', 'Fees');
   await card(page, '2025-2026').getByRole('button', { name: 'Pay Fee' }).click();
 

@@ -1,22 +1,53 @@
 import type { Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, openApp, recordOutsideOpens, resetDemo, shownPage, storedSetting, test } from './support';
+import {
+  demoRequests,
+  demoUrl,
+  expect,
+  expectNoSeriousA11yViolations,
+  openApp,
+  recordOutsideOpens,
+  resetDemo,
+  shownPage,
+  storedSetting,
+  test,
+} from './support';
 
-const unread = (title: string, ValueType: string) => ({ title, body: `${title}.`, ValueType, dateTime: `2026-01-12 ${title}`, isRead: false });
-const guest = (inbox: object[] = []) => ({ HomeMenuList: '[]', FirstStudentLogin: 'false', SaveNotification: JSON.stringify(inbox), ShowNotificationCount: 'true' });
+const unread = (title: string, ValueType: string) => ({
+  title,
+  body: `${title}.`,
+  ValueType,
+  dateTime: `2026-01-12 ${title}`,
+  isRead: false,
+});
+const guest = (inbox: object[] = []) => ({
+  HomeMenuList: '[]',
+  FirstStudentLogin: 'false',
+  SaveNotification: JSON.stringify(inbox),
+  ShowNotificationCount: 'true',
+});
 const homeMenu = (page: Page) => shownPage(page).getByRole('navigation', { name: 'Home menu' });
 const rowsOf = (page: Page, name: string) => shownPage(page).getByRole('list', { name }).locator(':scope > [role="listitem"]');
-const storedInbox = async (page: Page) => (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { ValueType: string; isRead: boolean }[]).map((e) => [e.ValueType, e.isRead]);
+const storedInbox = async (page: Page) =>
+  (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { ValueType: string; isRead: boolean }[]).map((e) => [
+    e.ValueType,
+    e.isRead,
+  ]);
 
 async function openGallery(page: Page, inbox: object[] = []) {
   await openApp(page, { savedSettings: guest(inbox) });
-  await homeMenu(page).getByRole('button', { name: /^Gallery/ }).click();
+  await homeMenu(page)
+    .getByRole('button', { name: /^Gallery/ })
+    .click();
   await expect(shownPage(page).getByRole('navigation', { name: 'Gallery' })).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
-test('photo folder, its grid drawn a few rows at a time, and the pager at the tapped picture; the photo messages are read', async ({ page, request }) => {
+test('photo folder, its grid drawn a few rows at a time, and the pager at the tapped picture; the photo messages are read', async ({
+  page,
+  request,
+}) => {
   await openGallery(page, [unread('Annual Day 2025', 'GALImage,1,2,11'), unread('Fair', 'Notice Description'), unread('Race', 'GALVideo')]);
   const menu = shownPage(page);
   await expect(menu.getByRole('img', { name: 'New photos' })).toBeVisible();
@@ -56,7 +87,10 @@ test('photo folder, its grid drawn a few rows at a time, and the pager at the ta
     ['excol3', ''],
   ]);
   // Thumbnails are decoded small, not at the picture's 480 pixels.
-  const decodedWidth = await grid.getByRole('button', { name: 'Picture 1 of 240' }).locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth);
+  const decodedWidth = await grid
+    .getByRole('button', { name: 'Picture 1 of 240' })
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => img.naturalWidth);
   expect(decodedWidth).toBeLessThan(480);
   await expectNoSeriousA11yViolations(page);
 
@@ -70,7 +104,9 @@ test('photo folder, its grid drawn a few rows at a time, and the pager at the ta
 });
 
 test('a photo folder without pictures shows an empty body, not a no-data text', async ({ page }) => {
-  await page.route('**/UserDisplay_Gallery_detailYearwise?*', (route) => route.fulfill({ contentType: 'application/json', body: '{"DisplayList":[]}' }));
+  await page.route('**/UserDisplay_Gallery_detailYearwise?*', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"DisplayList":[]}' }),
+  );
   await openGallery(page);
   await shownPage(page).getByRole('button', { name: 'Image' }).click();
   await rowsOf(page, 'Photo folders').getByRole('button', { name: 'Science Fair' }).click();
@@ -139,7 +175,12 @@ test.describe('the section and year lists', () => {
     await page.goto(HARNESS_URL);
     await page.getByRole('button', { name: 'open photo years' }).click();
     await expect(rowsOf(page, 'School years')).toHaveCount(2);
-    expect((await demoRequests(request, 'UserDisplay_Gallery_Year'))[0]?.query).toEqual([['Type', 'image'], ['excol1', ''], ['excol2', ''], ['excol3', '']]);
+    expect((await demoRequests(request, 'UserDisplay_Gallery_Year'))[0]?.query).toEqual([
+      ['Type', 'image'],
+      ['excol1', ''],
+      ['excol2', ''],
+      ['excol3', ''],
+    ]);
     await expectNoSeriousA11yViolations(page);
 
     await rowsOf(page, 'School years').getByRole('button', { name: '2024-25' }).click();

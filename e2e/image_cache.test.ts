@@ -123,9 +123,7 @@ test('the main screen loads its pictures without errors and takes them from the 
   const downloaded = await mediaRequests(request);
   // The index is saved in the background; give it its turn before the page goes.
   await page.clock.runFor(3000);
-  await expect
-    .poll(() => page.evaluate(async () => (await indexedDB.databases()).length))
-    .toBeGreaterThan(0);
+  await expect.poll(() => page.evaluate(async () => (await indexedDB.databases()).length)).toBeGreaterThan(0);
 
   await request.delete(`${demoUrl()}/__demo/requests`);
   await page.reload();

@@ -26,7 +26,10 @@ async function openInbox(page: Page) {
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
-test('the inbox lists the messages newest first; a tap opens its screen and marks it read; deleting recounts the bell', async ({ page, request }) => {
+test('the inbox lists the messages newest first; a tap opens its screen and marks it read; deleting recounts the bell', async ({
+  page,
+  request,
+}) => {
   await openApp(page, { savedSettings: guest });
   await expect(shownPage(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();
   await sendMessages(page, request, [
@@ -48,7 +51,9 @@ test('the inbox lists the messages newest first; a tap opens its screen and mark
   // A kind without a screen of its own opens a fresh main screen.
   await rows(page).getByRole('button', { name: 'Welcome' }).click();
   await expect(shownPage(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();
-  await expect.poll(async () => (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { isRead: boolean }[])[0]?.isRead).toBe(true);
+  await expect
+    .poll(async () => (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { isRead: boolean }[])[0]?.isRead)
+    .toBe(true);
   await expect(bellBadge(page)).toHaveText('2');
 
   await openInbox(page);
@@ -71,7 +76,9 @@ test('the inbox lists the messages newest first; a tap opens its screen and mark
   await expect(bellBadge(page)).toBeHidden();
 });
 
-test('an inbox of 5,000 messages draws only the rows near the screen, scrolls to the last one and deletes the row tapped', async ({ page }) => {
+test('an inbox of 5,000 messages draws only the rows near the screen, scrolls to the last one and deletes the row tapped', async ({
+  page,
+}) => {
   const long = 'Bring the signed form, the fee receipt and two photographs to the office before the end of the week.';
   const stored = Array.from({ length: 5000 }, (_, i) => ({
     title: `Message ${i + 1}`,
@@ -129,7 +136,9 @@ test('a tap on a shown notification marks it read and opens its screen, here a f
 
   await tapNotification();
 
-  await expect.poll(async () => (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { isRead: boolean }[])[0]?.isRead).toBe(true);
+  await expect
+    .poll(async () => (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { isRead: boolean }[])[0]?.isRead)
+    .toBe(true);
   await expect(shownPage(page)).not.toHaveAttribute('data-before-tap', 'yes');
   await expect(shownPage(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();
   await expect(bellBadge(page)).toBeHidden();

@@ -1,6 +1,16 @@
 import { type Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, expect, expectNoSeriousA11yViolations, expectToast, resetDemo, seedSettingsOnce, shownPage, signedInParent, test } from './support';
+import {
+  demoRequests,
+  expect,
+  expectNoSeriousA11yViolations,
+  expectToast,
+  resetDemo,
+  seedSettingsOnce,
+  shownPage,
+  signedInParent,
+  test,
+} from './support';
 
 // The student zone's tile goes through the zone's menu keys; the harness presses that key.
 

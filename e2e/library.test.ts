@@ -13,7 +13,7 @@ test.beforeEach(async ({ page, request }) => {
   await expectNoSeriousA11yViolations(page);
 });
 
-test('the first category\'s books show at once; another category chosen in the dialog shows its own', async ({ page }) => {
+test("the first category's books show at once; another category chosen in the dialog shows its own", async ({ page }) => {
   await shownPage(page).getByRole('button', { name: 'Available Books' }).click();
   await expect(selector(page)).toHaveText(' Story Books');
   await expect(books(page)).toHaveCount(3);
@@ -40,7 +40,10 @@ test('the first category\'s books show at once; another category chosen in the d
   await expect(shownPage(page).getByText('No Record Found')).toBeVisible();
 });
 
-test('a category whose books request is aborted closes the loader and leaves the dialog open for another choice', async ({ page, request }) => {
+test('a category whose books request is aborted closes the loader and leaves the dialog open for another choice', async ({
+  page,
+  request,
+}) => {
   await shownPage(page).getByRole('button', { name: 'Available Books' }).click();
   await expect(books(page)).toHaveCount(3);
   await page.route('**/Get_BooksList?CatID=3*', (route) => route.abort('internetdisconnected'));
@@ -55,7 +58,10 @@ test('a category whose books request is aborted closes the loader and leaves the
   await expect(dialog(page)).toHaveCount(0);
   await expect(books(page).first()).toContainText('My Experiments with Truth');
   await expectNoOverlay(page);
-  expect((await demoRequests(request, 'Get_BooksList')).map((call) => call.query[0])).toEqual([['CatID', '1'], ['CatID', '4']]);
+  expect((await demoRequests(request, 'Get_BooksList')).map((call) => call.query[0])).toEqual([
+    ['CatID', '1'],
+    ['CatID', '4'],
+  ]);
 });
 
 test('the history shows each loan with its status in red while out and green otherwise', async ({ page }) => {

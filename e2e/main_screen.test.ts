@@ -244,7 +244,9 @@ test('the bell counts a message that arrives while the main screen is open', asy
   await openGuestMainScreen(page);
   const bell = mainScreen(page).getByRole('button', { name: 'Notifications' });
   await expect(bell.getByTestId('bell-badge')).toBeHidden();
-  await expect.poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners).toBe(1);
+  await expect
+    .poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners)
+    .toBe(1);
   await request.post(`${demoUrl()}/__demo/push`, { data: { title: 'Sports day', body: 'Friday', ValueType: 'Event' } });
   await expect(bell.getByTestId('bell-badge')).toHaveText('1');
   await expect(mainScreen(page).getByRole('button', { name: 'Events' }).getByLabel('1 unread')).toBeVisible();

@@ -14,7 +14,13 @@ import {
   test,
 } from './support';
 
-const unread = (title: string, ValueType: string) => ({ title, body: `${title}.`, ValueType, dateTime: `2026-01-12 ${title}`, isRead: false });
+const unread = (title: string, ValueType: string) => ({
+  title,
+  body: `${title}.`,
+  ValueType,
+  dateTime: `2026-01-12 ${title}`,
+  isRead: false,
+});
 const guest = (inbox: object[] = []) => ({
   HomeMenuList: '[]',
   FirstStudentLogin: 'false',
@@ -27,7 +33,8 @@ const bellBadge = (page: Page) => shownPage(page).getByRole('button', { name: 'N
 // The rows only: a notice's own HTML may hold list items too.
 const rowsOf = (page: Page, name: string) => shownPage(page).getByRole('list', { name }).locator(':scope > [role="listitem"]');
 const notices = (page: Page) => rowsOf(page, 'Notices');
-const storedInbox = async (page: Page) => JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { ValueType: string; isRead: boolean }[];
+const storedInbox = async (page: Page) =>
+  JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { ValueType: string; isRead: boolean }[];
 
 async function answerNotices(request: APIRequestContext, notice: Record<string, string>) {
   const data = { name: 'GetAllNoticeData', mode: 'status', status: 200, json: { Notice: [notice] } };
@@ -37,11 +44,23 @@ async function answerNotices(request: APIRequestContext, notice: Record<string, 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
 test('the board marks the text notices read, recounts the bell and the tile, and draws each kind of notice', async ({ page, request }) => {
-  await openApp(page, { savedSettings: guest([unread('Sports day', 'Notice Description'), unread('Term dates', 'Notice Description,4'), unread('Fair', 'Event')]) });
+  await openApp(page, {
+    savedSettings: guest([
+      unread('Sports day', 'Notice Description'),
+      unread('Term dates', 'Notice Description,4'),
+      unread('Fair', 'Event'),
+    ]),
+  });
   await expect(bellBadge(page)).toHaveText('3');
-  await expect(homeMenu(page).getByRole('button', { name: /Notice Board/ }).getByLabel('1 unread')).toBeVisible();
+  await expect(
+    homeMenu(page)
+      .getByRole('button', { name: /Notice Board/ })
+      .getByLabel('1 unread'),
+  ).toBeVisible();
 
-  await homeMenu(page).getByRole('button', { name: /Notice Board/ }).click();
+  await homeMenu(page)
+    .getByRole('button', { name: /Notice Board/ })
+    .click();
   const board = shownPage(page);
   await expect(board.getByText('Notice Board', { exact: true })).toBeVisible();
   await expect(notices(page)).toHaveCount(4);
@@ -52,7 +71,11 @@ test('the board marks the text notices read, recounts the bell and the tile, and
   await expect(notices(page).nth(0)).toContainText('Title : Annual sports day');
   await expect(notices(page).nth(0).locator('b', { hasText: 'annual sports day' })).toBeVisible();
   await expect(notices(page).nth(1).getByRole('button', { name: 'Open picture Science fair winners' }).locator('img')).toBeVisible();
-  await expect(notices(page).nth(2).getByRole('button', { name: /Winter term circular/ })).toContainText('Date : 08-01-2026');
+  await expect(
+    notices(page)
+      .nth(2)
+      .getByRole('button', { name: /Winter term circular/ }),
+  ).toContainText('Date : 08-01-2026');
   await expect(notices(page).nth(3).getByRole('button', { name: "Play Principal's new year message" })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
@@ -73,7 +96,11 @@ test('the board marks the text notices read, recounts the bell and the tile, and
 
   await shownPage(page).locator('ion-back-button').click();
   await expect(bellBadge(page)).toHaveText('1');
-  await expect(homeMenu(page).getByRole('button', { name: /Notice Board/ }).getByLabel(/unread/)).toHaveCount(0);
+  await expect(
+    homeMenu(page)
+      .getByRole('button', { name: /Notice Board/ })
+      .getByLabel(/unread/),
+  ).toHaveCount(0);
 });
 
 test('a notice runs none of its script, and only allowlisted links open, outside the app', async ({ page, request }) => {
@@ -89,7 +116,9 @@ test('a notice runs none of its script, and only allowlisted links open, outside
     FileName: '',
   });
   await openApp(page, { savedSettings: guest() });
-  await homeMenu(page).getByRole('button', { name: /Notice Board/ }).click();
+  await homeMenu(page)
+    .getByRole('button', { name: /Notice Board/ })
+    .click();
   const notice = notices(page).first();
   await expect(notice).toContainText('Hello');
   const boardUrl = page.url();
@@ -112,8 +141,12 @@ for (const { kind, title, list, rows } of [
     const tapNotification = await installTappableNotifications(page);
     await openApp(page, { savedSettings: guest() });
     await expect(homeMenu(page)).toBeVisible();
-    await expect.poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners).toBe(1);
-    expect((await request.post(`${demoUrl()}/__demo/push`, { data: { title: 'New notice', body: 'Read it', ValueType: kind } })).ok()).toBe(true);
+    await expect
+      .poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners)
+      .toBe(1);
+    expect((await request.post(`${demoUrl()}/__demo/push`, { data: { title: 'New notice', body: 'Read it', ValueType: kind } })).ok()).toBe(
+      true,
+    );
     await expect.poll(async () => (await storedInbox(page)).length).toBe(1);
     await shownPage(page).evaluate((main) => main.setAttribute('data-before-tap', 'yes'));
 

@@ -32,7 +32,10 @@ for (const { slow, last } of [
 test('a failing night call leaves its card out; the rest is shown', async ({ page, request }) => {
   await request.post(`${demoUrl()}/__demo/switches`, { data: { name: 'GetNightChoghadiya', mode: 'status', status: 500, text: 'down' } });
   await openApp(page, { savedSettings: { ...guest, currentLanguage: 'E', locale: 'en_US' } });
-  await shownPage(page).getByRole('navigation', { name: 'Home menu' }).getByRole('button', { name: /^Panchang/ }).click();
+  await shownPage(page)
+    .getByRole('navigation', { name: 'Home menu' })
+    .getByRole('button', { name: /^Panchang/ })
+    .click();
   await expect(card(page, "Today's Panchang")).toBeVisible();
   await expect(card(page, 'Day Choghadiya')).toBeVisible();
   await expect(card(page, 'Night Choghadiya')).toHaveCount(0);

@@ -111,13 +111,13 @@ test('a spinner, not the counter, shows while the file is on its way', async ({ 
   await expect(counter(page)).toHaveText('1/3');
 });
 
-test('without the school\'s leave there is no download control', async ({ page }) => {
+test("without the school's leave there is no download control", async ({ page }) => {
   await openViewer(page, 'fees.pdf', { allowDownload: false });
   await expect(counter(page)).toHaveText('1/3');
   await expect(viewer(page).getByRole('button', { name: 'Download' })).toHaveCount(0);
 });
 
-test('with the school\'s leave the file in hand is saved as a download, and the success is shown', async ({ page, request }) => {
+test("with the school's leave the file in hand is saved as a download, and the success is shown", async ({ page, request }) => {
   await openViewer(page, 'fees.pdf?v=2', { allowDownload: true });
   await expect(counter(page)).toHaveText('1/3');
 

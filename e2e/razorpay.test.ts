@@ -8,7 +8,16 @@ const zoneMenu = [
   { KeyName: 'fees', DisplayName: 'Fees', DisplayNameGuj: 'ફી', DisplayNameHindi: 'शुल्क' },
   { KeyName: 'feesDetail', DisplayName: 'Fees Detail', DisplayNameGuj: 'ફીની વિગત', DisplayNameHindi: 'शुल्क विवरण' },
 ];
-const kavya = { Id: 301, S_Name: 'Kavya Shah', std: '3', Div: 'C', SchoolSectionYearID: 2303, Rollno: '14', GrNo: '1322', LanguageFont: '' };
+const kavya = {
+  Id: 301,
+  S_Name: 'Kavya Shah',
+  std: '3',
+  Div: 'C',
+  SchoolSectionYearID: 2303,
+  Rollno: '14',
+  GrNo: '1322',
+  LanguageFont: '',
+};
 const aarav = { Id: 101, S_Name: 'Aari Paxel', std: '5', Div: 'A', SchoolSectionYearID: 2501, Rollno: '7', GrNo: '1184', LanguageFont: '' };
 
 async function seedFamily(page: Page, mobileNo: string, student: { Id: number }) {
@@ -82,7 +91,10 @@ test('a label fee paid through the checkout shows its success, and the statement
   await expect(labelFigures(page)).toHaveText(['Total Fees :   18000.0', 'Paid Fees :   16000.0', 'Remaining Fees :   2000.0']);
 });
 
-test('a success report that fails once says the confirmation is pending, and the refreshed statement sends it once', async ({ page, request }) => {
+test('a success report that fails once says the confirmation is pending, and the refreshed statement sends it once', async ({
+  page,
+  request,
+}) => {
   await request.post(`${demoUrl()}/__demo/switches`, {
     data: { name: 'userinsertupdate_StudentFeeLabel_PaymentRequest', mode: 'status', status: 500, times: 1 },
   });

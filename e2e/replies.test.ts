@@ -62,7 +62,8 @@ async function drawn(page: Page, name: string, drawing: Drawing): Promise<Chosen
       context.fillRect(0, 0, width, height);
       context.fillStyle = '#1b2a4a';
       context.font = '64px serif';
-      for (let y = 200; y < height - 100; y += 110) context.fillText(`Q${seed}.${y} The area of a circle is pi r squared; r = ${y % 97} cm`, 180, y);
+      for (let y = 200; y < height - 100; y += 110)
+        context.fillText(`Q${seed}.${y} The area of a circle is pi r squared; r = ${y % 97} cm`, 180, y);
       const pixels = context.getImageData(0, 0, width, height);
       let state = seed;
       for (let at = 0; at < pixels.data.length; at += 4) {
@@ -83,7 +84,8 @@ async function drawn(page: Page, name: string, drawing: Drawing): Promise<Chosen
   return { name, mimeType: drawing.type, buffer: Buffer.from(base64, 'base64') };
 }
 
-const smallPicture = (page: Page, name: string, seed: number) => drawn(page, name, { width: 64, height: 48, type: 'image/png', page: false, seed });
+const smallPicture = (page: Page, name: string, seed: number) =>
+  drawn(page, name, { width: 64, height: 48, type: 'image/png', page: false, seed });
 
 /** A valid one-pixel GIF whose comment makes it `size` bytes: a picture the app sends as it is, frames and all. */
 function bulkyGif(name: string, size: number): ChosenFile {
@@ -105,7 +107,8 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | null {
   let at = 2;
   while (at + 9 < bytes.length && bytes[at] === 0xff) {
     const marker = bytes[at + 1] ?? 0;
-    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
     at += 2 + bytes.readUInt16BE(at + 2);
   }
   return null;
@@ -175,7 +178,18 @@ test('homework: two pictures go up under a title, are listed back, and one is de
   await confirmResult(page, 'Upload successfully');
 
   const [body] = await uploadBodies(request);
-  expect(Object.keys(body ?? {})).toEqual(['Id', 'HomeworkId', 'StudentId', 'SubId', 'Title', 'Type', 'excol1', 'excol2', 'excol3', 'base64_Array']);
+  expect(Object.keys(body ?? {})).toEqual([
+    'Id',
+    'HomeworkId',
+    'StudentId',
+    'SubId',
+    'Title',
+    'Type',
+    'excol1',
+    'excol2',
+    'excol3',
+    'base64_Array',
+  ]);
   expect(body).toMatchObject({ Id: '', StudentId: '102', SubId: '0', Title: 'Q1 & Q2', Type: 'IMAGE' });
   expect(typeof body?.['HomeworkId']).toBe('string');
   expect(body?.['base64_Array']).toBe(`[${files.map((file) => `{|base64|: |${file.buffer.toString('base64')}|}`).join(', ')}]`);
@@ -222,12 +236,18 @@ test('a file over the allowed size once in Base64 is refused before anything is 
   const screen = shownPage(page);
   // 0.76 MB on the phone, 1.02 MB as it would travel: over the institute's 1 MB.
   await screen.getByTestId('reply-pdf-input').setInputFiles(scannedPdf('scan.pdf', 800_000));
-  await expectToast(page, 'This file is too large to send: it takes 1.1 MB to send, and at most 1 MB can go at once. Please choose a smaller file.');
+  await expectToast(
+    page,
+    'This file is too large to send: it takes 1.1 MB to send, and at most 1 MB can go at once. Please choose a smaller file.',
+  );
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await demoRequests(request, 'UserInsertUpdate_Homework_Reply')).toEqual([]);
 });
 
-test('a reply the school\'s server refuses for its size says so, keeps the title and the files, and goes with fewer', async ({ page, request }) => {
+test("a reply the school's server refuses for its size says so, keeps the title and the files, and goes with fewer", async ({
+  page,
+  request,
+}) => {
   // The institute allows more than its server takes (the demo's, like ASP.NET's default, 4 MB).
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.MaxPFDSize', '5'));
   await openReplyPage(page, 'open homework', 'Submit Homework', 'Homework');
@@ -252,14 +272,18 @@ test('a reply the school\'s server refuses for its size says so, keeps the title
   await confirmResult(page, 'Upload successfully');
   await expect(screen.getByRole('article', { name: 'Diagrams' }).getByRole('button', { name: /^Open Picture/ })).toHaveCount(2);
   const bodies = await uploadBodies(request);
-  expect(bodies.map((body) => [body['Title'], sentFiles(body).length])).toEqual([['Diagrams', 3], ['Diagrams', 2]]);
+  expect(bodies.map((body) => [body['Title'], sentFiles(body).length])).toEqual([
+    ['Diagrams', 3],
+    ['Diagrams', 2],
+  ]);
   expect(sentFiles(bodies[1])).toEqual([gifs[0]?.buffer, gifs[2]?.buffer]);
 });
 
-test('phone photos are scaled down before they go, so four of them fit the school\'s server', async ({ page, request }) => {
+test("phone photos are scaled down before they go, so four of them fit the school's server", async ({ page, request }) => {
   await page.addInitScript(() => localStorage.removeItem('CapacitorStorage.MaxPFDSize'));
   const photos: ChosenFile[] = [];
-  for (const seed of [1, 2, 3, 4]) photos.push(await drawn(page, `IMG_00${seed}.jpg`, { width: 4032, height: 3024, type: 'image/jpeg', page: true, seed }));
+  for (const seed of [1, 2, 3, 4])
+    photos.push(await drawn(page, `IMG_00${seed}.jpg`, { width: 4032, height: 3024, type: 'image/jpeg', page: true, seed }));
   // 4 MB and more each: as they are, four would pass even the app's own 10 MB.
   for (const photo of photos) expect(photo.buffer.length).toBeGreaterThan(3 * MB);
   await openReplyPage(page, 'open homework', 'Submit Homework', 'Homework');
@@ -280,9 +304,16 @@ test('a file that is not what its button asks for, or is empty, is refused by na
   await openReplyPage(page, 'open homework', 'Submit Homework', 'Homework');
   const screen = shownPage(page);
   const images = screen.getByTestId('reply-image-input');
-  await images.setInputFiles([await smallPicture(page, 'board.png', 1), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Question 1: 42') }]);
+  await images.setInputFiles([
+    await smallPicture(page, 'board.png', 1),
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Question 1: 42') },
+  ]);
   await expectToast(page, '"notes.txt" is not a picture. Please choose a JPEG, PNG, GIF, WebP or HEIC picture.');
-  const docx = { name: 'essay.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: Buffer.from('PK\x03\x04 word/document.xml', 'latin1') };
+  const docx = {
+    name: 'essay.docx',
+    mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    buffer: Buffer.from('PK\x03\x04 word/document.xml', 'latin1'),
+  };
   await screen.getByTestId('reply-pdf-input').setInputFiles(docx);
   await expectToast(page, '"essay.docx" is not a PDF file. Please choose a PDF file.');
   await images.setInputFiles({ name: 'blank.png', mimeType: 'image/png', buffer: Buffer.alloc(0) });
@@ -292,7 +323,14 @@ test('a file that is not what its button asks for, or is empty, is refused by na
 });
 
 test('a refused upload is never shown as success; the loader closes and the title is kept', async ({ page, request }) => {
-  await request.post(`${demoUrl()}/__demo/switches`, { data: { name: 'UserInsertUpdate_Homework_Reply', mode: 'status', status: 500, text: 'System.NullReferenceException: Object reference not set to an instance of an object.' } });
+  await request.post(`${demoUrl()}/__demo/switches`, {
+    data: {
+      name: 'UserInsertUpdate_Homework_Reply',
+      mode: 'status',
+      status: 500,
+      text: 'System.NullReferenceException: Object reference not set to an instance of an object.',
+    },
+  });
   await openReplyPage(page, 'open homework', 'Submit Homework', 'Homework');
   const screen = shownPage(page);
   const board = await smallPicture(page, 'board.png', 1);
@@ -305,7 +343,10 @@ test('a refused upload is never shown as success; the loader closes and the titl
   await expect(page.getByRole('dialog', { name: 'Enter Title' }).getByRole('textbox')).toHaveValue('Essay');
 });
 
-test('practice paper: the subject line opens the subjects, a PDF goes up under the paper and is listed with its own call', async ({ page, request }) => {
+test('practice paper: the subject line opens the subjects, a PDF goes up under the paper and is listed with its own call', async ({
+  page,
+  request,
+}) => {
   await openReplyPage(page, 'open practice papers', 'Submit Paper', 'Practice Paper');
   const screen = shownPage(page);
   await expectNoSeriousA11yViolations(page);

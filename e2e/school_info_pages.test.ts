@@ -52,8 +52,20 @@ const pages: readonly PageCase[] = [
   { caption: 'Facilities', from: 'grid', method: 'Getfacilitydemo_detail', firstRow: 'Science Laboratory', empty: 'No Record Found' },
   { caption: 'Management Message', from: 'grid', method: 'GetMgt_Detail', firstRow: 'Mr. Rajesh Shah, Chairman', empty: 'No Record Found' },
   { caption: 'Principal Message', from: 'grid', method: 'GetPrincipal', firstRow: 'Dr. Meera Joshi, Principal', empty: 'No Record Found' },
-  { caption: 'Trustee Message', from: 'drawer', method: 'GetFounder_Detail', firstRow: 'Shri Harish Patel, Founder Trustee', empty: 'No Record Found' },
-  { caption: 'E-Library', from: 'grid', method: 'GetQuestion_Pdf', firstRow: 'Title : Mathematics - Standard 10 - Term 2', empty: 'No Record Found' },
+  {
+    caption: 'Trustee Message',
+    from: 'drawer',
+    method: 'GetFounder_Detail',
+    firstRow: 'Shri Harish Patel, Founder Trustee',
+    empty: 'No Record Found',
+  },
+  {
+    caption: 'E-Library',
+    from: 'grid',
+    method: 'GetQuestion_Pdf',
+    firstRow: 'Title : Mathematics - Standard 10 - Term 2',
+    empty: 'No Record Found',
+  },
   { caption: 'Syllabus', from: 'grid', method: 'GetsyllabusPdf', firstRow: 'Title : Syllabus Standard 1 to 5', empty: 'No Record Found' },
   { caption: 'School Results', from: 'grid', method: 'GetSchoolResult', firstRow: 'Board Result - SSC', empty: 'No Record Found' },
   { caption: 'Our Staff', from: 'grid', method: 'GetStaff_detail', firstRow: 'Mrs. Anjali Mehta', empty: 'No Record Found' },
@@ -92,7 +104,10 @@ test('a record page shows its first row only; an academic record without a title
   await expect(shownPage(page).getByRole('heading', { level: 2 })).toHaveText('Demo Public School');
 });
 
-test('admission links open outside through the launcher; a script link opens nothing and server script never runs', async ({ page, context }) => {
+test('admission links open outside through the launcher; a script link opens nothing and server script never runs', async ({
+  page,
+  context,
+}) => {
   await openMainScreen(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
@@ -183,7 +198,10 @@ test('staff and birthday cards: missing values, placeholders and regional fonts'
   await expect(shownPage(page).locator('article').filter({ hasText: 'Diya Shah' })).toContainText('Division:  B');
 });
 
-test('achievements: a category name with "&" lists its achievements, clipped on the card and whole in the detail', async ({ page, request }) => {
+test('achievements: a category name with "&" lists its achievements, clipped on the card and whole in the detail', async ({
+  page,
+  request,
+}) => {
   await openMainScreen(page);
   await openEntry(page, 'Achievements', 'grid');
   await shownPage(page).getByRole('button', { name: 'Sports & Games' }).click();

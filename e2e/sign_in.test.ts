@@ -21,7 +21,13 @@ test('a new user reaches the login gate and signs in with a one-time password', 
   await expect(otp.getByText('OTP Verification')).toBeVisible();
   const [loginRequest] = await demoRequests(request, 'LoginAuthenticateFinalNew');
   expect(loginRequest?.query).toEqual([
-    ['Mobile', '9876543210'], ['haskey', ''], ['Gcm', 'null'], ['DeviceID', ''], ['Extra1', ''], ['Extra2', ''], ['Extra3', ''],
+    ['Mobile', '9876543210'],
+    ['haskey', ''],
+    ['Gcm', 'null'],
+    ['DeviceID', ''],
+    ['Extra1', ''],
+    ['Extra2', ''],
+    ['Extra3', ''],
   ]);
 
   await otp.getByPlaceholder('Enter OTP').fill('0000');

@@ -49,7 +49,8 @@ const pageOverlay = (page: Page) => shownPage(page).getByTestId('loading-overlay
 const query = (call: RecordedRequest | undefined, key: string) => call?.query.find(([name]) => name === key)?.[1];
 /** A page of that title anywhere in the navigator, shown or under another. */
 const title = (page: Page, text: string) => page.locator('ion-title', { hasText: new RegExp(`^${text}$`) });
-const sentQueries = async (request: APIRequestContext, name: string, key: string) => (await demoRequests(request, name)).map((call) => query(call, key));
+const sentQueries = async (request: APIRequestContext, name: string, key: string) =>
+  (await demoRequests(request, name)).map((call) => query(call, key));
 
 // ---- month-wise pay pages: Kavya's pending earlier year (student 1301), 500 a month, August proposed.
 
@@ -76,7 +77,9 @@ async function openPayPage(page: Page, request: APIRequestContext, gateway: 'Eaz
 }
 
 async function chooseToMonth(page: Page, month: string) {
-  await payCard(page).getByRole('button', { name: /^To Month:/ }).click();
+  await payCard(page)
+    .getByRole('button', { name: /^To Month:/ })
+    .click();
   await dialog(page).getByRole('button', { name: month, exact: true }).click();
 }
 
@@ -91,7 +94,12 @@ async function showsNoSeptember(page: Page) {
   // The field may be hidden while the amount loads.
   const amounts = () => amountField(page).evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
   expect(await amounts(), "the first month choice's amount").not.toContain('1000');
-  await expect(payCard(page).locator('.pay-row').filter({ hasText: /\b1000\b/ }), "the first month choice's figures").toHaveCount(0);
+  await expect(
+    payCard(page)
+      .locator('.pay-row')
+      .filter({ hasText: /\b1000\b/ }),
+    "the first month choice's figures",
+  ).toHaveCount(0);
 }
 
 /** The payment request as the web service reads it: a JSON body, or the query of a GET. */
@@ -99,7 +107,13 @@ function paymentRecord(call: RecordedRequest): Record<string, string> {
   return call.bodyText === '' ? Object.fromEntries(call.query) : (JSON.parse(call.bodyText) as Record<string, string>);
 }
 
-const monthFigures = ({ From_Month, To_Month, DebitFee, FeeMafi, TotalFee }: Record<string, string>) => ({ From_Month, To_Month, DebitFee, FeeMafi, TotalFee });
+const monthFigures = ({ From_Month, To_Month, DebitFee, FeeMafi, TotalFee }: Record<string, string>) => ({
+  From_Month,
+  To_Month,
+  DebitFee,
+  FeeMafi,
+  TotalFee,
+});
 
 /** The order the second choice's answer carries. */
 async function secondOrderId(held: HeldCalls): Promise<string> {
@@ -110,7 +124,9 @@ async function secondOrderId(held: HeldCalls): Promise<string> {
 const REQUEST = 'userinsertupdate_StudentFee_PaymentRequestRP';
 
 async function sentPaymentRequests(request: APIRequestContext): Promise<Record<string, string>[]> {
-  await expect.poll(async () => (await demoRequests(request, REQUEST)).length, { message: 'no payment request was sent' }).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await demoRequests(request, REQUEST)).length, { message: 'no payment request was sent' })
+    .toBeGreaterThan(0);
   return (await demoRequests(request, REQUEST)).map(paymentRecord);
 }
 
@@ -135,7 +151,8 @@ const eazyPayRow: ChoiceRow = {
     await held.settled();
     if ((await demoRequests(request, REQUEST)).length === 0) await payNow(page);
     const orderId = await secondOrderId(held);
-    for (const record of await sentPaymentRequests(request)) expect({ orderId: record['orderId'], ...monthFigures(record) }).toEqual({ orderId, ...october });
+    for (const record of await sentPaymentRequests(request))
+      expect({ orderId: record['orderId'], ...monthFigures(record) }).toEqual({ orderId, ...october });
   },
 };
 
@@ -157,7 +174,9 @@ const razorpayRow: ChoiceRow = {
     await checkout.getByRole('button', { name: 'Pay now' }).click();
     await expect(page.getByRole('dialog').filter({ hasText: 'Transaction successful.' })).toContainText('1500 ₹ paid successfully.');
     const reports = (await demoRequests(request, 'userinsertupdate_StudentFee_PaymentRequest')).map(paymentRecord);
-    expect(reports.map((report) => ({ orderId: report['orderId'], ...monthFigures(report) }))).toEqual([{ orderId: await secondOrderId(held), ...october }]);
+    expect(reports.map((report) => ({ orderId: report['orderId'], ...monthFigures(report) }))).toEqual([
+      { orderId: await secondOrderId(held), ...october },
+    ]);
   },
 };
 
@@ -198,7 +217,15 @@ const libraryRow: ChoiceRow = {
 
 const examCards = (page: Page) => shownPage(page).getByRole('list').first().getByRole('button');
 
-function examRow(screen: string, open: (page: Page) => Promise<void>, method: string, sheet: string, picture: string, sheetTitle: string, sheetMethod: string): ChoiceRow {
+function examRow(
+  screen: string,
+  open: (page: Page) => Promise<void>,
+  method: string,
+  sheet: string,
+  picture: string,
+  sheetTitle: string,
+  sheetMethod: string,
+): ChoiceRow {
   return {
     screen,
     open: async (page) => {
@@ -293,7 +320,9 @@ const studentYearRow: ChoiceRow = {
   showsNoneOfFirst: async (page, request) => {
     await expect(studentCard(page, 'Diya Patel'), "the first year's students").not.toContainText('Standard:  7');
     // The visit logs go out for the students of the year shown, never for the other year's.
-    await expect.poll(() => sentQueries(request, 'App_Logvisiter2', 'StudentId'), "visit logs of the first year's students").toEqual(['101', '102', '103']);
+    await expect
+      .poll(() => sentQueries(request, 'App_Logvisiter2', 'StudentId'), "visit logs of the first year's students")
+      .toEqual(['101', '102', '103']);
   },
   sendsSecond: async (page, request) => {
     await studentCard(page, 'Aari Paxel').click();
@@ -361,7 +390,9 @@ const dayFromToday = (offset: number) => {
 };
 const dayTile = (page: Page, date: Date) =>
   shownPage(page).getByRole('button', {
-    name: new RegExp(`^${date.toLocaleDateString('en-US', { weekday: 'long' })} ${date.getDate()} ${monthName(date)} ${date.getFullYear()}`),
+    name: new RegExp(
+      `^${date.toLocaleDateString('en-US', { weekday: 'long' })} ${date.getDate()} ${monthName(date)} ${date.getFullYear()}`,
+    ),
   });
 const dayHeading = (date: Date) => `${monthName(date)} ${pad(date.getDate())} ${date.getFullYear()}`;
 const entries = (page: Page) => shownPage(page).getByRole('article');
@@ -370,7 +401,13 @@ const entries = (page: Page) => shownPage(page).getByRole('article');
  * Two days of this month for Diya (102): the first with a Mathematics entry, the second with none;
  * today's entries are of another subject.
  */
-function datedRow(screen: string, button: string, method: string, emptyText: string, [withEntry, withoutEntry]: readonly [number, number]): ChoiceRow {
+function datedRow(
+  screen: string,
+  button: string,
+  method: string,
+  emptyText: string,
+  [withEntry, withoutEntry]: readonly [number, number],
+): ChoiceRow {
   const first = dayFromToday(withEntry);
   const second = dayFromToday(withoutEntry);
   return {
@@ -401,13 +438,20 @@ function datedRow(screen: string, button: string, method: string, emptyText: str
 
 const today = new Date().getDate();
 const homeworkRow = datedRow('homework dates', 'open homework', 'GetHomeworkWithRate', 'No HomeWork Found', today >= 7 ? [-6, -5] : [2, 1]);
-const paperRow = datedRow('practice-paper dates', 'open practice papers', 'UserDisplay_PaperWithRate', 'No PracticePaper Found', today >= 6 ? [-5, -4] : [3, 1]);
+const paperRow = datedRow(
+  'practice-paper dates',
+  'open practice papers',
+  'UserDisplay_PaperWithRate',
+  'No PracticePaper Found',
+  today >= 6 ? [-5, -4] : [3, 1],
+);
 
 const monthsBack = (count: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth() - count, 1);
 };
-const monthHeading = (page: Page, month: Date) => shownPage(page).getByRole('heading', { name: `${monthName(month)} ${month.getFullYear()}` });
+const monthHeading = (page: Page, month: Date) =>
+  shownPage(page).getByRole('heading', { name: `${monthName(month)} ${month.getFullYear()}` });
 const previousMonth = (page: Page) => shownPage(page).getByRole('button', { name: 'Previous month' });
 
 const attendanceRow: ChoiceRow = {
@@ -427,7 +471,10 @@ const attendanceRow: ChoiceRow = {
   showsSecond: async (page) => {
     const month = monthsBack(2);
     await expect(monthHeading(page, month)).toBeVisible();
-    await expect(shownPage(page).locator(`[data-date="15-${pad(month.getMonth() + 1)}-${month.getFullYear()}"]`)).toHaveAttribute('data-status', 'H');
+    await expect(shownPage(page).locator(`[data-date="15-${pad(month.getMonth() + 1)}-${month.getFullYear()}"]`)).toHaveAttribute(
+      'data-status',
+      'H',
+    );
   },
   showsNoneOfFirst: async (page) => {
     await expect(monthHeading(page, monthsBack(1)), 'the first month chosen').toHaveCount(0);
@@ -443,7 +490,10 @@ const eventsRow: ChoiceRow = {
   screen: 'event tabs',
   open: async (page) => {
     await openApp(page, { savedSettings: { HomeMenuList: '[]', FirstStudentLogin: 'false' } });
-    await shownPage(page).getByRole('navigation', { name: 'Home menu' }).getByRole('button', { name: /^Events/ }).click();
+    await shownPage(page)
+      .getByRole('navigation', { name: 'Home menu' })
+      .getByRole('button', { name: /^Events/ })
+      .click();
     await expect(shownPage(page).getByRole('navigation', { name: 'Events' })).toBeVisible();
   },
   calls: /\/(GetCalender_Events|GetHoliday_Master)(\?|$)/,
@@ -496,7 +546,15 @@ const rows: readonly ChoiceRow[] = [
   eazyPayRow,
   razorpayRow,
   libraryRow,
-  examRow('exam list (tapped exam)', openExamList, 'Get_Result_MarksheetTypewise', 'First Term Examination', 'Unit Test 1', 'Result', 'Get_Result'),
+  examRow(
+    'exam list (tapped exam)',
+    openExamList,
+    'Get_Result_MarksheetTypewise',
+    'First Term Examination',
+    'Unit Test 1',
+    'Result',
+    'Get_Result',
+  ),
   examRow(
     'class-test list (tapped test)',
     (page) => openZoneModule(page, 'classTest', 'Class Tests'),

@@ -22,8 +22,20 @@ async function boot(page: Page): Promise<string[]> {
 const cases = [
   { name: 'a device set to gu-IN starts in Gujarati', locale: 'gu-IN', saved: null, file: 'gu-IN', caption: 'વિદ્યાર્થી લૉગિન' },
   { name: 'a device set to en-GB starts in US English', locale: 'en-GB', saved: null, file: 'en-US', caption: 'Student Login' },
-  { name: 'a device set to Hindi without a country starts in US English', locale: 'hi', saved: null, file: 'en-US', caption: 'Student Login' },
-  { name: 'a locale saved in the app wins over the device locale', locale: 'gu-IN', saved: 'hi_IN', file: 'hi-IN', caption: 'विद्यार्थी लॉगिन' },
+  {
+    name: 'a device set to Hindi without a country starts in US English',
+    locale: 'hi',
+    saved: null,
+    file: 'en-US',
+    caption: 'Student Login',
+  },
+  {
+    name: 'a locale saved in the app wins over the device locale',
+    locale: 'gu-IN',
+    saved: 'hi_IN',
+    file: 'hi-IN',
+    caption: 'विद्यार्थी लॉगिन',
+  },
 ] as const;
 
 for (const { name, locale, saved, file, caption } of cases) {

@@ -34,7 +34,12 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as { opene
 
 test.beforeEach(async ({ request }) => resetDemo(request));
 
-for (const link of ['javascript:alert(document.domain)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end']) {
+for (const link of [
+  'javascript:alert(document.domain)',
+  'data:text/html,<script>alert(1)</script>',
+  'file:///etc/passwd',
+  'intent://scan/#Intent;scheme=zxing;end',
+]) {
   test(`the banner's link ${link.slice(0, link.indexOf(':') + 1)} opens nothing`, async ({ page }) => {
     await openStudentList(page, link);
     await shownPage(page).getByRole('button', { name: 'Banner' }).click();

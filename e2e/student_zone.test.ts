@@ -1,12 +1,28 @@
 import { type Page } from '@playwright/test';
-import { demoUrl, demoRequests, expect, expectNoSeriousA11yViolations, openApp, resetDemo, shownPage, storedSetting, test } from './support';
+import {
+  demoUrl,
+  demoRequests,
+  expect,
+  expectNoSeriousA11yViolations,
+  openApp,
+  resetDemo,
+  shownPage,
+  storedSetting,
+  test,
+} from './support';
 
 /** A parent signed in on a device whose inbox holds one unread complaint reply. */
 const signedIn = {
   IsLogin: 'true',
   MobileNo: '9876543210',
   SaveNotification: JSON.stringify([
-    { title: 'Complaint answered', body: 'The bus timing is fixed', ValueType: 'Student_Complaint,12', dateTime: '2026-01-09 10:15', isRead: false },
+    {
+      title: 'Complaint answered',
+      body: 'The bus timing is fixed',
+      ValueType: 'Student_Complaint,12',
+      dateTime: '2026-01-09 10:15',
+      isRead: false,
+    },
   ]),
 };
 
@@ -22,7 +38,9 @@ async function tapBackArrow(page: Page) {
 async function openZoneOf(page: Page, studentName: string, noticeAction?: string) {
   await openApp(page, { savedSettings: signedIn });
   await shownPage(page).getByRole('navigation', { name: 'Home menu' }).getByRole('button', { name: 'Student Zone' }).click();
-  await shownPage(page).getByRole('button', { name: new RegExp(studentName) }).click();
+  await shownPage(page)
+    .getByRole('button', { name: new RegExp(studentName) })
+    .click();
   if (noticeAction) await page.getByRole('dialog').getByRole('button', { name: noticeAction }).click();
   await expect(shownPage(page).getByText('Student Zone', { exact: true })).toBeVisible();
   await expect(shownPage(page).getByTestId('loading-overlay')).toBeHidden();
@@ -54,7 +72,10 @@ test('picking a student opens the zone: header, module tiles, notes tiles, store
   // Its place among the notes menus counts the hidden one.
   await expect(tile(page, 'Reading Corner')).toHaveCSS('background-color', 'rgb(204, 237, 206)');
   // Captions of 14 characters and more are drawn at 14 of the 16 units of shorter ones.
-  const captionSize = (caption: string) => tile(page, caption).getByText(caption).evaluate((span) => parseFloat(getComputedStyle(span).fontSize));
+  const captionSize = (caption: string) =>
+    tile(page, caption)
+      .getByText(caption)
+      .evaluate((span) => parseFloat(getComputedStyle(span).fontSize));
   expect((await captionSize('Co-curricular Activities')) / (await captionSize('Homework'))).toBeCloseTo(14 / 16, 2);
 
   const [notes] = await demoRequests(request, 'UserDisplay_Dynamic_Notes_Menu');
@@ -101,7 +122,10 @@ test('the timetable draws each kind of card and opens pictures and PDFs in the v
   // A type the app does not know shows only its name and date.
   await expect(cards.nth(3).getByRole('button')).toHaveCount(0);
   const [asked] = await demoRequests(request, 'UserDisplay_Timetable');
-  expect(asked?.query).toEqual([['standardid', '5'], ['div', 'A']]);
+  expect(asked?.query).toEqual([
+    ['standardid', '5'],
+    ['div', 'A'],
+  ]);
   await expectNoSeriousA11yViolations(page);
 
   const popup = page.context().waitForEvent('page');
@@ -117,13 +141,15 @@ test('the timetable draws each kind of card and opens pictures and PDFs in the v
   await expect(shownPage(page).getByLabel('Page', { exact: true })).toHaveText('1/2');
 });
 
-test('the zone\'s tiles open the homework, practice-paper and attendance pages for the chosen student', async ({ page, request }) => {
+test("the zone's tiles open the homework, practice-paper and attendance pages for the chosen student", async ({ page, request }) => {
   await openZoneOf(page, 'Vihaan Patel');
 
   await tile(page, 'Homework').click();
   await expect(shownPage(page).getByText('Homework', { exact: true })).toBeVisible();
   await expect(shownPage(page).getByRole('group', { name: 'Days' })).toBeVisible();
-  await expect.poll(async () => (await demoRequests(request, 'StudentWise_Homework')).map((r) => r.query)).toEqual([[['StudentID', '103']]]);
+  await expect
+    .poll(async () => (await demoRequests(request, 'StudentWise_Homework')).map((r) => r.query))
+    .toEqual([[['StudentID', '103']]]);
   await tapBackArrow(page);
 
   await tile(page, 'Practice Paper').click();
@@ -138,7 +164,9 @@ test('the zone\'s tiles open the homework, practice-paper and attendance pages f
   await expect(attendance.getByRole('heading', { name: 'Attendance' })).toBeVisible();
   await expect(attendance.getByText('Vihaan Patel', { exact: true })).toBeVisible();
   await expect(attendance.getByText('2-A', { exact: true })).toBeVisible();
-  await expect.poll(async () => (await demoRequests(request, 'GetAttendanceStatus')).map((r) => r.query[2])).toEqual([['StudentID', '103']]);
+  await expect
+    .poll(async () => (await demoRequests(request, 'GetAttendanceStatus')).map((r) => r.query[2]))
+    .toEqual([['StudentID', '103']]);
   await attendance.getByRole('button', { name: 'Back' }).click();
   await expect(zoneMenu(page)).toBeVisible();
 });

@@ -30,7 +30,9 @@ const longName = (date: Date) => date.toLocaleDateString('en-US', { weekday: 'lo
 const monthName = (date: Date) => date.toLocaleDateString('en-US', { month: 'long' });
 const heading = (date: Date) => `${monthName(date)} ${pad(date.getDate())} ${date.getFullYear()}`;
 const dayTile = (page: Page, date: Date) =>
-  shownPage(page).getByRole('button', { name: new RegExp(`^${longName(date)} ${date.getDate()} ${monthName(date)} ${date.getFullYear()}`) });
+  shownPage(page).getByRole('button', {
+    name: new RegExp(`^${longName(date)} ${date.getDate()} ${monthName(date)} ${date.getFullYear()}`),
+  });
 
 async function open(page: Page, button: string) {
   await page.goto(HARNESS_URL);
@@ -44,7 +46,10 @@ test.beforeEach(async ({ page, request }) => {
   }, settings);
 });
 
-test('homework: the strip marks the dates with homework, a tapped day reloads the list, an empty day says so', async ({ page, request }) => {
+test('homework: the strip marks the dates with homework, a tapped day reloads the list, an empty day says so', async ({
+  page,
+  request,
+}) => {
   await open(page, 'open homework');
   const today = daysFromToday(0);
   const screen = shownPage(page);
@@ -72,8 +77,15 @@ test('homework: the strip marks the dates with homework, a tapped day reloads th
     await expect(screen.getByRole('article').first()).toBeVisible();
   }
   const asked = (await demoRequests(request, 'GetHomeworkWithRate')).map((r) => r.query);
-  expect(asked[0]).toEqual([['StudentID', '102'], ['Date', monthDayYear(today)]]);
-  const expected = [today, ...(tomorrow.getMonth() === today.getMonth() ? [tomorrow] : []), ...(yesterday.getMonth() === today.getMonth() ? [yesterday] : [])];
+  expect(asked[0]).toEqual([
+    ['StudentID', '102'],
+    ['Date', monthDayYear(today)],
+  ]);
+  const expected = [
+    today,
+    ...(tomorrow.getMonth() === today.getMonth() ? [tomorrow] : []),
+    ...(yesterday.getMonth() === today.getMonth() ? [yesterday] : []),
+  ];
   expect(asked.map((query) => query[1]?.[1])).toEqual(expected.map(monthDayYear));
   expect(await demoRequests(request, 'StudentWise_Homework')).toHaveLength(1);
 });
@@ -86,7 +98,10 @@ test('homework cards open the picture and the PDF viewers', async ({ page }) => 
   const target = daysFromToday(-6);
   await pickInDialog(page, target);
   await expect(screen.getByText(heading(target), { exact: true })).toBeVisible();
-  const withPdf = screen.getByRole('article').filter({ has: page.getByRole('button', { name: 'Open PDF' }) }).first();
+  const withPdf = screen
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: 'Open PDF' }) })
+    .first();
   await withPdf.getByRole('button', { name: 'Open PDF' }).click();
   await expect(page).toHaveURL(/pdfviewer/);
 });
@@ -95,7 +110,9 @@ test('homework cards open the picture and the PDF viewers', async ({ page }) => 
 async function pickInDialog(page: Page, date: Date) {
   const dialog = page.getByRole('dialog');
   await expect(dialog.locator('ion-datetime')).toBeVisible();
-  const day = dialog.locator(`ion-datetime .calendar-day[data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"][data-year="${date.getFullYear()}"]`);
+  const day = dialog.locator(
+    `ion-datetime .calendar-day[data-month="${date.getMonth() + 1}"][data-day="${date.getDate()}"][data-year="${date.getFullYear()}"]`,
+  );
   if (!(await day.isVisible())) await dialog.locator('ion-datetime .calendar-next-prev ion-button').first().click();
   await day.click();
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -122,7 +139,15 @@ test('the date dialog picks a date, and closing it without a choice goes back to
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
   await expect(screen.getByText(heading(daysFromToday(0)), { exact: true })).toBeVisible();
   const asked = (await demoRequests(request, 'UserDisplay_PaperWithRate')).map((r) => r.query);
-  expect(asked).toEqual([daysFromToday(0), target, daysFromToday(0)].map((day) => [['StudentID', '102'], ['Date', monthDayYear(day)], ['excol1', ''], ['excol2', ''], ['excol3', '']]));
+  expect(asked).toEqual(
+    [daysFromToday(0), target, daysFromToday(0)].map((day) => [
+      ['StudentID', '102'],
+      ['Date', monthDayYear(day)],
+      ['excol1', ''],
+      ['excol2', ''],
+      ['excol3', ''],
+    ]),
+  );
 });
 
 test('the strip shows a month tapped without choosing a day, and reaches far months at once', async ({ page, request }) => {
@@ -145,7 +170,10 @@ test('a homework list opened from a notification leads back to a fresh main scre
   await expect(page).toHaveURL(/Homescreen/);
 });
 
-test('attendance: the month with every status, no arrow past this month, and the month before on the left arrow', async ({ page, request }) => {
+test('attendance: the month with every status, no arrow past this month, and the month before on the left arrow', async ({
+  page,
+  request,
+}) => {
   await open(page, 'open attendance');
   const screen = shownPage(page);
   await expect(screen.getByRole('heading', { name: 'Attendance' })).toBeVisible();
@@ -155,7 +183,10 @@ test('attendance: the month with every status, no arrow past this month, and the
   const title = `${monthName(now)} ${now.getFullYear()}`;
   await expect(screen.getByRole('heading', { name: title })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Next month' })).toHaveCount(0);
-  await expect(screen.locator(`[data-date="${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}"]`)).toHaveAttribute('data-status', /^[PAHL]$/);
+  await expect(screen.locator(`[data-date="${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}"]`)).toHaveAttribute(
+    'data-status',
+    /^[PAHL]$/,
+  );
   await expectNoSeriousA11yViolations(page);
 
   await screen.getByRole('button', { name: 'Previous month' }).click();
@@ -163,12 +194,23 @@ test('attendance: the month with every status, no arrow past this month, and the
   await expect(screen.getByRole('heading', { name: `${monthName(before)} ${before.getFullYear()}` })).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Next month' })).toBeVisible();
   for (const status of ['P', 'A', 'H', 'L']) await expect(screen.locator(`[data-status="${status}"]`).first()).toBeVisible();
-  await expect(screen.locator('[data-date="15-' + pad(before.getMonth() + 1) + `-${before.getFullYear()}"]`)).toHaveAttribute('data-status', 'H');
+  await expect(screen.locator('[data-date="15-' + pad(before.getMonth() + 1) + `-${before.getFullYear()}"]`)).toHaveAttribute(
+    'data-status',
+    'H',
+  );
   const last = new Date(before.getFullYear(), before.getMonth() + 1, 0).getDate();
   const ranges = (await demoRequests(request, 'GetAttendanceStatus')).map((r) => r.query.slice(0, 3));
   expect(ranges).toEqual([
-    [['startdate', `${now.getFullYear()}/${now.getMonth() + 1}/1`], ['enddate', `${now.getFullYear()}/${now.getMonth() + 1}/${new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()}`], ['StudentID', '102']],
-    [['startdate', `${before.getFullYear()}/${before.getMonth() + 1}/1`], ['enddate', `${before.getFullYear()}/${before.getMonth() + 1}/${last}`], ['StudentID', '102']],
+    [
+      ['startdate', `${now.getFullYear()}/${now.getMonth() + 1}/1`],
+      ['enddate', `${now.getFullYear()}/${now.getMonth() + 1}/${new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()}`],
+      ['StudentID', '102'],
+    ],
+    [
+      ['startdate', `${before.getFullYear()}/${before.getMonth() + 1}/1`],
+      ['enddate', `${before.getFullYear()}/${before.getMonth() + 1}/${last}`],
+      ['StudentID', '102'],
+    ],
   ]);
   await screen.getByRole('button', { name: 'Next month' }).click();
   await expect(screen.getByRole('heading', { name: title })).toBeVisible();

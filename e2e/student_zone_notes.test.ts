@@ -1,7 +1,23 @@
 import { type Page } from '@playwright/test';
-import { demoRequests, demoUrl, expect, expectNoSeriousA11yViolations, openApp, resetDemo, shownPage, storedSetting, test } from './support';
+import {
+  demoRequests,
+  demoUrl,
+  expect,
+  expectNoSeriousA11yViolations,
+  openApp,
+  resetDemo,
+  shownPage,
+  storedSetting,
+  test,
+} from './support';
 
-const unread = (title: string, ValueType: string) => ({ title, body: `${title}.`, ValueType, dateTime: `2026-01-12 ${title}`, isRead: false });
+const unread = (title: string, ValueType: string) => ({
+  title,
+  body: `${title}.`,
+  ValueType,
+  dateTime: `2026-01-12 ${title}`,
+  isRead: false,
+});
 const zoneMenu = [
   { KeyName: 'notes', DisplayName: 'Notes', DisplayNameGuj: 'નોંધ', DisplayNameHindi: 'नोट्स' },
   { KeyName: 'complaintsBox', DisplayName: 'Complaint Box', DisplayNameGuj: 'ફરિયાદ પેટી', DisplayNameHindi: 'शिकायत पेटी' },
@@ -123,7 +139,10 @@ test('the assignments mark their messages read, recount the tile, and open a pap
   await expect(tile.getByLabel(/unread/)).toHaveCount(0);
 });
 
-test('the complaint box: the first view reports the complaint, OK reloads it as opened, an opened one shows at once', async ({ page, request }) => {
+test('the complaint box: the first view reports the complaint, OK reloads it as opened, an opened one shows at once', async ({
+  page,
+  request,
+}) => {
   await openApp(page, { savedSettings: signedIn([unread('Complaint', 'Student_Complaint,9')]) });
   await openFromInbox(page, 'Complaint');
   await expect(shownPage(page).getByText('Complaint Box', { exact: true })).toBeVisible();

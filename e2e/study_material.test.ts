@@ -1,13 +1,24 @@
 import { type Page } from '@playwright/test';
 import { HARNESS_URL } from '../playwright.config';
-import { demoRequests, expect, expectNoSeriousA11yViolations, resetDemo, seedSettingsOnce, shownPage, signedInParent, test } from './support';
+import {
+  demoRequests,
+  expect,
+  expectNoSeriousA11yViolations,
+  resetDemo,
+  seedSettingsOnce,
+  shownPage,
+  signedInParent,
+  test,
+} from './support';
 
 // The student zone's tile goes through the zone's menu keys; the harness presses that key.
 
 const signedIn = {
   ...signedInParent,
   SelectStudentStandardID: '5',
-  StudentZoneMenuList: JSON.stringify([{ KeyName: 'studyMaterial', DisplayName: 'Study Material', DisplayNameGuj: '', DisplayNameHindi: '' }]),
+  StudentZoneMenuList: JSON.stringify([
+    { KeyName: 'studyMaterial', DisplayName: 'Study Material', DisplayNameGuj: '', DisplayNameHindi: '' },
+  ]),
 };
 
 const card = (page: Page, name: string) => shownPage(page).getByRole('button', { name: new RegExp(`^${name}`) });
@@ -18,7 +29,9 @@ test.beforeEach(async ({ page, request }) => {
   await seedSettingsOnce(page, signedIn);
   // The video service's thumbnails and player stay outside the test.
   await page.route('https://img.youtube.com/**', (route) => route.abort());
-  await page.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>player</title>' }));
+  await page.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>player</title>' }),
+  );
   await page.goto(HARNESS_URL);
   await page.getByRole('button', { name: 'open study material' }).click();
 });
@@ -42,7 +55,11 @@ test('folders lead to a sub-folder whose material opens the picture, PDF and vid
   await expectNoSeriousA11yViolations(page);
   const asked = (await demoRequests(request, 'UserDisplay_Studymaterial')).at(-1)?.query ?? [];
   expect(asked.filter(([key]) => ['ParentFolderId', 'FolderId', 'standardId', 'Div', 'FolderType'].includes(key))).toEqual([
-    ['ParentFolderId', '1'], ['FolderId', '11'], ['standardId', '5'], ['Div', 'A'], ['FolderType', 'SUBCHILD'],
+    ['ParentFolderId', '1'],
+    ['FolderId', '11'],
+    ['standardId', '5'],
+    ['Div', 'A'],
+    ['FolderType', 'SUBCHILD'],
   ]);
 
   await forces.getByRole('button', { name: 'Open picture' }).click();

@@ -107,11 +107,15 @@ function hintContrasts(page: Page): Promise<{ hint: string; ratio: number }[]> {
       }
       return [255, 255, 255];
     };
-    const fields = Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'));
+    const fields = Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]'),
+    );
     return fields
       .filter((field) => field.placeholder !== '' && field.checkVisibility({ visibilityProperty: true }))
       .map((field) => {
-        const [lighter, darker] = [luminance(rgba(getComputedStyle(field, '::placeholder').color)), luminance(backdrop(field))].sort((a, b) => b - a);
+        const [lighter, darker] = [luminance(rgba(getComputedStyle(field, '::placeholder').color)), luminance(backdrop(field))].sort(
+          (a, b) => b - a,
+        );
         return { hint: field.placeholder, ratio: Math.round(((lighter! + 0.05) / (darker! + 0.05)) * 100) / 100 };
       });
   });
@@ -124,16 +128,27 @@ function hintContrasts(page: Page): Promise<{ hint: string; ratio: number }[]> {
 export async function expectNoSeriousA11yViolations(page: Page, options: { exclude?: readonly string[] } = {}): Promise<void> {
   // Colours are measured once page transitions and fades have ended; endless animations keep running.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   const builder = new AxeBuilder({ page });
   for (const selector of options.exclude ?? []) builder.exclude(selector);
   const { violations } = await builder.analyze();
   const serious = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .map(({ id, help, nodes }) => ({ id, help, nodes: nodes.map(({ target, failureSummary }) => `${target.join(' ')}: ${failureSummary ?? ''}`) }));
+    .map(({ id, help, nodes }) => ({
+      id,
+      help,
+      nodes: nodes.map(({ target, failureSummary }) => `${target.join(' ')}: ${failureSummary ?? ''}`),
+    }));
   expect.soft(serious, `axe on ${page.url()}`).toEqual([]);
-  expect.soft((await hintContrasts(page)).filter(({ ratio }) => ratio < 4.5), `field hints on ${page.url()}`).toEqual([]);
+  expect
+    .soft(
+      (await hintContrasts(page)).filter(({ ratio }) => ratio < 4.5),
+      `field hints on ${page.url()}`,
+    )
+    .toEqual([]);
 }
 
 /** The settings store as the browser keeps it. */
@@ -257,7 +272,9 @@ export async function holdCalls(page: Page, url: string | RegExp): Promise<HeldC
     settled: async () => {
       const quietMs = 500;
       await page.waitForTimeout(quietMs);
-      await expect.poll(() => Date.now() - lastCall, { message: 'the page kept calling', intervals: [100] }).toBeGreaterThanOrEqual(quietMs);
+      await expect
+        .poll(() => Date.now() - lastCall, { message: 'the page kept calling', intervals: [100] })
+        .toBeGreaterThanOrEqual(quietMs);
     },
   };
 }

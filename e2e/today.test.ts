@@ -16,7 +16,9 @@ const guest = { HomeMenuList: '[]', FirstStudentLogin: 'false' };
 const signedIn = { ...guest, BaseURL: 'http://localhost:8787', Domain: 'localhost:8787', MobileNo: '9876543210', IsLogin: 'true' };
 
 const sectionNames = (page: Page) =>
-  shownPage(page).locator('[data-section]').evaluateAll((found) => found.map((element) => element.getAttribute('data-section')));
+  shownPage(page)
+    .locator('[data-section]')
+    .evaluateAll((found) => found.map((element) => element.getAttribute('data-section')));
 
 async function setSwitch(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
   expect((await request.post(`${demoUrl()}/__demo/switches`, { data: body })).ok()).toBe(true);
@@ -45,9 +47,9 @@ test("a signed-in parent's Today page shows the eight sections of the day, in or
   await openMainScreen(page, signedIn);
   await openTile(page, 'Today');
   const today = shownPage(page);
-  await expect.poll(() => sectionNames(page)).toEqual([
-    'panchang', 'picture', 'thought', 'news', 'news', 'birthdays', 'homework', 'events', 'notices',
-  ]);
+  await expect
+    .poll(() => sectionNames(page))
+    .toEqual(['panchang', 'picture', 'thought', 'news', 'news', 'birthdays', 'homework', 'events', 'notices']);
   await expect(today.locator('[data-section="panchang"]')).toContainText('Current Choghadiya');
   await expect(today.getByRole('region', { name: 'Thought of the Day' })).toContainText('the lighting of a fire');
   await expect(today.getByText('Yesterday’s thought')).toHaveCount(0);
@@ -68,10 +70,14 @@ test("a signed-in parent's Today page shows the eight sections of the day, in or
   await expect(homework).toContainText('Subject :  Mathematics');
   await expect(homework.getByRole('link', { name: 'Worked examples' })).toBeVisible();
 
-  const [panchang] = await demoRequests(request, 'GetPanchang').then((all) => all.filter((call) => call.query.some(([key]) => key === 'Language')));
+  const [panchang] = await demoRequests(request, 'GetPanchang').then((all) =>
+    all.filter((call) => call.query.some(([key]) => key === 'Language')),
+  );
   expect(panchang?.query).toEqual([['Language', 'E']]);
   expect((await demoRequests(request, 'Today_Homework')).map((call) => call.query)).toEqual([[['MobileNumber', '9876543210']]]);
-  expect((await demoRequests(request, 'UserDisplay_HeaderTodayImage')).map((call) => call.query)).toEqual([[['MobileNumber', '9876543210']]]);
+  expect((await demoRequests(request, 'UserDisplay_HeaderTodayImage')).map((call) => call.query)).toEqual([
+    [['MobileNumber', '9876543210']],
+  ]);
   await expectNoSeriousA11yViolations(page);
 
   // The homework picture opens in the image viewer at the address the school serves it under.
@@ -103,18 +109,27 @@ test('opening Today marks its thought notifications read and clears the tile bad
   await expect(tile.getByLabel('1 unread')).toBeVisible();
   await openTile(page, 'Today');
   await expect
-    .poll(async () => (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { isRead: boolean }[]).map((entry) => entry.isRead))
+    .poll(async () =>
+      (JSON.parse((await storedSetting(page, 'SaveNotification')) ?? '[]') as { isRead: boolean }[]).map((entry) => entry.isRead),
+    )
     .toEqual([true, false]);
   await shownPage(page).locator('ion-back-button').click();
   await expect(shownPage(page).getByRole('navigation', { name: 'Home menu' })).toBeVisible();
   await expect(tile.getByLabel('1 unread')).toHaveCount(0);
 });
 
-test('a tapped thought-of-the-day message opens Today; back opens a fresh main screen, from the menu it returns', async ({ page, request }) => {
+test('a tapped thought-of-the-day message opens Today; back opens a fresh main screen, from the menu it returns', async ({
+  page,
+  request,
+}) => {
   const tapNotification = await installTappableNotifications(page);
   await openMainScreen(page, guest);
-  await expect.poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners).toBe(1);
-  expect((await request.post(`${demoUrl()}/__demo/push`, { data: { title: 'Thought', body: 'Be kind', ValueType: 'TodayThought' } })).ok()).toBe(true);
+  await expect
+    .poll(async () => ((await (await request.get(`${demoUrl()}/__demo/push`)).json()) as { listeners: number }).listeners)
+    .toBe(1);
+  expect(
+    (await request.post(`${demoUrl()}/__demo/push`, { data: { title: 'Thought', body: 'Be kind', ValueType: 'TodayThought' } })).ok(),
+  ).toBe(true);
   const tile = shownPage(page).getByRole('navigation', { name: 'Home menu' }).getByRole('button', { name: 'Today' });
   await expect(tile.getByLabel('1 unread')).toBeVisible();
   await shownPage(page).evaluate((main) => main.setAttribute('data-before-tap', 'yes'));
@@ -140,7 +155,12 @@ test("an institute's own menu entry shows its notes by their exact type", async 
   const notes = shownPage(page).getByRole('list', { name: 'Our Advisors' }).locator('article');
   await expect(notes).toHaveCount(5);
   expect((await demoRequests(request, 'UserDisplay_DynamicMenuNotesCommon')).map((call) => call.query)).toEqual([
-    [['Page', 'advisors'], ['ex1', ''], ['ex2', ''], ['ex3', '']],
+    [
+      ['Page', 'advisors'],
+      ['ex1', ''],
+      ['ex2', ''],
+      ['ex3', ''],
+    ],
   ]);
 
   await expect(notes.nth(0).getByRole('heading', { name: 'Our advisory board' })).toBeVisible();

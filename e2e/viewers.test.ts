@@ -135,9 +135,7 @@ test.describe('web page viewer', () => {
 test.describe('video player', () => {
   test.beforeEach(async ({ page }) => {
     // No outside network in tests: the player's address answers with a stand-in.
-    await page.route('https://www.youtube-nocookie.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
-    );
+    await page.route('https://www.youtube-nocookie.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }));
   });
 
   test('builds the player for a video id and its back arrow leaves', async ({ page }) => {

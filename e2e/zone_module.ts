@@ -8,7 +8,12 @@ import { expect, shownPage } from './support';
 const zoneMenu = [
   { KeyName: 'feedBack', DisplayName: 'Feedback', DisplayNameGuj: 'પ્રતિભાવ', DisplayNameHindi: 'प्रतिक्रिया' },
   { KeyName: 'library', DisplayName: 'Library', DisplayNameGuj: 'પુસ્તકાલય', DisplayNameHindi: 'पुस्तकालय' },
-  { KeyName: 'NAActivity', DisplayName: 'Co-curricular Activities', DisplayNameGuj: 'ઇતર પ્રવૃત્તિઓ', DisplayNameHindi: 'सह-पाठ्यक्रम गतिविधियाँ' },
+  {
+    KeyName: 'NAActivity',
+    DisplayName: 'Co-curricular Activities',
+    DisplayNameGuj: 'ઇતર પ્રવૃત્તિઓ',
+    DisplayNameHindi: 'सह-पाठ्यक्रम गतिविधियाँ',
+  },
   { KeyName: 'result', DisplayName: 'Exam Results', DisplayNameGuj: 'પરીક્ષા પરિણામ', DisplayNameHindi: 'परीक्षा परिणाम' },
   { KeyName: 'classTest', DisplayName: 'Class Tests', DisplayNameGuj: 'વર્ગ કસોટીઓ', DisplayNameHindi: 'कक्षा परीक्षाएँ' },
 ];
@@ -27,11 +32,14 @@ const selectedStudent = {
 
 /** The selected student's settings, with a test's own changes, written once before the harness first loads. */
 export async function seedSelectedStudent(page: Page, changes: Readonly<Record<string, string>> = {}): Promise<void> {
-  await page.addInitScript((settings) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(settings)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, { ...selectedStudent, ...changes });
+  await page.addInitScript(
+    (settings) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(settings)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    { ...selectedStudent, ...changes },
+  );
 }
 
 export async function openZoneModule(page: Page, key: 'feedBack' | 'library' | 'NAActivity' | 'classTest', title: string): Promise<void> {

@@ -61,13 +61,19 @@ export function svgTree(markup, file = 'the icon') {
   if (open.length !== 1) throw new Error(`${file}: <${open.at(-1).name}> is not closed`);
   const [svg, ...rest] = root.children;
   if (rest.length > 0 || typeof svg !== 'object' || svg.name !== 'svg') throw new Error(`${file}: not one svg element`);
-  const asTree = (element) => [element.name, element.props, element.children.map((child) => (typeof child === 'string' ? child : asTree(child)))];
+  const asTree = (element) => [
+    element.name,
+    element.props,
+    element.children.map((child) => (typeof child === 'string' ? child : asTree(child))),
+  ];
   return asTree(svg);
 }
 
 /** Every SVG of the folder by its address in the app ("assets/icons/<file>"). */
 export function appIconTrees(folder) {
-  const files = readdirSync(folder).filter((file) => file.endsWith('.svg')).sort();
+  const files = readdirSync(folder)
+    .filter((file) => file.endsWith('.svg'))
+    .sort();
   return Object.fromEntries(files.map((file) => [`assets/icons/${file}`, svgTree(readFileSync(join(folder, file), 'utf8'), file)]));
 }
 

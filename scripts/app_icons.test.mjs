@@ -27,7 +27,14 @@ describe('the icons drawn inline', () => {
       'svg',
       { xmlns: 'http://www.w3.org/2000/svg', viewBox: '0 0 24 24', role: 'img', 'aria-label': 'pdf' },
       [
-        ['g', { strokeWidth: '1.8' }, [['path', { d: 'M1 1h2' }, []], ['rect', { x: '2', y: '3', width: '4', height: '5', rx: '0.5' }, []]]],
+        [
+          'g',
+          { strokeWidth: '1.8' },
+          [
+            ['path', { d: 'M1 1h2' }, []],
+            ['rect', { x: '2', y: '3', width: '4', height: '5', rx: '0.5' }, []],
+          ],
+        ],
         ['text', { x: '12', fontSize: '6' }, ['PDF & more']],
       ],
     ]);

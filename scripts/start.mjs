@@ -15,8 +15,9 @@ build.on('exit', (code) => {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  for (const child of [demo, app]) child.on('exit', (exitCode) => {
-    stop();
-    process.exit(exitCode ?? 0);
-  });
+  for (const child of [demo, app])
+    child.on('exit', (exitCode) => {
+      stop();
+      process.exit(exitCode ?? 0);
+    });
 });

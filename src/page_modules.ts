@@ -92,7 +92,8 @@ export const pageModules = {
   payfees: () => import('./presentation/studentzone/studentfeescreen/payfeescreen/payfee_page'),
   payLabelfee: () => import('./presentation/studentzone/studentfeeslablescreen/paylablefeesscreen/paylablefee_page'),
   payfeewithrazorpay: () => import('./presentation/studentzone/studentfeescreen/payfeewithrazorpayscreen/payfeewithrazorpay_page'),
-  payLabelfeewithrazorpay: () => import('./presentation/studentzone/studentfeeslablescreen/paylablefeewithrazorpayscreen/paylablefeewithrazorpay_page'),
+  payLabelfeewithrazorpay: () =>
+    import('./presentation/studentzone/studentfeeslablescreen/paylablefeewithrazorpayscreen/paylablefeewithrazorpay_page'),
   transportfee: () => import('./presentation/studentzone/transportfeescreen/transportfee_page'),
   billdeskcheckout: () => import('./widget/BilldeskPaymentGateway/billdesk_payment_gateway_screen'),
 } as const satisfies PageLoaders;

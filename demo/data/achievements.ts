@@ -17,7 +17,11 @@ export const achievementCategories = [
   {
     Name: 'Academics',
     achievements: [
-      { Title: 'Science Olympiad Gold', Remarks: '<p>Five students won gold medals at the national science olympiad.</p>', Image: 'olympiad.jpg' },
+      {
+        Title: 'Science Olympiad Gold',
+        Remarks: '<p>Five students won gold medals at the national science olympiad.</p>',
+        Image: 'olympiad.jpg',
+      },
     ],
   },
   { Name: 'Cultural', achievements: [] },

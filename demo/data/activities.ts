@@ -39,7 +39,10 @@ export const noRemarks: Remarks = { DailyRemarks: [], WeeklyRemarks: [], Monthly
 /** By sub-activity id; cricket has no weekly remark. */
 export const remarksBySubActivity: Readonly<Record<string, Remarks>> = {
   '11': {
-    DailyRemarks: [remark('Kept the rhythm through the whole teen taal.', '12-06-2026'), remark('Practised the basic bols well.', '11-06-2026')],
+    DailyRemarks: [
+      remark('Kept the rhythm through the whole teen taal.', '12-06-2026'),
+      remark('Practised the basic bols well.', '11-06-2026'),
+    ],
     WeeklyRemarks: [remark('Steady progress; needs more speed in the tukdas.', '08-06-2026')],
     MonthlyRemarks: [remark('Ready to accompany the choir at the annual day.', '31-05-2026')],
   },

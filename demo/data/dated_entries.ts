@@ -38,7 +38,8 @@ const drafts: Record<EntryKind, EntryDraft[]> = {
     {
       SubName: 'Mathematics',
       Remarks: 'Show every step',
-      Lession: '<p>Exercise 4.2: questions <b>1 to 10</b>. Revise the <a href="https://en.wikipedia.org/wiki/Fraction">fractions</a> chapter.</p>',
+      Lession:
+        '<p>Exercise 4.2: questions <b>1 to 10</b>. Revise the <a href="https://en.wikipedia.org/wiki/Fraction">fractions</a> chapter.</p>',
       pdf: 'maths-worksheet.pdf',
     },
     {
@@ -116,8 +117,7 @@ export function attendanceBetween(studentId: number, start: Date, end: Date, tod
   const days: { AttendanceDate: string; Status: string }[] = [];
   for (let day = new Date(start); day <= end && day <= today; day = daysFrom(day, 1)) {
     const date = day.getDate();
-    const status =
-      day.getDay() === 0 || date === 15 ? 'H' : (date + studentId) % 9 === 0 ? 'A' : (date + studentId) % 13 === 0 ? 'L' : 'P';
+    const status = day.getDay() === 0 || date === 15 ? 'H' : (date + studentId) % 9 === 0 ? 'A' : (date + studentId) % 13 === 0 ? 'L' : 'P';
     days.push({ AttendanceDate: serverDate(day), Status: status });
   }
   return days;

@@ -19,18 +19,28 @@ const USER_FIELDS = ['udf1', 'udf2', 'udf3', 'udf4', 'udf5', 'udf6', 'udf7', 'ud
 export function expectedHash(form: Pairs): string {
   const field = (name: string) => form.find(([key]) => key === name)?.[1] ?? '';
   const parts = ['key', 'txnid', 'amount', 'productinfo', 'firstname', 'email', ...USER_FIELDS].map(field);
-  return createHash('sha512').update(`${parts.join('|')}|${gatewayCredentials.EaseBuzz.salt}`, 'utf8').digest('hex');
+  return createHash('sha512')
+    .update(`${parts.join('|')}|${gatewayCredentials.EaseBuzz.salt}`, 'utf8')
+    .digest('hex');
 }
 
 export function openPayment(data: DemoData, form: Pairs): EasebuzzPayment {
   const field = (name: string) => form.find(([key]) => key === name)?.[1] ?? '';
-  const payment = { accessKey: randomBytes(32).toString('hex'), txnid: field('txnid'), amount: field('amount'), firstname: field('firstname'), easepayid: null };
+  const payment = {
+    accessKey: randomBytes(32).toString('hex'),
+    txnid: field('txnid'),
+    amount: field('amount'),
+    firstname: field('firstname'),
+    easepayid: null,
+  };
   data.easebuzzPayments.push(payment);
   return payment;
 }
 
 export function paymentOf(data: DemoData, accessKey: unknown): EasebuzzPayment | undefined {
-  return typeof accessKey === 'string' && accessKey !== '' ? data.easebuzzPayments.find((payment) => payment.accessKey === accessKey) : undefined;
+  return typeof accessKey === 'string' && accessKey !== ''
+    ? data.easebuzzPayments.find((payment) => payment.accessKey === accessKey)
+    : undefined;
 }
 
 /** The paid payment with this gateway id, as a report names it. */

@@ -14,7 +14,12 @@ const dateOf = ({ month, day }: Dated) => {
 const calendarEvents: (Dated & { Event_Name: string; Description: string })[] = [
   { month: -2, day: 14, Event_Name: 'Inter-house quiz', Description: '' },
   { month: -1, day: 18, Event_Name: 'Science exhibition', Description: '<p>Projects from <b>Std 6 to 10</b> in the main hall.</p>' },
-  { month: 0, day: 20, Event_Name: 'Annual sports day', Description: '<p>Sports uniform, please. <a href="https://www.demoschool.example/sports">Programme</a></p>' },
+  {
+    month: 0,
+    day: 20,
+    Event_Name: 'Annual sports day',
+    Description: '<p>Sports uniform, please. <a href="https://www.demoschool.example/sports">Programme</a></p>',
+  },
   { month: 1, day: 9, Event_Name: 'Result day', Description: 'Collect the report card from the class teacher.' },
   { month: 2, day: 3, Event_Name: 'Annual day rehearsal', Description: '' },
 ];

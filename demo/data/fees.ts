@@ -37,7 +37,14 @@ interface FeeBook {
   readonly receipts: readonly Receipt[];
 }
 
-const online = (no: string, date: string, paid: number, refNo: string, onlineMode: string): Receipt => ({ no, date, paid, mode: 'Online', refNo, onlineMode });
+const online = (no: string, date: string, paid: number, refNo: string, onlineMode: string): Receipt => ({
+  no,
+  date,
+  paid,
+  mode: 'Online',
+  refNo,
+  onlineMode,
+});
 const cash = (no: string, date: string, paid: number): Receipt => ({ no, date, paid, mode: 'Cash' });
 
 /** Regular books by "studid/LastSchoolSectionYearID". */
@@ -116,7 +123,14 @@ function orderOf(orderId: string, data: DemoData): PaymentOrder | undefined {
   const fixed = lookup(orders, orderId);
   if (fixed) return fixed;
   const registered = ledgerOrder(data, orderId);
-  return registered && { studentId: registered.studentId, amount: registered.amount, paid: registered.paid, transactionId: registered.transactionId };
+  return (
+    registered && {
+      studentId: registered.studentId,
+      amount: registered.amount,
+      paid: registered.paid,
+      transactionId: registered.transactionId,
+    }
+  );
 }
 
 /** The book with the confirmed online payments of its student added. */
@@ -196,7 +210,11 @@ export function transportTotals(studid: string, sectionYearId: string): unknown 
 export function transportReceipts(studid: string, sectionYearId: string): unknown {
   const book = lookup(transportBooks, `${studid}/${sectionYearId}`);
   return {
-    FillReceiptwiseFeeDtl: (book?.receipts ?? []).map((r) => ({ FeeReceiptNo: r.no, ReceiptDate: r.date, TotalPaidFee: amount(r.paid, book?.real ?? false) })),
+    FillReceiptwiseFeeDtl: (book?.receipts ?? []).map((r) => ({
+      FeeReceiptNo: r.no,
+      ReceiptDate: r.date,
+      TotalPaidFee: amount(r.paid, book?.real ?? false),
+    })),
   };
 }
 
@@ -223,7 +241,11 @@ const PROPOSED_MONTH = 5;
 /** The school year's months, "MonthID" 1 (April) to 12 (March). */
 export function feeMonths(): unknown {
   return {
-    DisplayList: MONTHS.map((name, index) => ({ MonthID: index + 1, MonthName: name, From_Select: index + 1 === PROPOSED_MONTH ? '1' : '0' })),
+    DisplayList: MONTHS.map((name, index) => ({
+      MonthID: index + 1,
+      MonthName: name,
+      From_Select: index + 1 === PROPOSED_MONTH ? '1' : '0',
+    })),
   };
 }
 

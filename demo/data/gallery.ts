@@ -29,7 +29,11 @@ const photoFolders: PhotoFolder[] = [
   { CID: 15, Name: 'Independence Day', section: 2, year: 6, pictures: 6 },
 ];
 
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 const fileOf = (folder: PhotoFolder, n: number) => `${slug(folder.Name)}-${String(n).padStart(3, '0')}.jpg`;
 const folderRow = (folder: PhotoFolder) => ({ CID: folder.CID, Name: folder.Name, Image: fileOf(folder, 1) });
 

@@ -18,7 +18,14 @@ const PATEL = '9876543210';
 /** The first family's eldest has a request in every state, the demo's fresh start. */
 export function seedLeaveRequests(): DemoLeaveRequest[] {
   const row = (Id: number, F_Date: string, T_Date: string, Reasone: string, Aprove: string | number, RejectReason: string | null = '') => ({
-    Id, Stud_Id: '101', Mobileno: PATEL, F_Date, T_Date, Reasone, Aprove, RejectReason,
+    Id,
+    Stud_Id: '101',
+    Mobileno: PATEL,
+    F_Date,
+    T_Date,
+    Reasone,
+    Aprove,
+    RejectReason,
   });
   return [
     row(9005, '07/20/2026', '07/21/2026', 'Cousin’s wedding', '0'),

@@ -72,7 +72,13 @@ export function addReply(
 const noFiles = { picture: (name: string) => name, pdf: (name: string) => name };
 
 /** The student's replies to the entries of the asked day under the asked subject, oldest first. */
-export function repliesFor(state: DemoState, kind: EntryKind, studentId: string, day: string | undefined, subId: string | undefined): object[] {
+export function repliesFor(
+  state: DemoState,
+  kind: EntryKind,
+  studentId: string,
+  day: string | undefined,
+  subId: string | undefined,
+): object[] {
   const date = parseMonthDayYear(day);
   if (!date) return [];
   const entries = entriesOn(kind, Number(studentId), new Date(), date, noFiles).filter((entry) => String(entry['Subid']) === subId);
@@ -83,11 +89,17 @@ export function repliesFor(state: DemoState, kind: EntryKind, studentId: string,
 }
 
 /** Deletes one file by its id, or else the replies named by entry, subject, title and student; false when none matched. */
-export function deleteReplies(state: DemoState, kind: EntryKind, name: { fileId: string; HomeworkId: string; SubId: string; Title: string; studentId: string }): boolean {
+export function deleteReplies(
+  state: DemoState,
+  kind: EntryKind,
+  name: { fileId: string; HomeworkId: string; SubId: string; Title: string; studentId: string },
+): boolean {
   const store = storeOf(state);
   const before = store.replies.length;
   if (name.fileId !== '') {
-    const reply = store.replies.find((candidate) => candidate.kind === kind && candidate.files.some((file) => String(file.Id) === name.fileId));
+    const reply = store.replies.find(
+      (candidate) => candidate.kind === kind && candidate.files.some((file) => String(file.Id) === name.fileId),
+    );
     if (!reply) return false;
     reply.files = reply.files.filter((file) => String(file.Id) !== name.fileId);
     // A reply whose last file is gone is gone too.
@@ -96,7 +108,13 @@ export function deleteReplies(state: DemoState, kind: EntryKind, name: { fileId:
   }
   store.replies = store.replies.filter(
     (reply) =>
-      !(reply.kind === kind && reply.HomeworkId === name.HomeworkId && reply.SubId === name.SubId && reply.Title === name.Title && reply.studentId === name.studentId),
+      !(
+        reply.kind === kind &&
+        reply.HomeworkId === name.HomeworkId &&
+        reply.SubId === name.SubId &&
+        reply.Title === name.Title &&
+        reply.studentId === name.studentId
+      ),
   );
   return store.replies.length < before;
 }

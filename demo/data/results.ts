@@ -55,7 +55,15 @@ const firstTerm = sheet(
     { SubName: 'Mathematics', TotalTh: 100, ObtainedTh: 30, MinTh: 33, SubClassHighest: 99, SubGrade: 'E' },
     { SubName: 'Science', TotalTh: 100, ObtainedTh: 0, MinTh: 33, SubClassHighest: 91, SubGrade: '', Present: false },
     // The remark is the institute's note; its words must not hide the sheet.
-    { SubName: 'Social Science', TotalTh: 100, ObtainedTh: 71, MinTh: 33, SubClassHighest: 88, SubGrade: 'B2', Remark: 'Project file Not Found, resubmit' },
+    {
+      SubName: 'Social Science',
+      TotalTh: 100,
+      ObtainedTh: 71,
+      MinTh: 33,
+      SubClassHighest: 88,
+      SubGrade: 'B2',
+      Remark: 'Project file Not Found, resubmit',
+    },
     { SubName: 'Drawing', TotalTh: 50, ObtainedTh: 44, MinTh: 17, SubClassHighest: 48, SubGrade: 'A1', SubType: 'N' },
   ],
   { Total: '307.5', TotalMax: 550, Per: 55.91, PerGrade: 'C1', ClassHighest: 512, Rank: 14, OverAllClassHighest: 531 },

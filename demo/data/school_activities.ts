@@ -2,7 +2,11 @@
 export const schoolActivities = {
   activity: {
     rows: [
-      { Name: 'Robotics Club', Description: '<p>Students of standards 6 to 9 build and program robots every Friday.</p>', Image: 'robotics.jpg' },
+      {
+        Name: 'Robotics Club',
+        Description: '<p>Students of standards 6 to 9 build and program robots every Friday.</p>',
+        Image: 'robotics.jpg',
+      },
       { Name: 'Eco Club', Description: '<p>The eco club planted 300 trees around the campus this monsoon.</p>', Image: 'eco.jpg' },
     ],
     banners: [{ Image: 'activity-1.jpg' }, { Image: 'activity-2.jpg' }],
@@ -15,7 +19,9 @@ export const schoolActivities = {
     banners: [{ Image: 'day-banner.jpg' }],
   },
   month: {
-    rows: [{ Name: 'July: Monsoon Month', Description: '<p>Rain songs, paper boats and a visit to the water works.</p>', Image: 'july.jpg' }],
+    rows: [
+      { Name: 'July: Monsoon Month', Description: '<p>Rain songs, paper boats and a visit to the water works.</p>', Image: 'july.jpg' },
+    ],
     banners: [],
   },
   festival: {

@@ -57,12 +57,7 @@ export interface StudentSettings {
 }
 
 /** What a tap on the student's card leads to: the notice form the app opens, or the zone itself. */
-export type StudentTapOutcome =
-  | 'showPayFeeAlertDialog'
-  | 'showAlertDialog'
-  | 'studentzone'
-  | 'showPayFeeDialog'
-  | 'showMessageDialog';
+export type StudentTapOutcome = 'showPayFeeAlertDialog' | 'showAlertDialog' | 'studentzone' | 'showPayFeeDialog' | 'showMessageDialog';
 
 export interface DemoStudent {
   readonly mobile: string;
@@ -96,13 +91,7 @@ type StudentInput = Pick<
     noPhoto?: boolean;
   };
 
-function student(
-  mobile: string,
-  yearId: number,
-  input: StudentInput,
-  settings: StudentSettings,
-  leadsTo: StudentTapOutcome,
-): DemoStudent {
+function student(mobile: string, yearId: number, input: StudentInput, settings: StudentSettings, leadsTo: StudentTapOutcome): DemoStudent {
   const photo = `S${input.Id}.png`;
   const fixed: Omit<StudentRecord, 'Dob'> = {
     Id: input.Id,
@@ -164,7 +153,12 @@ export const defaultStudentSettings: StudentSettings = settings({});
 
 const PATEL = '9876543210';
 const SHAH = '9123456789';
-const PATEL_HOME = { Email: 'nilesh.patel@example.in', Address: '12, Shantivan Society, Nr. Vastrapur Lake', City: 'Ahmedabad', zipcode: '380015' };
+const PATEL_HOME = {
+  Email: 'nilesh.patel@example.in',
+  Address: '12, Shantivan Society, Nr. Vastrapur Lake',
+  City: 'Ahmedabad',
+  zipcode: '380015',
+};
 
 export const demoStudents: readonly DemoStudent[] = [
   student(

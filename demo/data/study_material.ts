@@ -61,12 +61,27 @@ function materials(request: DemoRequest, folder: string): Row[] {
         },
         // The web service's mark of a row that is not to be shown.
         { Id: 0, Title: 'Withdrawn sheet', InsertDate: '05-06-2026' },
-        { Id: 512, Title: 'Revision test on Friday', InsertDate: '06-06-2026', SubTitle1: '', Description: '', Image: '', PDF: '', Videourl: '' },
+        {
+          Id: 512,
+          Title: 'Revision test on Friday',
+          InsertDate: '06-06-2026',
+          SubTitle1: '',
+          Description: '',
+          Image: '',
+          PDF: '',
+          Videourl: '',
+        },
       ];
     case '1/12':
       return [
         { Id: 531, Title: 'Parts of a plant', InsertDate: '06-06-2026', Image: file('StudyMaterial', 'plant-parts.png') },
-        { Id: 532, Title: 'The cell', InsertDate: '06-06-2026', Image: file('StudyMaterial', 'cell.jpg'), PDF: file('StudyMaterial', 'cell-12p.pdf') },
+        {
+          Id: 532,
+          Title: 'The cell',
+          InsertDate: '06-06-2026',
+          Image: file('StudyMaterial', 'cell.jpg'),
+          PDF: file('StudyMaterial', 'cell-12p.pdf'),
+        },
       ];
     default:
       return [];

@@ -65,16 +65,14 @@ export default function DialogsPage() {
           { isFromcomplaint: true },
         ),
     ],
-    ...['showPayFeeAlertDialog', 'showPayFeeDialog', 'showAlertDialog', 'showMessageDialog'].map(
-      (type): [string, () => void] => [
-        `notice ${type}`,
-        () =>
-          container.read(dialogServiceProvider).shoDialog(type, false, false, notice, student, {
-            checkSingleLogin: true,
-            onConfirm: type === 'showAlertDialog' ? () => dialogLog.add('onConfirm') : undefined,
-          }),
-      ],
-    ),
+    ...['showPayFeeAlertDialog', 'showPayFeeDialog', 'showAlertDialog', 'showMessageDialog'].map((type): [string, () => void] => [
+      `notice ${type}`,
+      () =>
+        container.read(dialogServiceProvider).shoDialog(type, false, false, notice, student, {
+          checkSingleLogin: true,
+          onConfirm: type === 'showAlertDialog' ? () => dialogLog.add('onConfirm') : undefined,
+        }),
+    ]),
     [
       'delete reply file',
       () =>
@@ -113,7 +111,10 @@ export default function DialogsPage() {
     [
       'play missing audio',
       // The demo makes no .m4a files: this address answers 404.
-      () => container.read(audiodialogServiceProvider).audioShoDialog(`${DEMO}/Schools/localhost:8787/Audio/withdrawn.m4a`, true, 'Withdrawn notice'),
+      () =>
+        container
+          .read(audiodialogServiceProvider)
+          .audioShoDialog(`${DEMO}/Schools/localhost:8787/Audio/withdrawn.m4a`, true, 'Withdrawn notice'),
     ],
   ];
 

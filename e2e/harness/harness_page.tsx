@@ -18,7 +18,14 @@ export default function HarnessPage() {
   return (
     <IonPage>
       <IonContent>
-        <HarnessControls path={path} label={args?.label ?? 'home'} count={count} onCount={() => setCount(count + 1)} open={open} back={back} />
+        <HarnessControls
+          path={path}
+          label={args?.label ?? 'home'}
+          count={count}
+          onCount={() => setCount(count + 1)}
+          open={open}
+          back={back}
+        />
       </IonContent>
     </IonPage>
   );
@@ -44,11 +51,21 @@ export function HarnessControls(props: {
           open {name}
         </button>
       ))}
-      <button type="button" onClick={() => props.open('delta', true)}>open delta true</button>
-      <button type="button" onClick={() => props.open('delta', false)}>open delta false</button>
-      <button type="button" onClick={() => props.open('alpha', undefined, true)}>open alpha from notification</button>
-      <button type="button" onClick={props.back}>back arrow</button>
-      <button type="button" onClick={() => appNavigator.pop()}>pop</button>
+      <button type="button" onClick={() => props.open('delta', true)}>
+        open delta true
+      </button>
+      <button type="button" onClick={() => props.open('delta', false)}>
+        open delta false
+      </button>
+      <button type="button" onClick={() => props.open('alpha', undefined, true)}>
+        open alpha from notification
+      </button>
+      <button type="button" onClick={props.back}>
+        back arrow
+      </button>
+      <button type="button" onClick={() => appNavigator.pop()}>
+        pop
+      </button>
     </div>
   );
 }

@@ -46,7 +46,20 @@ export function NavigationLog() {
     () => lines,
   );
   return (
-    <ul aria-label="navigation log" style={{ position: 'fixed', left: 0, bottom: 0, margin: 0, fontSize: 9, zIndex: 30000, pointerEvents: 'none', color: '#000000', background: '#ffffff' }}>
+    <ul
+      aria-label="navigation log"
+      style={{
+        position: 'fixed',
+        left: 0,
+        bottom: 0,
+        margin: 0,
+        fontSize: 9,
+        zIndex: 30000,
+        pointerEvents: 'none',
+        color: '#000000',
+        background: '#ffffff',
+      }}
+    >
       {shown.map((line, index) => (
         <li key={index}>{line}</li>
       ))}

@@ -14,11 +14,18 @@ export default function ViewersPage() {
     ['allow image download', () => PreferenceUtils.setBool(PrefKeys.AllowImageDownload, true)],
     ['open picture', () => commonNavigation.routeNavigatorwithmMultipleArgs([gallery[0] ?? ''], 'imageview')],
     // The demo makes no .gif files: this address answers 404 with a text body.
-    ['open missing picture', () => commonNavigation.routeNavigatorwithmMultipleArgs([`${DEMO}/Schools/localhost/Gallery/withdrawn.gif`], 'imageview')],
+    [
+      'open missing picture',
+      () => commonNavigation.routeNavigatorwithmMultipleArgs([`${DEMO}/Schools/localhost/Gallery/withdrawn.gif`], 'imageview'),
+    ],
     ['open gallery at 4', () => commonNavigation.routeNavigatorwithmMultipleArgs([3, gallery], 'multiimageview')],
     [
       'open school website',
-      () => commonNavigation.routeNavigatorwithmSingleArgs([{ url: `${DEMO}/pages/school-website.html`, title: 'School Website' }], 'webviewpage'),
+      () =>
+        commonNavigation.routeNavigatorwithmSingleArgs(
+          [{ url: `${DEMO}/pages/school-website.html`, title: 'School Website' }],
+          'webviewpage',
+        ),
     ],
     [
       'open script address',

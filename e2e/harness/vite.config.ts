@@ -10,7 +10,15 @@ export default defineConfig({
   publicDir: '../../public',
   // Libraries that load late would otherwise make the dev server reload the page mid-test.
   optimizeDeps: {
-    include: ['sql.js', 'lottie-web/build/player/lottie_light', 'pdfjs-dist/legacy/build/pdf.mjs', 'react-zoom-pan-pinch', 'embla-carousel-react', 'chart.js', 'chartjs-plugin-zoom'],
+    include: [
+      'sql.js',
+      'lottie-web/build/player/lottie_light',
+      'pdfjs-dist/legacy/build/pdf.mjs',
+      'react-zoom-pan-pinch',
+      'embla-carousel-react',
+      'chart.js',
+      'chartjs-plugin-zoom',
+    ],
   },
   server: { port: 4174, strictPort: true },
 });

@@ -19,7 +19,10 @@ export function ZoneLauncher() {
       <button
         type="button"
         onClick={() =>
-          commonNavigation.studentzoneNavigation([{ studentDetail: diya, isFromNotification: false, DisplayName: 'attendance' }], 'studentattendance')
+          commonNavigation.studentzoneNavigation(
+            [{ studentDetail: diya, isFromNotification: false, DisplayName: 'attendance' }],
+            'studentattendance',
+          )
         }
       >
         open attendance

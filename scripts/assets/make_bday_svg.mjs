@@ -18,7 +18,6 @@ const H = 1100;
 // Band reserved for the white text (middle-right).
 const BAND = { x: 250, y: 480, w: 480, h: 250 };
 
-
 const COLOURS = ['#FF2727', '#FFC83D', '#2EC4B6', '#6C63FF', '#FF8FB1', '#0CC863'];
 
 // ---------------------------------------------------------------------------

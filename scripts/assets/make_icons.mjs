@@ -76,10 +76,7 @@ const icons = {
     `<path d="M13.5 8L11 13.5M8 10.2l5.5-2.2 3 3.6 3 .4M11 13.5l3.5 2-1 5M11 13.5l-2.6 3.6-4 .4" ${sr(2)}/>`,
     `<path d="M2.5 8.5h3M2 12h2.5" ${sd(1.6)}/>`,
   ],
-  noticeBoardIcon: [
-    `<path d="M6 16v-5a6 6 0 0 1 12 0v5l1.6 2.2H4.4z" ${sr()}/>`,
-    `<path d="M10 20.6a2 2 0 0 0 4 0M12 3v2" ${sd()}/>`,
-  ],
+  noticeBoardIcon: [`<path d="M6 16v-5a6 6 0 0 1 12 0v5l1.6 2.2H4.4z" ${sr()}/>`, `<path d="M10 20.6a2 2 0 0 0 4 0M12 3v2" ${sd()}/>`],
   facilityIcon: [
     `<path d="M2 21h20" ${sr()}/>`,
     `<rect x="4" y="3" width="11" height="18" rx="0.8" ${sr()}/>`,
@@ -130,9 +127,7 @@ const icons = {
     `<rect x="4" y="12" width="16" height="8.5" rx="1.5" ${sr()}/>`,
     `<path d="M4 15.6c1.3 1.2 2.7 1.2 4 0s2.7-1.2 4 0 2.7 1.2 4 0 2.7-1.2 4 0" ${sr(1.5)}/>`,
     `<path d="M2.5 20.5h19M8 12V9M12 12V9M16 12V9" ${sd(1.6)}/>`,
-    ...[8, 12, 16].map(
-      (x) => `<path d="M${x} 4.4c.9 1 1.3 1.7 1.3 2.3a1.3 1.3 0 0 1-2.6 0c0-.6.4-1.3 1.3-2.3z" fill="${R}"/>`,
-    ),
+    ...[8, 12, 16].map((x) => `<path d="M${x} 4.4c.9 1 1.3 1.7 1.3 2.3a1.3 1.3 0 0 1-2.6 0c0-.6.4-1.3 1.3-2.3z" fill="${R}"/>`),
   ],
   divisionIcon: [
     `<rect x="3" y="3" width="7.5" height="7.5" rx="1.8" ${sr()}/>`,
@@ -206,10 +201,7 @@ const icons = {
     `<path d="M12 6.5v13" ${sd()}/>`,
     `<path d="M6 9c1.5-.1 2.8.1 3.8.6M6 12.3c1.5-.1 2.8.1 3.8.6M18 9c-1.5-.1-2.8.1-3.8.6M18 12.3c-1.5-.1-2.8.1-3.8.6" ${sd(1.2)}/>`,
   ],
-  feedbackIcon: [
-    `<path d="${starPath(12, 12.8, 9.2, 4)}" ${sr()}/>`,
-    `<path d="${starPath(12, 12.8, 3.6, 1.6)}" fill="${D}"/>`,
-  ],
+  feedbackIcon: [`<path d="${starPath(12, 12.8, 9.2, 4)}" ${sr()}/>`, `<path d="${starPath(12, 12.8, 3.6, 1.6)}" fill="${D}"/>`],
   notesIcon: [
     `<rect x="5" y="4" width="14" height="17" rx="2" ${sr()}/>`,
     `<path d="M9 2.5v3M12 2.5v3M15 2.5v3" ${sd(1.6)}/>`,
@@ -244,7 +236,11 @@ const icons = {
 };
 
 function toSvg(name, parts) {
-  const title = name.replace(/Icon$/, '').replace(/([A-Z])/g, ' $1').trim().toLowerCase();
+  const title = name
+    .replace(/Icon$/, '')
+    .replace(/([A-Z])/g, ' $1')
+    .trim()
+    .toLowerCase();
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" ` +
     `stroke-linecap="round" stroke-linejoin="round" role="img" aria-label="${title}">` +

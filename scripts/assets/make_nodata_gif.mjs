@@ -150,13 +150,83 @@ function scene(k) {
   shapes.push(ellipse(150, 246, 100, 11, C.shadow));
 
   // The box: back opening, flaps, front face, label.
-  shapes.push(polygon([[82, 150], [218, 150], [204, 124], [96, 124]], C.inside));
-  shapes.push(polygon([[82, 150], [96, 124], [54, 106], [40, 132]], C.flap));
-  shapes.push(polygon([[218, 150], [204, 124], [246, 106], [260, 132]], C.flap));
-  shapes.push(polygon([[96, 124], [204, 124], [192, 112], [108, 112]], C.flapDark));
-  shapes.push(polygon([[80, 148], [220, 148], [214, 238], [86, 238]], C.front));
-  shapes.push(polygon([[80, 148], [220, 148], [219.4, 156], [80.6, 156]], C.frontEdge));
-  shapes.push(polygon([[120, 178], [180, 178], [179, 200], [121, 200]], C.label));
+  shapes.push(
+    polygon(
+      [
+        [82, 150],
+        [218, 150],
+        [204, 124],
+        [96, 124],
+      ],
+      C.inside,
+    ),
+  );
+  shapes.push(
+    polygon(
+      [
+        [82, 150],
+        [96, 124],
+        [54, 106],
+        [40, 132],
+      ],
+      C.flap,
+    ),
+  );
+  shapes.push(
+    polygon(
+      [
+        [218, 150],
+        [204, 124],
+        [246, 106],
+        [260, 132],
+      ],
+      C.flap,
+    ),
+  );
+  shapes.push(
+    polygon(
+      [
+        [96, 124],
+        [204, 124],
+        [192, 112],
+        [108, 112],
+      ],
+      C.flapDark,
+    ),
+  );
+  shapes.push(
+    polygon(
+      [
+        [80, 148],
+        [220, 148],
+        [214, 238],
+        [86, 238],
+      ],
+      C.front,
+    ),
+  );
+  shapes.push(
+    polygon(
+      [
+        [80, 148],
+        [220, 148],
+        [219.4, 156],
+        [80.6, 156],
+      ],
+      C.frontEdge,
+    ),
+  );
+  shapes.push(
+    polygon(
+      [
+        [120, 178],
+        [180, 178],
+        [179, 200],
+        [121, 200],
+      ],
+      C.label,
+    ),
+  );
   shapes.push(capsule(132, 189, 168, 189, 3, C.red));
 
   // Magnifying glass above the box, bobbing.

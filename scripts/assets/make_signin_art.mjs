@@ -50,15 +50,80 @@ function save(path, text) {
 // A few school children reused across pictures.
 const KIDS = {
   girlWave: (x, y, s, look = 0) =>
-    person({ x, y, s, kind: 'child', hairStyle: 'ponytails', hair: C.hairBrown, skin: C.skinLight, top: C.white, collar: C.white, tie: C.red, bottom: C.red, bottomType: 'skirt', bag: C.yellow, arms: { l: 'down', r: 'wave' }, look, mouth: 'open' }),
+    person({
+      x,
+      y,
+      s,
+      kind: 'child',
+      hairStyle: 'ponytails',
+      hair: C.hairBrown,
+      skin: C.skinLight,
+      top: C.white,
+      collar: C.white,
+      tie: C.red,
+      bottom: C.red,
+      bottomType: 'skirt',
+      bag: C.yellow,
+      arms: { l: 'down', r: 'wave' },
+      look,
+      mouth: 'open',
+    }),
   boyWalk: (x, y, s, look = 0) =>
-    person({ x, y, s, kind: 'child', hairStyle: 'short', hair: C.hairDark, skin: C.skinMid, top: C.red, collar: C.white, bottom: C.navy, bottomType: 'shorts', bag: C.teal, arms: { l: 'down', r: 'hip' }, look }),
+    person({
+      x,
+      y,
+      s,
+      kind: 'child',
+      hairStyle: 'short',
+      hair: C.hairDark,
+      skin: C.skinMid,
+      top: C.red,
+      collar: C.white,
+      bottom: C.navy,
+      bottomType: 'shorts',
+      bag: C.teal,
+      arms: { l: 'down', r: 'hip' },
+      look,
+    }),
   boyWave: (x, y, s, look = 0) =>
-    person({ x, y, s, kind: 'child', hairStyle: 'curly', hair: C.hairDark, skin: C.skinDark, top: C.white, collar: C.white, tie: C.red, bottom: C.navy, bottomType: 'trousers', bag: C.red, arms: { l: 'wave', r: 'down' }, look, mouth: 'open' }),
+    person({
+      x,
+      y,
+      s,
+      kind: 'child',
+      hairStyle: 'curly',
+      hair: C.hairDark,
+      skin: C.skinDark,
+      top: C.white,
+      collar: C.white,
+      tie: C.red,
+      bottom: C.navy,
+      bottomType: 'trousers',
+      bag: C.red,
+      arms: { l: 'wave', r: 'down' },
+      look,
+      mouth: 'open',
+    }),
   girlBook: (x, y, s, look = 0) =>
     person({
-      x, y, s, kind: 'child', hairStyle: 'bob', hair: C.hairDark, skin: C.skinMid, top: C.red, collar: C.white, bottom: C.navy, bottomType: 'skirt', arms: { l: 'hold', r: 'down' }, look,
-      inHand: { side: -1, svg: (hx, hy) => `<g transform="translate(${f(hx + 6)} ${f(hy + 4)}) rotate(-8)"><rect x="-14" y="-17" width="28" height="34" rx="3" fill="${C.teal}"/><rect x="-10" y="-17" width="3" height="34" fill="${C.white}" opacity="0.6"/></g>` },
+      x,
+      y,
+      s,
+      kind: 'child',
+      hairStyle: 'bob',
+      hair: C.hairDark,
+      skin: C.skinMid,
+      top: C.red,
+      collar: C.white,
+      bottom: C.navy,
+      bottomType: 'skirt',
+      arms: { l: 'hold', r: 'down' },
+      look,
+      inHand: {
+        side: -1,
+        svg: (hx, hy) =>
+          `<g transform="translate(${f(hx + 6)} ${f(hy + 4)}) rotate(-8)"><rect x="-14" y="-17" width="28" height="34" rx="3" fill="${C.teal}"/><rect x="-10" y="-17" width="3" height="34" fill="${C.white}" opacity="0.6"/></g>`,
+      },
     }),
 };
 
@@ -150,7 +215,9 @@ function bigPhone(x, y, w, h) {
   g.push(`<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="46" fill="${C.ink}"/>`);
   g.push(`<rect x="${sx}" y="${sy}" width="${sw}" height="${sh}" rx="34" fill="${C.white}"/>`);
   // header
-  g.push(`<path d="M${sx} ${sy + 34}A34 34 0 0 1 ${sx + 34} ${sy}H${sx + sw - 34}A34 34 0 0 1 ${sx + sw} ${sy + 34}V${sy + 150}Q${cx} ${sy + 200} ${sx} ${sy + 150}Z" fill="${C.red}"/>`);
+  g.push(
+    `<path d="M${sx} ${sy + 34}A34 34 0 0 1 ${sx + 34} ${sy}H${sx + sw - 34}A34 34 0 0 1 ${sx + sw} ${sy + 34}V${sy + 150}Q${cx} ${sy + 200} ${sx} ${sy + 150}Z" fill="${C.red}"/>`,
+  );
   g.push(`<rect x="${cx - 44}" y="${sy + 8}" width="88" height="20" rx="10" fill="${C.ink}"/>`);
   g.push(`<path d="${shieldPath(cx, sy + 52, 56, 68)}" fill="${C.white}"/>`);
   g.push(star(cx, sy + 84, 14, C.red));
@@ -160,13 +227,18 @@ function bigPhone(x, y, w, h) {
   g.push(`<circle cx="${cx}" cy="${sy + 184}" r="15" fill="${C.redSoft}"/>`);
   g.push(`<path d="M${cx - 26} ${sy + 226}a26 22 0 0 1 52 0Z" fill="${C.redSoft}"/>`);
   // fields
-  for (const [i, yy] of [[0, sy + 282], [1, sy + 350]]) {
+  for (const [i, yy] of [
+    [0, sy + 282],
+    [1, sy + 350],
+  ]) {
     g.push(`<rect x="${sx + 26}" y="${yy}" width="${sw - 52}" height="48" rx="14" fill="${C.mist}"/>`);
     g.push(`<circle cx="${sx + 52}" cy="${yy + 24}" r="9" fill="${i === 0 ? C.red : C.grey}"/>`);
     g.push(`<rect x="${sx + 72}" y="${yy + 19}" width="${i === 0 ? 110 : 80}" height="10" rx="5" fill="${C.grey}"/>`);
   }
   g.push(`<rect x="${sx + 26}" y="${sy + 436}" width="${sw - 52}" height="52" rx="16" fill="${C.red}"/>`);
-  g.push(`<text x="${cx}" y="${sy + 470}" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="20" letter-spacing="2" fill="${C.white}">LOGIN</text>`);
+  g.push(
+    `<text x="${cx}" y="${sy + 470}" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="20" letter-spacing="2" fill="${C.white}">LOGIN</text>`,
+  );
   g.push(`<rect x="${cx - 60}" y="${sy + 512}" width="120" height="9" rx="4.5" fill="${C.grey}"/>`);
   g.push(`<rect x="${cx - 40}" y="${sh + sy - 22}" width="80" height="7" rx="3.5" fill="${C.ink}" opacity="0.8"/>`);
   return g.join('');
@@ -178,7 +250,11 @@ function plant(x, y, s) {
     `<path d="M0 -70Q${f(len * 0.35)} ${f(-70 - len * 0.5)} 0 ${f(-70 - len)}Q${f(-len * 0.35)} ${f(-70 - len * 0.5)} 0 -70Z" fill="${col}" transform="rotate(${a} 0 -70)"/>`;
   return (
     `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">` +
-    leaf(-48, 90, C.greenDark) + leaf(46, 86, C.greenDark) + leaf(-20, 120, C.green) + leaf(18, 110, C.green) + leaf(0, 140, C.green) +
+    leaf(-48, 90, C.greenDark) +
+    leaf(46, 86, C.greenDark) +
+    leaf(-20, 120, C.green) +
+    leaf(18, 110, C.green) +
+    leaf(0, 140, C.green) +
     `<path d="M-40 -74H40L30 0H-30Z" fill="${C.red}"/><rect x="-46" y="-84" width="92" height="18" rx="6" fill="${C.redDark}"/>` +
     `</g>`
   );
@@ -205,33 +281,66 @@ function loginImg() {
   b.push(sparkle(1090, 520, 20, C.yellow));
   b.push(sparkle(120, 520, 16, C.red, ' opacity="0.6"'));
   b.push(star(980, 120, 11, C.red, { extra: ' opacity="0.5"' }));
-  b.push(`<circle cx="150" cy="410" r="9" fill="${C.yellow}"/><circle cx="1110" cy="380" r="8" fill="${C.red}" opacity="0.45"/><circle cx="470" cy="120" r="7" fill="${C.red}" opacity="0.35"/>`);
+  b.push(
+    `<circle cx="150" cy="410" r="9" fill="${C.yellow}"/><circle cx="1110" cy="380" r="8" fill="${C.red}" opacity="0.45"/><circle cx="470" cy="120" r="7" fill="${C.red}" opacity="0.35"/>`,
+  );
   // floor
   b.push(`<ellipse cx="600" cy="866" rx="470" ry="30" fill="${C.pinkDeep}" opacity="0.55"/>`);
   // phone and a notification card
   b.push(bigPhone(640, 200, 320, 640));
-  b.push(`<g><rect x="905" y="300" width="200" height="86" rx="22" fill="${C.white}"/>` +
-    `<rect x="905" y="300" width="200" height="86" rx="22" fill="none" stroke="${C.pink}" stroke-width="3"/>` +
-    `<circle cx="948" cy="343" r="22" fill="${C.red}"/>` +
-    `<path d="M938 344l7 7l13 -15" stroke="${C.white}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<rect x="982" y="326" width="96" height="12" rx="6" fill="${C.grey}"/><rect x="982" y="350" width="64" height="12" rx="6" fill="${C.mist}"/></g>`);
+  b.push(
+    `<g><rect x="905" y="300" width="200" height="86" rx="22" fill="${C.white}"/>` +
+      `<rect x="905" y="300" width="200" height="86" rx="22" fill="none" stroke="${C.pink}" stroke-width="3"/>` +
+      `<circle cx="948" cy="343" r="22" fill="${C.red}"/>` +
+      `<path d="M938 344l7 7l13 -15" stroke="${C.white}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<rect x="982" y="326" width="96" height="12" rx="6" fill="${C.grey}"/><rect x="982" y="350" width="64" height="12" rx="6" fill="${C.mist}"/></g>`,
+  );
   b.push(plant(1060, 862, 1.3));
   // child (drawn first so the parent's hand rests on the shoulder)
-  b.push(person({
-    x: 540, y: 862, s: 2.9, kind: 'child', hairStyle: 'short', hair: C.hairDark, skin: C.skinMid, top: C.white, collar: C.white, tie: C.red,
-    bottom: C.red, bottomType: 'shorts', bag: C.yellow, arms: { l: 'down', r: [140, 158] }, look: 3, mouth: 'open',
-  }));
-  b.push(person({
-    x: 300, y: 862, s: 2.9, kind: 'adult', hairStyle: 'long', hair: C.hairBrown, skin: C.skinLight, top: C.teal, sleeves: 'long',
-    bottom: C.navy, bottomType: 'trousers', arms: { l: 'hold', r: { elbow: [47, -128], hand: [64, -102] } }, look: 3,
-    inHand: {
-      side: -1,
-      svg: (hx, hy) =>
-        `<g transform="translate(${f(hx + 2)} ${f(hy - 6)}) rotate(-10)"><rect x="-9" y="-16" width="18" height="30" rx="4" fill="${C.ink}"/>` +
-        `<rect x="-7" y="-13" width="14" height="23" rx="2" fill="${C.red}"/><rect x="-5" y="-4" width="10" height="3" rx="1.5" fill="${C.white}"/></g>` +
-        `<circle cx="${f(hx - 3)}" cy="${f(hy + 2)}" r="5.5" fill="${C.skinLight}"/>`,
-    },
-  }));
+  b.push(
+    person({
+      x: 540,
+      y: 862,
+      s: 2.9,
+      kind: 'child',
+      hairStyle: 'short',
+      hair: C.hairDark,
+      skin: C.skinMid,
+      top: C.white,
+      collar: C.white,
+      tie: C.red,
+      bottom: C.red,
+      bottomType: 'shorts',
+      bag: C.yellow,
+      arms: { l: 'down', r: [140, 158] },
+      look: 3,
+      mouth: 'open',
+    }),
+  );
+  b.push(
+    person({
+      x: 300,
+      y: 862,
+      s: 2.9,
+      kind: 'adult',
+      hairStyle: 'long',
+      hair: C.hairBrown,
+      skin: C.skinLight,
+      top: C.teal,
+      sleeves: 'long',
+      bottom: C.navy,
+      bottomType: 'trousers',
+      arms: { l: 'hold', r: { elbow: [47, -128], hand: [64, -102] } },
+      look: 3,
+      inHand: {
+        side: -1,
+        svg: (hx, hy) =>
+          `<g transform="translate(${f(hx + 2)} ${f(hy - 6)}) rotate(-10)"><rect x="-9" y="-16" width="18" height="30" rx="4" fill="${C.ink}"/>` +
+          `<rect x="-7" y="-13" width="14" height="23" rx="2" fill="${C.red}"/><rect x="-5" y="-4" width="10" height="3" rx="1.5" fill="${C.white}"/></g>` +
+          `<circle cx="${f(hx - 3)}" cy="${f(hy + 2)}" r="5.5" fill="${C.skinLight}"/>`,
+      },
+    }),
+  );
   return svgDoc(W, H, b.join('\n'), { label: 'a parent and child with a phone', defs });
 }
 
@@ -254,7 +363,9 @@ function schoolVerifyImg() {
   b.push(sparkle(1040, 250, 22, C.yellow));
   b.push(sparkle(130, 640, 16, C.red, ' opacity="0.6"'));
   b.push(star(1090, 700, 12, C.red, { extra: ' opacity="0.5"' }));
-  b.push(`<circle cx="1000" cy="140" r="9" fill="${C.red}" opacity="0.4"/><circle cx="260" cy="130" r="7" fill="${C.yellow}"/><circle cx="1110" cy="480" r="8" fill="${C.yellow}"/>`);
+  b.push(
+    `<circle cx="1000" cy="140" r="9" fill="${C.red}" opacity="0.4"/><circle cx="260" cy="130" r="7" fill="${C.yellow}"/><circle cx="1110" cy="480" r="8" fill="${C.yellow}"/>`,
+  );
   // lawn, trees, building
   b.push(`<path d="M60 960Q600 900 1140 960Q1140 1000 1100 1000H100Q60 1000 60 960Z" fill="${C.greenLight}"/>`);
   b.push(tree(150, 950, 1.35));
@@ -329,14 +440,20 @@ function otpIcon() {
   b.push(`<rect x="98" y="58" width="140" height="252" rx="24" fill="${C.ink}"/>`);
   b.push(`<rect x="107" y="67" width="122" height="234" rx="17" fill="${C.white}"/>`);
   b.push(`<rect x="148" y="73" width="40" height="10" rx="5" fill="${C.ink}"/>`);
-  b.push(`<circle cx="138" cy="118" r="14" fill="${C.pink}"/><rect x="160" y="108" width="50" height="8" rx="4" fill="${C.grey}"/><rect x="160" y="122" width="34" height="8" rx="4" fill="${C.mist}"/>`);
+  b.push(
+    `<circle cx="138" cy="118" r="14" fill="${C.pink}"/><rect x="160" y="108" width="50" height="8" rx="4" fill="${C.grey}"/><rect x="160" y="122" width="34" height="8" rx="4" fill="${C.mist}"/>`,
+  );
   for (let i = 0; i < 4; i += 1) {
     b.push(`<rect x="${121 + i * 25}" y="222" width="19" height="24" rx="6" fill="${C.mist}"/>`);
   }
   b.push(`<rect x="121" y="258" width="94" height="22" rx="9" fill="${C.red}"/>`);
   // message bubble
-  b.push(`<path d="M168 132H300A22 22 0 0 1 322 154V190A22 22 0 0 1 300 212H196L172 232L178 212H168A22 22 0 0 1 146 190V154A22 22 0 0 1 168 132Z" fill="${C.ink}" opacity="0.1" transform="translate(5 6)"/>`);
-  b.push(`<path d="M168 132H300A22 22 0 0 1 322 154V190A22 22 0 0 1 300 212H196L172 232L178 212H168A22 22 0 0 1 146 190V154A22 22 0 0 1 168 132Z" fill="${C.red}"/>`);
+  b.push(
+    `<path d="M168 132H300A22 22 0 0 1 322 154V190A22 22 0 0 1 300 212H196L172 232L178 212H168A22 22 0 0 1 146 190V154A22 22 0 0 1 168 132Z" fill="${C.ink}" opacity="0.1" transform="translate(5 6)"/>`,
+  );
+  b.push(
+    `<path d="M168 132H300A22 22 0 0 1 322 154V190A22 22 0 0 1 300 212H196L172 232L178 212H168A22 22 0 0 1 146 190V154A22 22 0 0 1 168 132Z" fill="${C.red}"/>`,
+  );
   for (let i = 0; i < 4; i += 1) {
     b.push(asterisk(180 + i * 36, 172, 11, C.white, 6));
   }

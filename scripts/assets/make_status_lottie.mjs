@@ -170,11 +170,7 @@ const haloLayer = (ind, color) =>
       {
         ty: 'gr',
         nm: 'Halo',
-        it: [
-          { ty: 'el', nm: 'Ring', d: 1, p: still([0, 0]), s: still([150, 150]) },
-          stroke(color, 6),
-          groupTransform(),
-        ],
+        it: [{ ty: 'el', nm: 'Ring', d: 1, p: still([0, 0]), s: still([150, 150]) }, stroke(color, 6), groupTransform()],
       },
     ],
     {
@@ -182,16 +178,19 @@ const haloLayer = (ind, color) =>
         [10, [100, 100, 100]],
         [26, [125, 125, 100]],
       ]),
-      o: animated([
-        [0, 0],
-        [10, 0],
-        [11, 45],
-        [26, 0],
-      ], [
-        [0, 0, 1, 1],
-        [0, 0, 1, 1],
-        [0.33, 0, 0.6, 1],
-      ]),
+      o: animated(
+        [
+          [0, 0],
+          [10, 0],
+          [11, 45],
+          [26, 0],
+        ],
+        [
+          [0, 0, 1, 1],
+          [0, 0, 1, 1],
+          [0.33, 0, 0.6, 1],
+        ],
+      ),
     },
   );
 
@@ -218,7 +217,23 @@ function composition(nm, layers) {
 }
 
 const success = composition('success', [
-  shapeLayer(1, 'Tick', [markGroup('Tick', [[-33, 2], [-11, 24], [35, -22]], 12, 24)], {}),
+  shapeLayer(
+    1,
+    'Tick',
+    [
+      markGroup(
+        'Tick',
+        [
+          [-33, 2],
+          [-11, 24],
+          [35, -22],
+        ],
+        12,
+        24,
+      ),
+    ],
+    {},
+  ),
   discLayer(2, rgba('#0CC863')),
   haloLayer(3, rgba('#0CC863')),
 ]);
@@ -228,8 +243,24 @@ const fail = composition('fail', [
     1,
     'Cross',
     [
-      markGroup('Stroke A', [[-27, -27], [27, 27]], 12, 19),
-      markGroup('Stroke B', [[27, -27], [-27, 27]], 17, 24),
+      markGroup(
+        'Stroke A',
+        [
+          [-27, -27],
+          [27, 27],
+        ],
+        12,
+        19,
+      ),
+      markGroup(
+        'Stroke B',
+        [
+          [27, -27],
+          [-27, 27],
+        ],
+        17,
+        24,
+      ),
     ],
     {},
   ),

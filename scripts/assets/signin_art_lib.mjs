@@ -280,8 +280,34 @@ export function school(x, y, s, { sign = 'SCHOOL', flag = C.red, wall = C.white,
 // upper arm and the forearm, or as absolute local hand/elbow points.
 
 const BODY = {
-  adult: { headR: 21, headY: -188, neckTop: -172, shY: -156, hipY: -88, shW: 25, hipW: 21, legW: 12, legGap: 2.5, upper: 34, lower: 32, armW: 11 },
-  child: { headR: 20, headY: -126, neckTop: -110, shY: -100, hipY: -56, shW: 19, hipW: 17, legW: 10, legGap: 2, upper: 24, lower: 22, armW: 9 },
+  adult: {
+    headR: 21,
+    headY: -188,
+    neckTop: -172,
+    shY: -156,
+    hipY: -88,
+    shW: 25,
+    hipW: 21,
+    legW: 12,
+    legGap: 2.5,
+    upper: 34,
+    lower: 32,
+    armW: 11,
+  },
+  child: {
+    headR: 20,
+    headY: -126,
+    neckTop: -110,
+    shY: -100,
+    hipY: -56,
+    shW: 19,
+    hipW: 17,
+    legW: 10,
+    legGap: 2,
+    upper: 24,
+    lower: 22,
+    armW: 9,
+  },
 };
 
 const POSES = {
@@ -404,7 +430,10 @@ export function person(o) {
       g.push(`<rect x="${f(lx)}" y="${f(legTop)}" width="${P.legW}" height="${f(legLen)}" rx="4" fill="${bottom}"/>`);
     } else {
       g.push(`<rect x="${f(lx + 1)}" y="${f(legTop)}" width="${P.legW - 2}" height="${f(legLen)}" rx="4" fill="${skin}"/>`);
-      if (socks) g.push(`<rect x="${f(lx + 0.5)}" y="${f(-4 - legLen * 0.3)}" width="${P.legW - 1}" height="${f(legLen * 0.3)}" rx="2" fill="${socks}"/>`);
+      if (socks)
+        g.push(
+          `<rect x="${f(lx + 0.5)}" y="${f(-4 - legLen * 0.3)}" width="${P.legW - 1}" height="${f(legLen * 0.3)}" rx="2" fill="${socks}"/>`,
+        );
     }
     g.push(`<rect x="${f(lx - (side < 0 ? 5 : 0))}" y="-11" width="${P.legW + 5}" height="11" rx="5" fill="${shoes}"/>`);
   }
@@ -413,10 +442,14 @@ export function person(o) {
     g.push(`<rect x="${-P.hipW}" y="${P.hipY - 10}" width="${P.hipW * 2}" height="16" rx="5" fill="${bottom}"/>`);
   } else if (bottomType === 'shorts') {
     const len = legLen * 0.32;
-    g.push(`<path d="M${-P.hipW} ${P.hipY - 10}H${P.hipW}L${P.hipW + 1} ${f(P.hipY + len)}H${P.legGap - 1}L0 ${P.hipY + 4}L${-P.legGap + 1} ${f(P.hipY + len)}H${-P.hipW - 1}Z" fill="${bottom}"/>`);
+    g.push(
+      `<path d="M${-P.hipW} ${P.hipY - 10}H${P.hipW}L${P.hipW + 1} ${f(P.hipY + len)}H${P.legGap - 1}L0 ${P.hipY + 4}L${-P.legGap + 1} ${f(P.hipY + len)}H${-P.hipW - 1}Z" fill="${bottom}"/>`,
+    );
   } else if (bottomType === 'skirt') {
     const len = legLen * (kind === 'adult' ? 0.62 : 0.42);
-    g.push(`<path d="M${-P.hipW} ${P.hipY - 10}H${P.hipW}L${P.hipW + 9} ${f(P.hipY + len)}Q0 ${f(P.hipY + len + 5)} ${-P.hipW - 9} ${f(P.hipY + len)}Z" fill="${bottom}"/>`);
+    g.push(
+      `<path d="M${-P.hipW} ${P.hipY - 10}H${P.hipW}L${P.hipW + 9} ${f(P.hipY + len)}Q0 ${f(P.hipY + len + 5)} ${-P.hipW - 9} ${f(P.hipY + len)}Z" fill="${bottom}"/>`,
+    );
   }
 
   // arms behind / in front are drawn after the torso; compute them now
@@ -428,13 +461,21 @@ export function person(o) {
     const [[sx, sy], [ex, ey], [hx, hy2]] = armPoints(P, side, pose);
     const sleeveCol = top;
     if (sleeves === 'long') {
-      armSvg.push(`<path d="M${f(sx)} ${f(sy)}L${f(ex)} ${f(ey)}L${f(hx)} ${f(hy2)}" stroke="${sleeveCol}" stroke-width="${P.armW}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`);
+      armSvg.push(
+        `<path d="M${f(sx)} ${f(sy)}L${f(ex)} ${f(ey)}L${f(hx)} ${f(hy2)}" stroke="${sleeveCol}" stroke-width="${P.armW}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+      );
     } else {
-      armSvg.push(`<path d="M${f(ex)} ${f(ey)}L${f(hx)} ${f(hy2)}" stroke="${skin}" stroke-width="${P.armW - 1.5}" stroke-linecap="round" fill="none"/>`);
+      armSvg.push(
+        `<path d="M${f(ex)} ${f(ey)}L${f(hx)} ${f(hy2)}" stroke="${skin}" stroke-width="${P.armW - 1.5}" stroke-linecap="round" fill="none"/>`,
+      );
       const mx = sx + (ex - sx) * 0.75;
       const my = sy + (ey - sy) * 0.75;
-      armSvg.push(`<path d="M${f(sx)} ${f(sy)}L${f(ex)} ${f(ey)}" stroke="${skin}" stroke-width="${P.armW - 1.5}" stroke-linecap="round" fill="none"/>`);
-      armSvg.push(`<path d="M${f(sx)} ${f(sy)}L${f(mx)} ${f(my)}" stroke="${sleeveCol}" stroke-width="${P.armW + 1}" stroke-linecap="round" fill="none"/>`);
+      armSvg.push(
+        `<path d="M${f(sx)} ${f(sy)}L${f(ex)} ${f(ey)}" stroke="${skin}" stroke-width="${P.armW - 1.5}" stroke-linecap="round" fill="none"/>`,
+      );
+      armSvg.push(
+        `<path d="M${f(sx)} ${f(sy)}L${f(mx)} ${f(my)}" stroke="${sleeveCol}" stroke-width="${P.armW + 1}" stroke-linecap="round" fill="none"/>`,
+      );
     }
     armSvg.push(`<circle cx="${f(hx)}" cy="${f(hy2)}" r="${f(P.armW * 0.62)}" fill="${skin}"/>`);
     if (inHand && inHand.side === side) armSvg.push(inHand.svg(hx, hy2));
@@ -457,23 +498,35 @@ export function person(o) {
   }
   if (bag) {
     const st = P.shW - 7;
-    g.push(`<path d="M${-st} ${P.shY + 1}V${P.shY + 30}M${st} ${P.shY + 1}V${P.shY + 30}" stroke="${C.ink}" stroke-width="4" stroke-linecap="round" opacity="0.75"/>`);
+    g.push(
+      `<path d="M${-st} ${P.shY + 1}V${P.shY + 30}M${st} ${P.shY + 1}V${P.shY + 30}" stroke="${C.ink}" stroke-width="4" stroke-linecap="round" opacity="0.75"/>`,
+    );
   }
   g.push(armSvg.join(''));
 
   // head
-  g.push(`<circle cx="${-r}" cy="${hy + 2}" r="${f(r * 0.22)}" fill="${skin}"/><circle cx="${r}" cy="${hy + 2}" r="${f(r * 0.22)}" fill="${skin}"/>`);
+  g.push(
+    `<circle cx="${-r}" cy="${hy + 2}" r="${f(r * 0.22)}" fill="${skin}"/><circle cx="${r}" cy="${hy + 2}" r="${f(r * 0.22)}" fill="${skin}"/>`,
+  );
   g.push(`<circle cx="0" cy="${hy}" r="${r}" fill="${skin}"/>`);
   g.push(hairCap(hairStyle, r, hy, hair));
   const ex = r * 0.36;
   const eyY = hy + r * 0.12;
-  g.push(`<circle cx="${f(-ex + look)}" cy="${f(eyY)}" r="${f(r * 0.11)}" fill="${C.ink}"/><circle cx="${f(ex + look)}" cy="${f(eyY)}" r="${f(r * 0.11)}" fill="${C.ink}"/>`);
-  g.push(`<circle cx="${f(-r * 0.6)}" cy="${f(hy + r * 0.42)}" r="${f(r * 0.15)}" fill="${C.cheek}" opacity="0.6"/><circle cx="${f(r * 0.6)}" cy="${f(hy + r * 0.42)}" r="${f(r * 0.15)}" fill="${C.cheek}" opacity="0.6"/>`);
+  g.push(
+    `<circle cx="${f(-ex + look)}" cy="${f(eyY)}" r="${f(r * 0.11)}" fill="${C.ink}"/><circle cx="${f(ex + look)}" cy="${f(eyY)}" r="${f(r * 0.11)}" fill="${C.ink}"/>`,
+  );
+  g.push(
+    `<circle cx="${f(-r * 0.6)}" cy="${f(hy + r * 0.42)}" r="${f(r * 0.15)}" fill="${C.cheek}" opacity="0.6"/><circle cx="${f(r * 0.6)}" cy="${f(hy + r * 0.42)}" r="${f(r * 0.15)}" fill="${C.cheek}" opacity="0.6"/>`,
+  );
   const my = hy + r * 0.45;
   if (mouth === 'open') {
-    g.push(`<path d="M${f(-r * 0.26 + look)} ${f(my)}H${f(r * 0.26 + look)}A${f(r * 0.26)} ${f(r * 0.26)} 0 0 1 ${f(-r * 0.26 + look)} ${f(my)}Z" fill="${C.redDark}"/>`);
+    g.push(
+      `<path d="M${f(-r * 0.26 + look)} ${f(my)}H${f(r * 0.26 + look)}A${f(r * 0.26)} ${f(r * 0.26)} 0 0 1 ${f(-r * 0.26 + look)} ${f(my)}Z" fill="${C.redDark}"/>`,
+    );
   } else {
-    g.push(`<path d="M${f(-r * 0.22 + look)} ${f(my)}Q${f(look)} ${f(my + r * 0.24)} ${f(r * 0.22 + look)} ${f(my)}" stroke="${C.ink}" stroke-width="${f(r * 0.08)}" stroke-linecap="round" fill="none"/>`);
+    g.push(
+      `<path d="M${f(-r * 0.22 + look)} ${f(my)}Q${f(look)} ${f(my + r * 0.24)} ${f(r * 0.22 + look)} ${f(my)}" stroke="${C.ink}" stroke-width="${f(r * 0.08)}" stroke-linecap="round" fill="none"/>`,
+    );
   }
   return `<g transform="translate(${f(x)} ${f(y)}) scale(${s})">${g.join('')}</g>`;
 }

@@ -12,7 +12,11 @@ const BUILD_SETTINGS = new URL('../../src/config/build_settings.ts', import.meta
  * build_settings.ts itself so that a setting added there is seen here too.
  */
 export function plainSettings(source = readFileSync(BUILD_SETTINGS, 'utf8')) {
-  const found = [...source.matchAll(/\b\w+: setting\(env\.(VITE_\w+), demo\.(\w+)\)/g)].map(([, variable, key]) => ({ variable, key, fallback: demo[key] }));
+  const found = [...source.matchAll(/\b\w+: setting\(env\.(VITE_\w+), demo\.(\w+)\)/g)].map(([, variable, key]) => ({
+    variable,
+    key,
+    fallback: demo[key],
+  }));
   if (found.length === 0) throw new Error('src/config/build_settings.ts reads no setting(env.VITE_…, demo.…)');
   return found;
 }
@@ -116,9 +120,7 @@ const xmlValue = (text) => text.replace(/&(amp|lt|gt|quot|apos);/g, (_, name) =>
 
 /** A property list's top value: dictionaries as objects, arrays as arrays, true and false, every other value as its text. */
 function readPlist(text) {
-  const tokens = text
-    .replace(/<\?[\s\S]*?\?>|<!DOCTYPE[^>]*>|<!--[\s\S]*?-->/g, '')
-    .matchAll(/<(\/?)([A-Za-z]+)\s*(\/?)>([^<]*)/g);
+  const tokens = text.replace(/<\?[\s\S]*?\?>|<!DOCTYPE[^>]*>|<!--[\s\S]*?-->/g, '').matchAll(/<(\/?)([A-Za-z]+)\s*(\/?)>([^<]*)/g);
   const next = () => tokens.next().value;
   const value = (token) => {
     const [, closing, tag, empty, after] = token;
@@ -155,9 +157,13 @@ export function readAppTransportSecurity(infoPlist) {
   const ats = readPlist(infoPlist)?.NSAppTransportSecurity;
   const present = typeof ats === 'object' && ats !== null;
   const rules = present ? ats : {};
-  const arbitraryLoads = ['NSAllowsArbitraryLoads', 'NSAllowsArbitraryLoadsInWebContent', 'NSAllowsArbitraryLoadsForMedia'].some((key) => rules[key] === true);
+  const arbitraryLoads = ['NSAllowsArbitraryLoads', 'NSAllowsArbitraryLoadsInWebContent', 'NSAllowsArbitraryLoadsForMedia'].some(
+    (key) => rules[key] === true,
+  );
   const hosts = Object.entries(rules.NSExceptionDomains ?? {})
-    .filter(([, domain]) => domain.NSExceptionAllowsInsecureHTTPLoads === true || domain.NSThirdPartyExceptionAllowsInsecureHTTPLoads === true)
+    .filter(
+      ([, domain]) => domain.NSExceptionAllowsInsecureHTTPLoads === true || domain.NSThirdPartyExceptionAllowsInsecureHTTPLoads === true,
+    )
     .map(([host, domain]) => withSubdomains(host, domain.NSIncludesSubdomains === true));
   return { present, arbitraryLoads, hosts };
 }
@@ -229,14 +235,22 @@ export function withAppSwiftFiles(pbxproj) {
   let text = pbxproj;
   for (const { name, fileRef, buildFile } of APP_SWIFT_FILES) {
     if (text.includes(fileRef)) continue;
-    text = insertAfter(text, '/* Begin PBXBuildFile section */\n', `\t\t${buildFile} /* ${name} in Sources */ = {isa = PBXBuildFile; fileRef = ${fileRef} /* ${name} */; };\n`);
+    text = insertAfter(
+      text,
+      '/* Begin PBXBuildFile section */\n',
+      `\t\t${buildFile} /* ${name} in Sources */ = {isa = PBXBuildFile; fileRef = ${fileRef} /* ${name} */; };\n`,
+    );
     text = insertAfter(
       text,
       '/* Begin PBXFileReference section */\n',
       `\t\t${fileRef} /* ${name} */ = {isa = PBXFileReference; lastKnownFileType = sourcecode.swift; path = ${name}; sourceTree = "<group>"; };\n`,
     );
     text = insertAfter(text, '/* App */ = {\n\t\t\tisa = PBXGroup;\n\t\t\tchildren = (\n', `\t\t\t\t${fileRef} /* ${name} */,\n`);
-    text = insertAfter(text, 'isa = PBXSourcesBuildPhase;\n\t\t\tbuildActionMask = 2147483647;\n\t\t\tfiles = (\n', `\t\t\t\t${buildFile} /* ${name} in Sources */,\n`);
+    text = insertAfter(
+      text,
+      'isa = PBXSourcesBuildPhase;\n\t\t\tbuildActionMask = 2147483647;\n\t\t\tfiles = (\n',
+      `\t\t\t\t${buildFile} /* ${name} in Sources */,\n`,
+    );
   }
   return text;
 }
@@ -245,7 +259,8 @@ export function withAppSwiftFiles(pbxproj) {
 export function readAppSwiftFiles(pbxproj) {
   return APP_SWIFT_FILES.filter(
     ({ name, fileRef, buildFile }) =>
-      pbxproj.includes(`${fileRef} /* ${name} */ = {isa = PBXFileReference;`) && new RegExp(`PBXSourcesBuildPhase;[\\s\\S]*?${buildFile} /\\* ${name.replace('.', '\\.')} in Sources`).test(pbxproj),
+      pbxproj.includes(`${fileRef} /* ${name} */ = {isa = PBXFileReference;`) &&
+      new RegExp(`PBXSourcesBuildPhase;[\\s\\S]*?${buildFile} /\\* ${name.replace('.', '\\.')} in Sources`).test(pbxproj),
   ).map(({ name }) => name);
 }
 
@@ -255,7 +270,10 @@ export function withAppViewController(sceneDelegate) {
 }
 
 export function withStoryboardAppViewController(storyboard) {
-  return storyboard.replace('customClass="CAPBridgeViewController" customModule="Capacitor"', 'customClass="AppViewController" customModule="App" customModuleProvider="target"');
+  return storyboard.replace(
+    'customClass="CAPBridgeViewController" customModule="Capacitor"',
+    'customClass="AppViewController" customModule="App" customModuleProvider="target"',
+  );
 }
 
 const TOOLS_NAMESPACE = 'xmlns:tools="http://schemas.android.com/tools"';
@@ -286,7 +304,10 @@ export function removesExactAlarms(manifest) {
 
 /** An institute's kits come as AAR files in android/app/libs. */
 export function withLibraryArchives(buildGradle) {
-  return buildGradle.replace("implementation fileTree(include: ['*.jar'], dir: 'libs')", "implementation fileTree(include: ['*.jar', '*.aar'], dir: 'libs')");
+  return buildGradle.replace(
+    "implementation fileTree(include: ['*.jar'], dir: 'libs')",
+    "implementation fileTree(include: ['*.jar', '*.aar'], dir: 'libs')",
+  );
 }
 
 const RAZORPAY_SDK_MARK = '// Razorpay checkout SDK';
@@ -337,6 +358,7 @@ export function withOrientations(infoPlist) {
 
 /** The orientations an Info.plist lists, in order, for the iPhone and the iPad. */
 export function readOrientations(infoPlist) {
-  const list = (key) => [...(orientationEntry(key).exec(infoPlist)?.[0] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]);
+  const list = (key) =>
+    [...(orientationEntry(key).exec(infoPlist)?.[0] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]);
   return { iphone: list(ORIENTATION_KEYS[0]), ipad: list(ORIENTATION_KEYS[1]) };
 }

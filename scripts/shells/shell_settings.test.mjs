@@ -22,7 +22,9 @@ import {
 } from './shell_settings.mjs';
 
 // Every address setting of the build over TLS, as an institute without plain HTTP would set them.
-const tlsAddresses = Object.fromEntries(Object.keys(shellSettings({}).addresses).map((variable) => [variable, `https://${variable.toLowerCase()}.example/`]));
+const tlsAddresses = Object.fromEntries(
+  Object.keys(shellSettings({}).addresses).map((variable) => [variable, `https://${variable.toLowerCase()}.example/`]),
+);
 
 const plainInstitute = shellSettings({
   ...tlsAddresses,
@@ -61,7 +63,12 @@ describe('plain-HTTP hosts of an institute', () => {
 
   // Any address setting, not only the web services': a device refuses every plain-HTTP host not listed.
   it.each([
-    ['the BillDesk checkout page', 'VITE_BILLDESK_CHECKOUT_PAGE_URL', 'http://pay.vidyalaya.org/BillDeskCheckout.html', 'pay.vidyalaya.org'],
+    [
+      'the BillDesk checkout page',
+      'VITE_BILLDESK_CHECKOUT_PAGE_URL',
+      'http://pay.vidyalaya.org/BillDeskCheckout.html',
+      'pay.vidyalaya.org',
+    ],
     ["a gateway's return page", 'VITE_EASEBUZZ_RETURN_URL', 'http://fees.vidyalaya.org:8080/EasebuzzResponse.aspx', 'fees.vidyalaya.org'],
     ['map tiles', 'VITE_MAP_TILE_URL', 'http://tiles.example/{z}/{x}/{y}.png', 'tiles.example'],
     ['the store lookup', 'VITE_IOS_STORE_LOOKUP_URL', 'HTTP://Lookup.Example/lookup', 'lookup.example'],
@@ -79,11 +86,14 @@ describe('plain-HTTP hosts of an institute', () => {
     const read = plainSettings().filter(({ key }) => addressKeys.includes(key));
     expect(read.map(({ key }) => key).sort()).toEqual(addressKeys.sort());
     expect(Object.keys(shellSettings({}).addresses).sort()).toEqual(read.map(({ variable }) => variable).sort());
-    expect(Object.keys(shellSettings({}).addresses)).toEqual(expect.arrayContaining(['VITE_BASE_URL', 'VITE_BILLDESK_CHECKOUT_PAGE_URL', 'VITE_EASEBUZZ_RETURN_URL', 'VITE_MAP_TILE_URL']));
+    expect(Object.keys(shellSettings({}).addresses)).toEqual(
+      expect.arrayContaining(['VITE_BASE_URL', 'VITE_BILLDESK_CHECKOUT_PAGE_URL', 'VITE_EASEBUZZ_RETURN_URL', 'VITE_MAP_TILE_URL']),
+    );
   });
 
   it('reads the settings from the way the build reads them', () => {
-    const source = "  baseUrl: setting(env.VITE_BASE_URL, demo.baseUrl),\n  mapTileUrl: setting(env.VITE_MAP_TILE_URL, demo.mapTileUrl),\n  debugLog: env.DEV,\n";
+    const source =
+      '  baseUrl: setting(env.VITE_BASE_URL, demo.baseUrl),\n  mapTileUrl: setting(env.VITE_MAP_TILE_URL, demo.mapTileUrl),\n  debugLog: env.DEV,\n';
     expect(plainSettings(source)).toEqual([
       { variable: 'VITE_BASE_URL', key: 'baseUrl', fallback: demo.baseUrl },
       { variable: 'VITE_MAP_TILE_URL', key: 'mapTileUrl', fallback: demo.mapTileUrl },
@@ -100,10 +110,7 @@ describe('plain-HTTP hosts of an institute', () => {
 });
 
 describe('the shells written from those hosts', () => {
-  it.each([
-    [['api.vidyalaya.org', 'media.vidyalaya.org']],
-    [[]],
-  ])('Android and iOS allow plain HTTP to exactly %j', (hosts) => {
+  it.each([[['api.vidyalaya.org', 'media.vidyalaya.org']], [[]]])('Android and iOS allow plain HTTP to exactly %j', (hosts) => {
     expect(readNetworkSecurityConfig(networkSecurityConfig(hosts))).toEqual({ baseCleartext: false, hosts });
     const written = withAppTransportSecurity(plist, hosts);
     expect(readAppTransportSecurity(written)).toEqual({ present: true, arbitraryLoads: false, hosts });
@@ -132,7 +139,11 @@ describe('reading shells that were edited by hand', () => {
         '<domain-config cleartextTrafficPermitted="true">\n  <domain>other.example</domain>\n</domain-config>\n',
       ['localhost', 'other.example'],
     ],
-    ['a host with its subdomains', '<domain-config cleartextTrafficPermitted="true"><domain includeSubdomains="true">media.example</domain></domain-config>', ['*.media.example']],
+    [
+      'a host with its subdomains',
+      '<domain-config cleartextTrafficPermitted="true"><domain includeSubdomains="true">media.example</domain></domain-config>',
+      ['*.media.example'],
+    ],
     [
       'nested blocks, an inner one inheriting the outer rule',
       '<domain-config cleartextTrafficPermitted="true"><domain>a.example</domain>' +
@@ -145,7 +156,8 @@ describe('reading shells that were edited by hand', () => {
     expect(readNetworkSecurityConfig(network(blocks))).toEqual({ baseCleartext: false, hosts });
   });
 
-  const ats = (entries) => plist.replace('</dict>\n</plist>', `\t<key>NSAppTransportSecurity</key>\n\t<dict>\n${entries}\t</dict>\n</dict>\n</plist>`);
+  const ats = (entries) =>
+    plist.replace('</dict>\n</plist>', `\t<key>NSAppTransportSecurity</key>\n\t<dict>\n${entries}\t</dict>\n</dict>\n</plist>`);
 
   it.each([
     [
@@ -176,7 +188,10 @@ const source = (sources, name) => sources.find(({ path }) => path.endsWith(`/${n
 
 describe("the app's own plugins in the shells", () => {
   // The project as Capacitor's template has it, before any file of ours.
-  const project = readFileSync(new URL('../../ios/App/App.xcodeproj/project.pbxproj', import.meta.url), 'utf8').replace(/\t\t\t*EB5A11C0DE\d{14}[^\n]*\n/g, '');
+  const project = readFileSync(new URL('../../ios/App/App.xcodeproj/project.pbxproj', import.meta.url), 'utf8').replace(
+    /\t\t\t*EB5A11C0DE\d{14}[^\n]*\n/g,
+    '',
+  );
 
   it('puts the Android sources in the package of the app id', () => {
     const sources = nativeSources(plainInstitute);
@@ -192,7 +207,8 @@ describe("the app's own plugins in the shells", () => {
       'ios/App/App/RazorpayCheckoutPlugin.swift',
       'ios/App/App/RawHttpPlugin.swift',
     ]);
-    for (const java of sources.filter(({ path }) => path.endsWith('.java'))) expect(java.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
+    for (const java of sources.filter(({ path }) => path.endsWith('.java')))
+      expect(java.text.startsWith('package org.vidyalaya.parents;\n')).toBe(true);
     expect(source(sources, 'MainActivity.java')).toMatch(
       /registerPlugin\(EasebuzzPlugin\.class\);\n\s+registerPlugin\(RazorpayCheckoutPlugin\.class\);\n\s+registerPlugin\(RawHttpPlugin\.class\);\n\s+registerPlugin\(PublicDownloadsPlugin\.class\);\n\s+super\.onCreate/,
     );
@@ -208,7 +224,12 @@ describe("the app's own plugins in the shells", () => {
   it('compiles the Swift files in the App target, once however often it is written', () => {
     expect(readAppSwiftFiles(project)).toEqual([]);
     const once = withAppSwiftFiles(project);
-    expect(readAppSwiftFiles(once)).toEqual(['AppViewController.swift', 'EasebuzzPlugin.swift', 'RazorpayCheckoutPlugin.swift', 'RawHttpPlugin.swift']);
+    expect(readAppSwiftFiles(once)).toEqual([
+      'AppViewController.swift',
+      'EasebuzzPlugin.swift',
+      'RazorpayCheckoutPlugin.swift',
+      'RawHttpPlugin.swift',
+    ]);
     expect(withAppSwiftFiles(once)).toBe(once);
     // A build file, a file reference, the group's entry and the sources phase's.
     expect(once.match(/EasebuzzPlugin\.swift/g)).toHaveLength(6);
@@ -218,7 +239,9 @@ describe("the app's own plugins in the shells", () => {
 
   it('limits iOS orientations through the app delegate, from the window passed in', () => {
     const delegate = source(nativeSources(plainInstitute), 'AppDelegate.swift');
-    expect(delegate).toContain('func application(_ application: UIApplication, supportedInterfaceOrientationsFor window: UIWindow?) -> UIInterfaceOrientationMask {');
+    expect(delegate).toContain(
+      'func application(_ application: UIApplication, supportedInterfaceOrientationsFor window: UIWindow?) -> UIInterfaceOrientationMask {',
+    );
     expect(delegate).toContain('guard let bridgeViewController = window?.rootViewController as? CAPBridgeViewController else {');
     expect(delegate).not.toMatch(/self\.window!|as! CAPBridgeViewController/);
   });
@@ -231,8 +254,12 @@ describe("the app's own plugins in the shells", () => {
     expect(removesExactAlarms(plain)).toBe(false);
     const once = withoutExactAlarms(plain);
     expect(removesExactAlarms(once)).toBe(true);
-    expect(once).toMatch(/^<\?xml[^\n]*\n<manifest xmlns:android="http:\/\/schemas.android.com\/apk\/res\/android" xmlns:tools="http:\/\/schemas.android.com\/tools">/);
-    expect(once).toMatch(/<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove" \/>\n<\/manifest>\n$/);
+    expect(once).toMatch(
+      /^<\?xml[^\n]*\n<manifest xmlns:android="http:\/\/schemas.android.com\/apk\/res\/android" xmlns:tools="http:\/\/schemas.android.com\/tools">/,
+    );
+    expect(once).toMatch(
+      /<uses-permission android:name="android.permission.SCHEDULE_EXACT_ALARM" tools:node="remove" \/>\n<\/manifest>\n$/,
+    );
     expect(withoutExactAlarms(once)).toBe(once);
     expect(() => withoutExactAlarms('<manifest>\n</manifest>\n')).toThrow('<manifest>');
   });
@@ -258,7 +285,9 @@ describe('the orientations iOS may turn to', () => {
     const written = withOrientations(start);
     expect(readOrientations(written)).toEqual({ iphone: IOS_ORIENTATIONS, ipad: IOS_ORIENTATIONS });
     expect(IOS_ORIENTATIONS[0]).toBe('UIInterfaceOrientationPortrait');
-    expect(IOS_ORIENTATIONS).toEqual(expect.arrayContaining(['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight']));
+    expect(IOS_ORIENTATIONS).toEqual(
+      expect.arrayContaining(['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight']),
+    );
     expect(written).toContain('<key>CFBundleName</key>');
   });
 

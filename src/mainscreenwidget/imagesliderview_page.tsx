@@ -65,7 +65,11 @@ function BannerCarousel({ urls }: { urls: readonly string[] }) {
 function SocialRow({ contact }: { contact: JsonMap }) {
   const shown = socialIcons.filter(([key]) => typeof contact[key] === 'string' && contact[key] !== '');
   return (
-    <div className="social-row" aria-label="Social links" style={{ top: h(25), right: w(18), borderRadius: r(8), padding: `${h(4)} 0 ${h(4)} ${w(8)}` }}>
+    <div
+      className="social-row"
+      aria-label="Social links"
+      style={{ top: h(25), right: w(18), borderRadius: r(8), padding: `${h(4)} 0 ${h(4)} ${w(8)}` }}
+    >
       {shown.map(([key, icon]) => (
         <SocialIcon key={key} icon={icon} contactKey={key} link={readText(contact, key)} />
       ))}

@@ -56,7 +56,12 @@ const cases: Record<string, Case> = {
   'school results': { provider: schoolresultPageControllerProvider, address: 'GetSchoolResult', key: 'GetSchoolResult' },
   staff: { provider: staffdetailpageControllerProvider, address: 'GetStaff_detail', key: 'Staff_detail' },
   birthdays: { provider: studentbirthdaypageControllerProvider, address: 'GetBirthday_Detail', key: 'Birthday_Detail' },
-  'achievement categories': { provider: achievementControllerProvider, address: 'Achievement_Menu?excol1=&excol2=&excol3=', key: 'DisplayList', toastsUnreadableList: true },
+  'achievement categories': {
+    provider: achievementControllerProvider,
+    address: 'Achievement_Menu?excol1=&excol2=&excol3=',
+    key: 'DisplayList',
+    toastsUnreadableList: true,
+  },
   'achievements of a category, its name encoded': {
     provider: achievementListPageControllerProvider,
     arg: 'Sports & Games #1',

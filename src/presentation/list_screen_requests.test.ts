@@ -4,7 +4,13 @@ import type { ControllerProvider, ProviderContainer } from '../data/providers/pr
 import type { RowsController } from '../widget/listpage/rows_controller';
 import { createFakeHttp, json } from '../test_support/fake_http';
 import { fCMServiceControllerProvider } from '../application/fcmservicescreen/fcm_service_controller';
-import { decodeInbox, encodeInbox, unreadCounters, type StoredNotification, type UnreadCounter } from '../application/fcmservicescreen/notification_inbox';
+import {
+  decodeInbox,
+  encodeInbox,
+  unreadCounters,
+  type StoredNotification,
+  type UnreadCounter,
+} from '../application/fcmservicescreen/notification_inbox';
 import { MemoryBackend } from '../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../utils/pref_util';
 import { assignmentPageControllerProvider } from './assignmentscreen/assignmentpage_controller';
@@ -19,7 +25,13 @@ import { dynamicnotesmenuControllerProvider } from './studentzone/dynamicmenuscr
 import { studentnotesControllerProvider } from './studentzone/studentnotelistscreen/studentnotespage_controller';
 
 const kinds = ['Notice Description', 'Notice Description,4', 'assignment,12', 'Student_Complaint,9', 'Pdf', 'Event'];
-const inbox: StoredNotification[] = kinds.map((ValueType) => ({ title: ValueType, body: '', ValueType, dateTime: '2026-01-12 09:00', isRead: false }));
+const inbox: StoredNotification[] = kinds.map((ValueType) => ({
+  title: ValueType,
+  body: '',
+  ValueType,
+  dateTime: '2026-01-12 09:00',
+  isRead: false,
+}));
 const asmx = 'https://school.example/webservice/WebServiceAndroid.asmx';
 const row = { Name: 'one' };
 
@@ -48,7 +60,13 @@ describe('the list screens ask for their rows', () => {
     ['the notice board', made(newnoticepageControllerProvider), 'GetAllNoticeData', `${asmx}/GetAllNoticeData`, { Notice: [row] }],
     ['the PDF notices', made(pdfNoticepageControllerProvider), 'GetPdfData', `${asmx}/GetPdfData`, { Pdf: [row] }],
     ['the picture notices', made(imagenoticeControllerProvider), 'GetNotice_Detail', `${asmx}/GetNotice_Detail`, { Notice_Detail: [row] }],
-    ['the recordings', made(audionoticeListPageControllerProvider), 'UserDisplay_Audio', `${asmx}/UserDisplay_Audio?date=`, { DisplayList: [row] }],
+    [
+      'the recordings',
+      made(audionoticeListPageControllerProvider),
+      'UserDisplay_Audio',
+      `${asmx}/UserDisplay_Audio?date=`,
+      { DisplayList: [row] },
+    ],
     ['the assignments', made(assignmentPageControllerProvider), 'GetAssigmnet_Pdf', `${asmx}/GetAssigmnet_Pdf`, { Assigmnet_Pdf: [row] }],
     [
       'the class notes',
@@ -64,7 +82,13 @@ describe('the list screens ask for their rows', () => {
       `${asmx}/UserDisplay_DynamicMenuNotesForStudent?StandardID=5&Division=A%26B&Page=Sports%20%26%20Games&ex1=&ex2=&ex3=`,
       { DisplayList: [row] },
     ],
-    ['the complaints', made(complaintpageControllerProvider), 'Display_Studentwise_Complaint', `${asmx}/Display_Studentwise_Complaint?studentid=101`, [row]],
+    [
+      'the complaints',
+      made(complaintpageControllerProvider),
+      'Display_Studentwise_Complaint',
+      `${asmx}/Display_Studentwise_Complaint?studentid=101`,
+      [row],
+    ],
   ])('%s: %s', async (_, make, method, url, answer) => {
     const http = createFakeHttp({ [method]: json(answer) });
     const controller = make(http.container());
@@ -91,7 +115,13 @@ describe('the list screens ask for their rows', () => {
 
 describe('opening a screen settles its own kind of notifications', () => {
   it.each<[string, Make, string, UnreadCounter | null, string[]]>([
-    ['the notice board', made(newnoticepageControllerProvider), 'GetAllNoticeData', 'descriptionCount', ['Notice Description', 'Notice Description,4']],
+    [
+      'the notice board',
+      made(newnoticepageControllerProvider),
+      'GetAllNoticeData',
+      'descriptionCount',
+      ['Notice Description', 'Notice Description,4'],
+    ],
     ['the assignments', made(assignmentPageControllerProvider), 'GetAssigmnet_Pdf', 'assignemntCount', ['assignment,12']],
     ['the complaints', made(complaintpageControllerProvider), 'Display_Studentwise_Complaint', 'complainCount', ['Student_Complaint,9']],
     ['the PDF notices', made(pdfNoticepageControllerProvider), 'GetPdfData', null, []],

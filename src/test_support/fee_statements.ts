@@ -45,7 +45,9 @@ export const knownFamily = [
 
 /** The student of each payment report waiting in the stored outbox, in its order. */
 export function studentsWithWaitingReports(): string[] {
-  return parseJsonList(PreferenceUtils.getString(PrefKeys.PaymentReportOutbox)).map((entry) => (isJsonMap(entry) ? readText(entry, 'studentId') : ''));
+  return parseJsonList(PreferenceUtils.getString(PrefKeys.PaymentReportOutbox)).map((entry) =>
+    isJsonMap(entry) ? readText(entry, 'studentId') : '',
+  );
 }
 
 /** A signed-in family of two, with the second child selected and the given settings. */

@@ -27,7 +27,10 @@ export function formTestContainer(answers: Parameters<typeof createFakeHttp>[0])
       results.push({ title, message, isSuccess, tapOk: () => onOk?.() });
     },
   };
-  const container = new ProviderContainer([overrideProvider(httpTransportProvider, http.transport), overrideProvider(fsdialogServiceProvider, dialogs)]);
+  const container = new ProviderContainer([
+    overrideProvider(httpTransportProvider, http.transport),
+    overrideProvider(fsdialogServiceProvider, dialogs),
+  ]);
   const log: string[] = [];
   const stopLog = captureLogForTests((line) => log.push(line));
   return { http, results, container, log, stopLog };

@@ -26,5 +26,7 @@ export function drawRow(node: ReactNode): { container: HTMLElement; unmount: () 
 
 /** Every element of the row that carries inline style properties, with them. */
 export function inlineStyles(container: HTMLElement): string[] {
-  return [...container.querySelectorAll<HTMLElement>('[style]')].map((element) => `${element.tagName.toLowerCase()} ${element.getAttribute('style')}`);
+  return [...container.querySelectorAll<HTMLElement>('[style]')].map(
+    (element) => `${element.tagName.toLowerCase()} ${element.getAttribute('style')}`,
+  );
 }

@@ -44,9 +44,15 @@ describe('aesEcbEncryptBase64', () => {
 describe('sha512Hex', () => {
   it.each([
     // FIPS 180-2 example.
-    { text: 'abc', out: 'ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f' },
+    {
+      text: 'abc',
+      out: 'ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f',
+    },
     // `openssl dgst -sha512`.
-    { text: 'merchant|1500.00|42|salt', out: '1e3454e86c75e4384ccf165b9ae3665e008b9bdea283dc75c458954f3db132267df3f8b659a2f0aea55dfa800f7292c095c92138caf8942babf539fb192cc6da' },
+    {
+      text: 'merchant|1500.00|42|salt',
+      out: '1e3454e86c75e4384ccf165b9ae3665e008b9bdea283dc75c458954f3db132267df3f8b659a2f0aea55dfa800f7292c095c92138caf8942babf539fb192cc6da',
+    },
   ])('hashes $text', ({ text, out }) => {
     expect(sha512Hex(text)).toBe(out);
   });

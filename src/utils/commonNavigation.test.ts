@@ -32,10 +32,34 @@ describe('route tables', () => {
     ['studentzoneNavigation', 'studentlibrary', ['library'], undefined, 'push'],
     ['routeNavigatorwithmSingleArgs', 'today', true, true, 'push'],
     ['routeNavigatorwithmSingleArgs', 'today', false, undefined, 'push'],
-    ['routeNavigatorwithmMultipleArgs', 'dyamicHomeMenuPage', [false, { Page: 'advisors', DisplayName: 'Our Advisors' }], undefined, 'push'],
+    [
+      'routeNavigatorwithmMultipleArgs',
+      'dyamicHomeMenuPage',
+      [false, { Page: 'advisors', DisplayName: 'Our Advisors' }],
+      undefined,
+      'push',
+    ],
     ['routeNavigator', 'addleave', undefined, undefined, 'push'],
-    ['routeNavigatorwithmMultipleArgs', 'studymaterialsubfolder', [{ isFromNotification: false, parentFolderId: 7, parentFolderName: 'Science' }], undefined, 'push'],
-    ['routeNavigatorwithmMultipleArgs', 'studymaterial', [{ parentFolderId: 7 }, { subFolderId: 71 }, { isFromNotification: true }, { parentFolderName: 'Science' }, { subFolderName: 'Physics' }], undefined, 'push'],
+    [
+      'routeNavigatorwithmMultipleArgs',
+      'studymaterialsubfolder',
+      [{ isFromNotification: false, parentFolderId: 7, parentFolderName: 'Science' }],
+      undefined,
+      'push',
+    ],
+    [
+      'routeNavigatorwithmMultipleArgs',
+      'studymaterial',
+      [
+        { parentFolderId: 7 },
+        { subFolderId: 71 },
+        { isFromNotification: true },
+        { parentFolderName: 'Science' },
+        { subFolderName: 'Physics' },
+      ],
+      undefined,
+      'push',
+    ],
     ['studentzoneNavigation', 'leaverequestmenu', ['leaveRequest'], undefined, 'push'],
     ['studentzoneNavigation', 'leavehistory', false, undefined, 'push'],
     ['studentzoneNavigation', 'leavehistory', false, true, 'push'],
@@ -56,7 +80,9 @@ describe('route tables', () => {
   });
 
   it('gives every page a path that no other page has, whatever the case', () => {
-    const names = Object.values(routeTables).flatMap((table) => Object.values(table).map((row: { page: { name: string } }) => row.page.name.toLowerCase()));
+    const names = Object.values(routeTables).flatMap((table) =>
+      Object.values(table).map((row: { page: { name: string } }) => row.page.name.toLowerCase()),
+    );
     expect(new Set(names).size).toBe(names.length);
   });
 

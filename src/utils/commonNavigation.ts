@@ -264,11 +264,7 @@ export const commonNavigation = {
   routeNavigator(name: string): void {
     openFromTable(routeNavigatorTable, name, undefined, undefined);
   },
-  routeNavigatorwithmSingleArgs<N extends string>(
-    arg: RowArgs<typeof singleArgsTable, N>,
-    name: N,
-    options: PushReplaceOption = {},
-  ): void {
+  routeNavigatorwithmSingleArgs<N extends string>(arg: RowArgs<typeof singleArgsTable, N>, name: N, options: PushReplaceOption = {}): void {
     openFromTable(singleArgsTable, name, arg, options.isPushReplace);
   },
   routeNavigatorwithmMultipleArgs<N extends string>(

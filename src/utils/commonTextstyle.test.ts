@@ -36,6 +36,10 @@ describe('TextClass', () => {
 
   it.each(Object.entries(TextClass))('%s has a class that draws the same as its style', (name, className) => {
     const style = CommonTextStyle[name as keyof typeof TextClass];
-    expect(declared(className)).toEqual({ fontSize: style.fontSize, fontWeight: style.fontWeight, color: String(style.color).toUpperCase() });
+    expect(declared(className)).toEqual({
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+      color: String(style.color).toUpperCase(),
+    });
   });
 });

@@ -43,12 +43,7 @@ export const CommonTextStyle = {
   hintTextStyle: style(14, REGULAR, AppColors.hintGrey),
 
   /** A student's name in the regional font its record names; the legacy fonts draw small, so some get larger. */
-  getTextStyleWithFontFamily(
-    color: string,
-    fontSize: number,
-    fontWeight: number,
-    fontName: string | null | undefined,
-  ): CSSProperties {
+  getTextStyleWithFontFamily(color: string, fontSize: number, fontWeight: number, fontName: string | null | undefined): CSSProperties {
     const { family, extra } = regionalFonts[fontName ?? ''] ?? { family: 'Poppins', extra: 0 };
     return { color, fontSize: sp(fontSize + extra), fontWeight, fontFamily: family };
   },

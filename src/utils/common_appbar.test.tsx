@@ -57,9 +57,7 @@ describe('commonAppBar', () => {
   ])('on the arrow, %s', (_, withOnBack) => {
     const goBack = vi.fn();
     const onBack = vi.fn();
-    const container = mount(
-      <WithRouter goBack={goBack}>{commonAppBar('Notice', withOnBack ? { onBack } : {})}</WithRouter>,
-    );
+    const container = mount(<WithRouter goBack={goBack}>{commonAppBar('Notice', withOnBack ? { onBack } : {})}</WithRouter>);
     const back = container.querySelector<HTMLElement>('ion-back-button');
     back?.click();
     expect(onBack).toHaveBeenCalledTimes(withOnBack ? 1 : 0);

@@ -20,7 +20,11 @@ export interface AppBarOptions {
 const tones: Record<AppBarTone, { readonly toolbar: string; readonly back: string; readonly title: CSSProperties }> = {
   plain: { toolbar: 'cc-appbar-toolbar', back: 'cc-appbar-back', title: { ...CommonTextStyle.blackRegular18, fontWeight: 500 } },
   zone: { toolbar: 'cc-appbar-toolbar cc-appbar-zone', back: 'cc-appbar-back cc-appbar-back-white', title: CommonTextStyle.whiteBold16 },
-  band: { toolbar: 'cc-appbar-toolbar cc-appbar-band', back: 'cc-appbar-back cc-appbar-back-white', title: { ...CommonTextStyle.whiteBold16, fontSize: sp(18) } },
+  band: {
+    toolbar: 'cc-appbar-toolbar cc-appbar-band',
+    back: 'cc-appbar-back cc-appbar-back-white',
+    title: { ...CommonTextStyle.whiteBold16, fontSize: sp(18) },
+  },
 };
 
 function appBar(title: string, action: ReactNode, options: AppBarOptions): ReactElement {

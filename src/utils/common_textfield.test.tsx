@@ -3,12 +3,7 @@ import { act, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '../test_support/render';
 import { w } from './display/design_size';
-import {
-  CommonTextfieldWithFill,
-  filterFieldText,
-  validateRequired,
-  type CommonTextfieldProps,
-} from './common_textfield';
+import { CommonTextfieldWithFill, filterFieldText, validateRequired, type CommonTextfieldProps } from './common_textfield';
 
 let cleanup: (() => void) | undefined;
 afterEach(() => cleanup?.());

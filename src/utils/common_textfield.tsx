@@ -1,12 +1,4 @@
-import {
-  useId,
-  useLayoutEffect,
-  useRef,
-  type ChangeEvent,
-  type CSSProperties,
-  type HTMLAttributes,
-  type KeyboardEvent,
-} from 'react';
+import { useId, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type HTMLAttributes, type KeyboardEvent } from 'react';
 import './controls/common_controls.css';
 import { CommonTextStyle } from './commonTextstyle';
 import { h, sp, w } from './display/design_size';
@@ -54,11 +46,7 @@ export function validateRequired(hint: string, text: string | null | undefined):
  * are allowed; a text over the length limit is cut, unless the field was already
  * full, in which case the edit is refused (so typing into a full field changes nothing).
  */
-export function filterFieldText(
-  previous: string,
-  next: string,
-  rules: { digitsOnly?: boolean; maxLength?: number },
-): string {
+export function filterFieldText(previous: string, next: string, rules: { digitsOnly?: boolean; maxLength?: number }): string {
   const allowed = rules.digitsOnly ? next.replace(/[^0-9]/g, '') : next;
   const { maxLength } = rules;
   if (maxLength === undefined || maxLength < 0) return allowed;
@@ -173,12 +161,7 @@ export function CommonTextfieldWithFill({
           {multiline ? (
             <textarea ref={areaRef} {...shared} rows={maxLines ?? 1} onChange={handleChange} />
           ) : (
-            <input
-              {...shared}
-              {...inputAttributes(keyboardType, digitsOnly)}
-              onChange={handleChange}
-              onKeyDown={handleKeyDown}
-            />
+            <input {...shared} {...inputAttributes(keyboardType, digitsOnly)} onChange={handleChange} onKeyDown={handleKeyDown} />
           )}
           <span className="cc-textfield-spacer" style={{ width: w(15) }} />
         </span>

@@ -6,7 +6,9 @@ const key = 'DemoSchoolKey016';
 
 function nodeEcb(text: Buffer): string {
   const cipher = createCipheriv('aes-128-ecb', Buffer.from(key, 'utf8'), null);
-  return Buffer.concat([cipher.update(text), cipher.final()]).subarray(0, 16).toString('base64');
+  return Buffer.concat([cipher.update(text), cipher.final()])
+    .subarray(0, 16)
+    .toString('base64');
 }
 
 function nodeDecrypt(base64: string): string {
@@ -31,8 +33,6 @@ describe('encryptionmethod.encrypt', () => {
   });
 
   it('gives the same result for inputs that share their first 16 bytes', () => {
-    expect(encryptionmethod.encrypt('0123456789abcdefXYZ', key)).toBe(
-      encryptionmethod.encrypt('0123456789abcdef---', key),
-    );
+    expect(encryptionmethod.encrypt('0123456789abcdefXYZ', key)).toBe(encryptionmethod.encrypt('0123456789abcdef---', key));
   });
 });

@@ -9,7 +9,12 @@ const student = { Id: 42, S_Name: 'Asha Patel' };
 
 function recordNavigation() {
   const calls: unknown[][] = [];
-  for (const table of ['routeNavigator', 'routeNavigatorwithmSingleArgs', 'routeNavigatorwithmMultipleArgs', 'studentzoneNavigation'] as const) {
+  for (const table of [
+    'routeNavigator',
+    'routeNavigatorwithmSingleArgs',
+    'routeNavigatorwithmMultipleArgs',
+    'studentzoneNavigation',
+  ] as const) {
     vi.spyOn(commonNavigation, table).mockImplementation((...args: unknown[]) => {
       calls.push([table, ...args]);
     });
@@ -84,11 +89,28 @@ describe('student-zone keys', () => {
     ['fullProfile', ['studentzoneNavigation', [42, 'fullProfile'], 'fullprofile']],
     ['homework', ['studentzoneNavigation', [false, 'homework'], 'homeworkviewpage']],
     ['practicePaper', ['routeNavigatorwithmSingleArgs', [false, 'practicePaper'], 'practicepaper']],
-    ['attendance', ['studentzoneNavigation', [{ studentDetail: student, isFromNotification: false, DisplayName: 'attendance' }], 'studentattendance']],
+    [
+      'attendance',
+      ['studentzoneNavigation', [{ studentDetail: student, isFromNotification: false, DisplayName: 'attendance' }], 'studentattendance'],
+    ],
     ['classTest', ['studentzoneNavigation', ['classTest', false], 'classTest']],
     ['timeTable', ['studentzoneNavigation', ['timeTable', false], 'timeTable']],
-    ['fees', ['routeNavigatorwithmMultipleArgs', [{ checkpaymentstatus: false }, { studentdetail: student }, { paymentdata: null }, { keyName: 'fees' }], 'studentfee']],
-    ['feesDetail', ['routeNavigatorwithmMultipleArgs', [{ checkPaymentStatus: false }, { studentDetail: student }, { paymentData: null }, { keyName: 'feesDetail' }], 'studentlabelfee']],
+    [
+      'fees',
+      [
+        'routeNavigatorwithmMultipleArgs',
+        [{ checkpaymentstatus: false }, { studentdetail: student }, { paymentdata: null }, { keyName: 'fees' }],
+        'studentfee',
+      ],
+    ],
+    [
+      'feesDetail',
+      [
+        'routeNavigatorwithmMultipleArgs',
+        [{ checkPaymentStatus: false }, { studentDetail: student }, { paymentData: null }, { keyName: 'feesDetail' }],
+        'studentlabelfee',
+      ],
+    ],
     ['library', ['studentzoneNavigation', ['library'], 'studentlibrary']],
     ['leaveRequest', ['studentzoneNavigation', ['leaveRequest'], 'leaverequestmenu']],
     ['feedBack', ['studentzoneNavigation', ['feedBack'], 'feedBack']],
@@ -109,7 +131,9 @@ describe('student-zone keys', () => {
     const opened = vi.spyOn(appNavigator, 'open').mockImplementation(() => {});
     menuHandling.studentZoneMenu('NAActivity', student);
     expect(calls).toEqual([]);
-    expect(opened.mock.calls.map(([request, way]) => [request.page.name, request.args, way])).toEqual([['nonacademicactivity', undefined, 'push']]);
+    expect(opened.mock.calls.map(([request, way]) => [request.page.name, request.args, way])).toEqual([
+      ['nonacademicactivity', undefined, 'push'],
+    ]);
   });
 
   it('leaves "result" to the zone menu itself', () => {
@@ -123,8 +147,53 @@ describe('student-zone keys', () => {
 describe('icon assets', () => {
   it('exist for every key that names one', async () => {
     const { existsSync } = await import('node:fs');
-    const keys = ['Todays', 'AboutUs', 'ManagementMessage', 'PrincipalMessage', 'Assignment', 'StudentZone', 'Activity', 'Notice', 'Facility', 'Gallery', 'ELibrary', 'Events', 'AdmissionInquiry', 'ContactUs', 'TrusteeMessage', 'StaffDetail', 'BirthdayList', 'Panchang', 'Academic', 'AdmissionCriteria', 'Syllabus', 'Career', 'ParentsInquiry', 'SchoolResult', 'Alumni', 'Achievements'];
-    const zoneKeys = ['fullProfile', 'homework', 'practicePaper', 'attendance', 'classTest', 'timeTable', 'fees', 'feesDetail', 'library', 'leaveRequest', 'feedBack', 'notes', 'complaintsBox', 'studyMaterial', 'transportroute', 'onlineClass', 'NAActivity'];
+    const keys = [
+      'Todays',
+      'AboutUs',
+      'ManagementMessage',
+      'PrincipalMessage',
+      'Assignment',
+      'StudentZone',
+      'Activity',
+      'Notice',
+      'Facility',
+      'Gallery',
+      'ELibrary',
+      'Events',
+      'AdmissionInquiry',
+      'ContactUs',
+      'TrusteeMessage',
+      'StaffDetail',
+      'BirthdayList',
+      'Panchang',
+      'Academic',
+      'AdmissionCriteria',
+      'Syllabus',
+      'Career',
+      'ParentsInquiry',
+      'SchoolResult',
+      'Alumni',
+      'Achievements',
+    ];
+    const zoneKeys = [
+      'fullProfile',
+      'homework',
+      'practicePaper',
+      'attendance',
+      'classTest',
+      'timeTable',
+      'fees',
+      'feesDetail',
+      'library',
+      'leaveRequest',
+      'feedBack',
+      'notes',
+      'complaintsBox',
+      'studyMaterial',
+      'transportroute',
+      'onlineClass',
+      'NAActivity',
+    ];
     const paths = [...keys.map(menuHandling.getMenuIcon), ...zoneKeys.map(menuHandling.studentZoneMenuIcon)];
     for (const path of paths) expect(path !== null && existsSync(`public/${path}`), String(path)).toBe(true);
   });

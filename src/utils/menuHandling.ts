@@ -69,8 +69,7 @@ const studentZoneMenu: Readonly<Record<string, StudentZoneRow>> = {
   practicePaper: { icon: icon('homeworkIcon.svg'), open: (key) => single([false, key], 'practicepaper') },
   attendance: {
     icon: icon('attendanceIcon.svg'),
-    open: (key, student) =>
-      zone([{ studentDetail: student, isFromNotification: false, DisplayName: key }], 'studentattendance'),
+    open: (key, student) => zone([{ studentDetail: student, isFromNotification: false, DisplayName: key }], 'studentattendance'),
   },
   classTest: { icon: icon('classTestIcon.svg'), open: (key) => zone([key, false], 'classTest') },
   timeTable: { icon: icon('timeTableIcon.svg'), open: (key) => zone([key, false], 'timeTable') },

@@ -3,9 +3,7 @@ import { menuTitle } from './menu_title';
 import { MemoryBackend } from './settings/key_value_backend';
 import { PreferenceUtils } from './pref_util';
 
-const menu = JSON.stringify([
-  { KeyName: 'StaffDetail', DisplayName: 'Our Staff', DisplayNameGuj: 'અમારો સ્ટાફ', DisplayNameHindi: '' },
-]);
+const menu = JSON.stringify([{ KeyName: 'StaffDetail', DisplayName: 'Our Staff', DisplayNameGuj: 'અમારો સ્ટાફ', DisplayNameHindi: '' }]);
 
 describe('menuTitle', () => {
   beforeEach(async () => {

@@ -130,9 +130,15 @@ describe('keeping an unreadable value aside', () => {
     const background = new PreferenceStore(backend);
     await Promise.all([main.init(), background.init()]);
 
-    await Promise.all([main.update('SaveNotification', append('b'), unreadable), background.update('SaveNotification', append('c'), unreadable)]);
+    await Promise.all([
+      main.update('SaveNotification', append('b'), unreadable),
+      background.update('SaveNotification', append('c'), unreadable),
+    ]);
 
-    expect(Object.fromEntries(backend.values)).toEqual({ SaveNotification: '["b","c"]', 'SaveNotification.unreadable.2026-03-04T05:06:07.089Z': '["a",' });
+    expect(Object.fromEntries(backend.values)).toEqual({
+      SaveNotification: '["b","c"]',
+      'SaveNotification.unreadable.2026-03-04T05:06:07.089Z': '["a",',
+    });
     expect(main.getString('SaveNotification.unreadable.2026-03-04T05:06:07.089Z')).toBe('["a",');
   });
 

@@ -86,7 +86,10 @@ export class PreferenceStore {
       if (changed !== persisted) await this.backend.set(key, changed);
       return changed;
     });
-    updateQueues.set(key, next.catch(() => undefined));
+    updateQueues.set(
+      key,
+      next.catch(() => undefined),
+    );
     return next;
   }
 

@@ -44,7 +44,11 @@ function checkOn(platform: PlatformName, answer: HttpResponse | Error, installed
 describe('Android store page', () => {
   it.each([
     ['embedded data, the marked script', html(otherScript + script('ds:5', versionData('1.0.5'))), '1.0.5'],
-    ['embedded data with a version that is no dotted number', html(script('ds:5', versionData('Varies with device'))), 'Varies with device'],
+    [
+      'embedded data with a version that is no dotted number',
+      html(script('ds:5', versionData('Varies with device'))),
+      'Varies with device',
+    ],
     [
       'labelled entries, the "Current Version" one',
       html('', entry('Updated', 'May 4, 2021') + entry('Current Version', '1.0.6') + entry('Requires Android', '5.0 and up')),
@@ -67,7 +71,11 @@ describe('Android store page', () => {
   it.each([
     ['embedded data without the version indexes', html(script('ds:5', '[null,[null,null,[]]]')), /no entry at \[1\]\[2\]\[140\]/],
     ['labelled entries without "Current Version"', html('', entry('Updated', 'May 4, 2021')), /Current Version/],
-    ['a "Current Version" entry without its value', html('', '<div class="hAyfc"><div class="BgcNfc">Current Version</div></div>'), /Current Version/],
+    [
+      'a "Current Version" entry without its value',
+      html('', '<div class="hAyfc"><div class="BgcNfc">Current Version</div></div>'),
+      /Current Version/,
+    ],
   ])('fails on %s', async (_, body, message) => {
     const { check } = checkOn('android', page(body));
     await expect(check.getVersionStatus()).rejects.toThrow(message);
@@ -84,7 +92,12 @@ describe('Android store page', () => {
     const http = createFakeHttp({ details: page('', 404) });
     const check = new StoreVersionCheck('com.a&hl=fr', http.transport, { platform: () => 'android', addresses });
     await check.getVersionStatus();
-    expect(http.queries()).toEqual([[['id', 'com.a&hl=fr'], ['hl', 'en']]]);
+    expect(http.queries()).toEqual([
+      [
+        ['id', 'com.a&hl=fr'],
+        ['hl', 'en'],
+      ],
+    ]);
   });
 });
 
@@ -93,9 +106,19 @@ describe('iOS store lookup', () => {
 
   it.each([
     ['equal versions', '2.0.1', [{ version: '2.0.1' }], { localVersion: '2.0.1', storeVersion: '2.0.1' }],
-    ['a version followed by a word', '2.0.1', [{ version: '2.0.1 beta' }, { version: '3.0.0' }], { localVersion: '2.0.1', storeVersion: '2.0.1' }],
+    [
+      'a version followed by a word',
+      '2.0.1',
+      [{ version: '2.0.1 beta' }, { version: '3.0.0' }],
+      { localVersion: '2.0.1', storeVersion: '2.0.1' },
+    ],
     ['two number groups', '2.0.1', [{ version: '2.1' }], { localVersion: '2.0.1', storeVersion: '0.0.0' }],
-    ['an installed version with a build suffix', '2.0.1 (45)', [{ version: '12.10.3.4' }], { localVersion: '2.0.1', storeVersion: '12.10.3' }],
+    [
+      'an installed version with a build suffix',
+      '2.0.1 (45)',
+      [{ version: '12.10.3.4' }],
+      { localVersion: '2.0.1', storeVersion: '12.10.3' },
+    ],
   ])('cleans both versions for %s', async (_, installed, results, status) => {
     const { check, urls } = checkOn('ios', lookup(results), installed);
     await expect(check.getVersionStatus()).resolves.toEqual(status);

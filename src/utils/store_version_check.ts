@@ -55,9 +55,7 @@ function followIndexes(data: unknown): string {
 
 /** The version in the store page's embedded data; null when the page carries none. */
 function embeddedDataVersion(document: Document): string | null {
-  const script = [...document.getElementsByTagName('script')].find((element) =>
-    (element.textContent ?? '').includes(embeddedDataMarker),
-  );
+  const script = [...document.getElementsByTagName('script')].find((element) => (element.textContent ?? '').includes(embeddedDataMarker));
   if (!script) return null;
   const text = script.textContent ?? '';
   // The script holds a script object, not JSON: its keys are bare and its texts single-quoted.
@@ -147,4 +145,3 @@ export class StoreVersionCheck {
     return { localVersion: getCleanVersion(info.version), storeVersion: getCleanVersion(version) };
   }
 }
-

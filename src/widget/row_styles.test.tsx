@@ -36,18 +36,31 @@ describe('a list row sets no inline styles of its own', () => {
     ['a compact PDF row', <PdfItemDesign row={{ Date: '01-02-2026', Name: 'Term plan' }} compact onTap={noop} />, []],
     [
       'a study folder',
-      <ItemFolder row={{ FolderName: 'Science', StdName: '5', Division: 'A', InsertDate: '02-02-2026' }} nameKey="FolderName" onOpen={noop} />,
+      <ItemFolder
+        row={{ FolderName: 'Science', StdName: '5', Division: 'A', InsertDate: '02-02-2026' }}
+        nameKey="FolderName"
+        onOpen={noop}
+      />,
       [],
     ],
     [
       'a study material with its texts, picture and PDF',
-      <ItemMaterial row={{ Id: 4, Title: 'Forces', SubTitle1: 'Push', Description: 'Pull', Image: 'https://school.example/f.jpg', PDF: 'a.pdf' }} />,
+      <ItemMaterial
+        row={{ Id: 4, Title: 'Forces', SubTitle1: 'Push', Description: 'Pull', Image: 'https://school.example/f.jpg', PDF: 'a.pdf' }}
+      />,
       [picture],
     ],
     [
       'a homework card with its lesson, picture, PDF and replies',
       <DatedEntryCard
-        entry={{ Id: 1, SubName: 'Maths', Remarks: 'Neatly', Lession: '<p>Page 4</p>', Image: 'https://school.example/h.jpg', Pdf: 'h.pdf' }}
+        entry={{
+          Id: 1,
+          SubName: 'Maths',
+          Remarks: 'Neatly',
+          Lession: '<p>Page 4</p>',
+          Image: 'https://school.example/h.jpg',
+          Pdf: 'h.pdf',
+        }}
         replies
         submitLabel="Submit Homework"
         openReply={noop}
@@ -56,12 +69,20 @@ describe('a list row sets no inline styles of its own', () => {
     ],
     ['a picture button', <PictureButton title="Fair" address="https://school.example/fair.jpg" />, [picture]],
     ['a name row with its thumbnail', <NameRow name="Cricket" thumbnail="https://school.example/c.jpg" onTap={noop} />, [picture]],
-    ['an entry card', <EntryCard leading={<span />} title="Sports" titleClassName={TextClass.blackBold16} label="Achievements" onTap={noop} />, []],
+    [
+      'an entry card',
+      <EntryCard leading={<span />} title="Sports" titleClassName={TextClass.blackBold16} label="Achievements" onTap={noop} />,
+      [],
+    ],
     ['a figures row', <FeeRow label="Total Fees" value="25000" />, []],
     ['a figures row of an amount due', <FeeRow label="Remaining Fees" value="4000" red />, []],
     [
       'a receipts table',
-      <ReceiptsTable caption="Paid" columns={[{ heading: 'No.', cell: (receipt) => String(receipt['No']) }]} receipts={[{ No: 7 }, { No: 8 }]} />,
+      <ReceiptsTable
+        caption="Paid"
+        columns={[{ heading: 'No.', cell: (receipt) => String(receipt['No']) }]}
+        receipts={[{ No: 7 }, { No: 8 }]}
+      />,
       [],
     ],
   ])('%s', (_, row, expected) => {
@@ -74,7 +95,9 @@ describe('a list row sets no inline styles of its own', () => {
         <FeeRow label="Total Fees" value="18000" />
       </StudentFeeCard>,
     );
-    expect(inlineStyles(card)).toEqual(['p color: rgb(26, 29, 30); font-size: calc(22 * var(--design-sp)); font-weight: 500; font-family: NILKANTH;']);
+    expect(inlineStyles(card)).toEqual([
+      'p color: rgb(26, 29, 30); font-size: calc(22 * var(--design-sp)); font-weight: 500; font-family: NILKANTH;',
+    ]);
   });
 });
 
@@ -85,14 +108,19 @@ describe('the classes say what the inline styles said', () => {
   ])('a figures row marked due (%s) is drawn with "%s"', (red, className) => {
     const row = draw(<FeeRow label="Remaining Fees" value="4000" red={red} />).querySelector('div')!;
     expect(row.className).toBe(className);
-    expect([...row.children].map((part) => part.className)).toEqual([`fee-row-label ${TextClass.lightBlackBold14}`, `fee-row-value ${TextClass.blackBold14}`]);
+    expect([...row.children].map((part) => part.className)).toEqual([
+      `fee-row-label ${TextClass.lightBlackBold14}`,
+      `fee-row-value ${TextClass.blackBold14}`,
+    ]);
   });
 
   it.each([
     [false, 'pdf-row'],
     [true, 'pdf-row pdf-row-compact'],
   ])('a PDF row, compact %s, is drawn with "%s"', (compact, className) => {
-    expect(draw(<PdfItemDesign row={{ Date: '01-02-2026', Name: 'Plan' }} compact={compact} />).querySelector('button')!.className).toBe(className);
+    expect(draw(<PdfItemDesign row={{ Date: '01-02-2026', Name: 'Plan' }} compact={compact} />).querySelector('button')!.className).toBe(
+      className,
+    );
   });
 
   it.each([
@@ -100,7 +128,14 @@ describe('the classes say what the inline styles said', () => {
     [true, 'info-card info-entry-card info-entry-top'],
   ])('an entry card aligned to the top (%s) is drawn with "%s", its heading in the given text class', (alignTop, className) => {
     const card = draw(
-      <EntryCard leading={<span />} title="Sports" titleClassName={TextClass.blackRegular16} label="Achievements" alignTop={alignTop} onTap={noop} />,
+      <EntryCard
+        leading={<span />}
+        title="Sports"
+        titleClassName={TextClass.blackRegular16}
+        label="Achievements"
+        alignTop={alignTop}
+        onTap={noop}
+      />,
     ).querySelector('.info-entry-card')!;
     expect(card.className).toBe(className);
     expect(card.querySelector('button')!.className).toBe(`info-entry-title ${TextClass.blackRegular16}`);

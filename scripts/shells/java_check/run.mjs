@@ -13,7 +13,13 @@ const root = join(here, '../../..');
 const capacitor = join(root, 'node_modules/@capacitor/android/capacitor/src/main/java');
 const PACKAGE = 'app.shellcheck';
 // Capacitor's own sources that compile with no more than the stand-ins: copied as they are.
-const CAPACITOR_AS_IS = ['PluginMethod.java', 'JSObject.java', 'annotation/ActivityCallback.java', 'annotation/CapacitorPlugin.java', 'annotation/Permission.java'];
+const CAPACITOR_AS_IS = [
+  'PluginMethod.java',
+  'JSObject.java',
+  'annotation/ActivityCallback.java',
+  'annotation/CapacitorPlugin.java',
+  'annotation/Permission.java',
+];
 
 const problems = [];
 const work = mkdtempSync(join(tmpdir(), 'java-check-'));
@@ -45,20 +51,64 @@ async function main() {
   const javaFiles = listJava(sources);
   const classes = join(work, 'classes');
   // Warnings that point at mistakes fail the check; a fixed list, so that a newer JDK's new kinds do not.
-  run('javac', ['--release', '17', '-encoding', 'UTF-8', '-Xlint:cast,deprecation,divzero,empty,fallthrough,finally,overrides,rawtypes,removal,static,try,unchecked,varargs', '-Werror', '-d', classes, ...javaFiles], 'javac');
+  run(
+    'javac',
+    [
+      '--release',
+      '17',
+      '-encoding',
+      'UTF-8',
+      '-Xlint:cast,deprecation,divzero,empty,fallthrough,finally,overrides,rawtypes,removal,static,try,unchecked,varargs',
+      '-Werror',
+      '-d',
+      classes,
+      ...javaFiles,
+    ],
+    'javac',
+  );
   console.log(`Compiled ${plugins.length} Android plugins (${plugins.join(', ')}) against stand-ins.`);
 
   // A key store the client trusts (its certificate names localhost) and one it does not.
   const password = 'shell-check';
   const stores = ['trusted', 'untrusted'].map((name) => {
     const path = join(work, `${name}.p12`);
-    run('keytool', ['-genkeypair', '-alias', name, '-keyalg', 'EC', '-groupname', 'secp256r1', '-dname', `CN=${name}`, '-ext', 'SAN=dns:localhost', '-validity', '2', '-storetype', 'PKCS12', '-keystore', path, '-storepass', password, '-keypass', password], 'keytool');
+    run(
+      'keytool',
+      [
+        '-genkeypair',
+        '-alias',
+        name,
+        '-keyalg',
+        'EC',
+        '-groupname',
+        'secp256r1',
+        '-dname',
+        `CN=${name}`,
+        '-ext',
+        'SAN=dns:localhost',
+        '-validity',
+        '2',
+        '-storetype',
+        'PKCS12',
+        '-keystore',
+        path,
+        '-storepass',
+        password,
+        '-keypass',
+        password,
+      ],
+      'keytool',
+    );
     return path;
   });
 
   // The demo service, compiled afresh into the temporary folder and started in this process.
   const demoOut = join(work, 'demo');
-  run(process.execPath, [join(root, 'node_modules/typescript/bin/tsc'), '-p', join(root, 'demo/tsconfig.json'), '--outDir', demoOut], 'tsc (demo)');
+  run(
+    process.execPath,
+    [join(root, 'node_modules/typescript/bin/tsc'), '-p', join(root, 'demo/tsconfig.json'), '--outDir', demoOut],
+    'tsc (demo)',
+  );
   const { startDemoServer } = await import(pathToFileURL(join(demoOut, 'server.js')).href);
   const server = await startDemoServer({ port: 0 });
   try {

@@ -32,13 +32,7 @@ export interface FSDialogOptions {
 
 /** The outcome of an action the user started; OK runs `onOk`, which closes the dialog itself. */
 export interface FSDialogService {
-  fsShoDialog(
-    message: unknown,
-    isSuccess: boolean,
-    onOk: (() => void) | null | undefined,
-    title: unknown,
-    options?: FSDialogOptions,
-  ): void;
+  fsShoDialog(message: unknown, isSuccess: boolean, onOk: (() => void) | null | undefined, title: unknown, options?: FSDialogOptions): void;
 }
 
 export interface NoticeDialogOptions {
@@ -72,12 +66,7 @@ export interface DeleteDialogOptions {
 
 /** Asks before something is deleted, then runs the caller's delete step. */
 export interface HWDialogService {
-  hwShoDialog(
-    onDelete: DeleteCallback | null | undefined,
-    index: number,
-    useItemData: boolean,
-    options?: DeleteDialogOptions,
-  ): void;
+  hwShoDialog(onDelete: DeleteCallback | null | undefined, index: number, useItemData: boolean, options?: DeleteDialogOptions): void;
 }
 
 /**

@@ -15,20 +15,14 @@ import { HWDialogServiceV1 } from './homeworkdeletedialog/homeworkdeletedialog_s
 import { ImagePopUpDialogServiceV1 } from './imagepopupdialog/imagepopdialog_service';
 import { SelectDialogServiceV1 } from './selectlistdialog/selectlistdialog_service';
 import { DialogServiceV1 } from './studentlistdialog/dialog_service';
-import {
-  DefaultNoticeDialogActions,
-  type NoticeDialogActions,
-} from './studentlistdialog/notice_dialog_actions';
+import { DefaultNoticeDialogActions, type NoticeDialogActions } from './studentlistdialog/notice_dialog_actions';
 import { SubmitDialogServiceV1 } from './submitdialog/submitdialog_service';
 import { provider } from '../../data/providers/provider_container';
 
 export const fsdialogServiceProvider = provider<FSDialogService>('fsdialogService', () => new FSDialogServiceV1());
 
 /** The steps behind the notice dialog's actions; the student list and the inbox override them. */
-export const noticeDialogActionsProvider = provider<NoticeDialogActions>(
-  'noticeDialogActions',
-  (c) => new DefaultNoticeDialogActions(c),
-);
+export const noticeDialogActionsProvider = provider<NoticeDialogActions>('noticeDialogActions', (c) => new DefaultNoticeDialogActions(c));
 
 export const dialogServiceProvider = provider<DialogService>(
   'dialogService',
@@ -37,15 +31,9 @@ export const dialogServiceProvider = provider<DialogService>(
 
 export const hwdialogServiceProvider = provider<HWDialogService>('hwdialogService', () => new HWDialogServiceV1());
 
-export const selectlistdialogServiceProvider = provider<SelectDialogService>(
-  'selectlistdialogService',
-  () => new SelectDialogServiceV1(),
-);
+export const selectlistdialogServiceProvider = provider<SelectDialogService>('selectlistdialogService', () => new SelectDialogServiceV1());
 
-export const submitdialogServiceProvider = provider<SubmitDialogService>(
-  'submitdialogService',
-  (c) => new SubmitDialogServiceV1(c),
-);
+export const submitdialogServiceProvider = provider<SubmitDialogService>('submitdialogService', (c) => new SubmitDialogServiceV1(c));
 
 export const imagePopUpdialogServiceProvider = provider<ImagePopUpDialogService>(
   'imagePopUpdialogService',
@@ -57,7 +45,4 @@ export const birthdayImagePopUpdialogServiceProvider = provider<BirthdayImagePop
   () => new BirthdayImagePopUpDialogServiceV1(),
 );
 
-export const audiodialogServiceProvider = provider<AudioDialogService>(
-  'audiodialogService',
-  (c) => new AudioDialogServiceV1(c),
-);
+export const audiodialogServiceProvider = provider<AudioDialogService>('audiodialogService', (c) => new AudioDialogServiceV1(c));

@@ -132,9 +132,7 @@ describe('a message received in the foreground', () => {
     push.receive(message);
 
     expect(notifications.shown).toEqual([{ id: notificationId(message), ...shows, payload }]);
-    expect(save.mock.calls).toEqual([
-      [message.data['title'] ?? null, message.data['body'] ?? null, message.data['ValueType'] ?? null],
-    ]);
+    expect(save.mock.calls).toEqual([[message.data['title'] ?? null, message.data['body'] ?? null, message.data['ValueType'] ?? null]]);
   });
 
   it('gives every data-only message id 2011 and every message with a notification part an id of its own', () => {
@@ -219,9 +217,7 @@ describe('firebaseMessagingBackgroundHandler', () => {
     expect(stored(PrefKeys.notificationData)).toBe(
       '{"title":"Holiday","body":"School closed on Monday","ValueType":"Holiday","dateTime":"2025-06-03 09:40"}',
     );
-    expect(JSON.parse(stored(PrefKeys.SaveNotification) ?? '')).toEqual([
-      { ...holiday, dateTime: '2025-06-03 09:40', isRead: false },
-    ]);
+    expect(JSON.parse(stored(PrefKeys.SaveNotification) ?? '')).toEqual([{ ...holiday, dateTime: '2025-06-03 09:40', isRead: false }]);
     // The main context's store instance has not seen these writes.
     expect(PreferenceUtils.getBool(PrefKeys.isFromNotification)).toBe(false);
     expect(PreferenceUtils.getString(PrefKeys.SaveNotification)).toBe('');

@@ -4,11 +4,7 @@ import { appLog } from '../../utils/logger';
 import { platformLocalNotificationDisplay, type LocalNotificationDisplay } from '../../utils/platform/local_notifications';
 import { platformPushMessaging, type PushMessage, type PushMessaging } from '../../utils/platform/push_messaging';
 import { PrefKeys } from '../../utils/settings/pref_keys';
-import {
-  backgroundPreferenceStoreProvider,
-  fCMServiceControllerProviderr,
-  type FCMServiceController,
-} from './fcm_service_controller';
+import { backgroundPreferenceStoreProvider, fCMServiceControllerProviderr, type FCMServiceController } from './fcm_service_controller';
 import { formatInboxTime } from './notification_inbox';
 import { notificationTaps } from './notification_taps';
 

@@ -75,7 +75,13 @@ describe('saveNotification', () => {
   });
 
   it.each([
-    { name: 'the same message 1.5 s later, first at 10:00:00.2', first: at(10, 0, 0, 200), second: at(10, 0, 1, 700), same: true, entries: 1 },
+    {
+      name: 'the same message 1.5 s later, first at 10:00:00.2',
+      first: at(10, 0, 0, 200),
+      second: at(10, 0, 1, 700),
+      same: true,
+      entries: 1,
+    },
     { name: 'the same message at 10:00:02.0 after 10:00:00.9', first: at(10, 0, 0, 900), second: at(10, 0, 2), same: true, entries: 2 },
     { name: 'a different message 0.5 s later', first: at(10, 0, 0, 200), second: at(10, 0, 0, 700), same: false, entries: 2 },
     { name: 'the same message after the clock went back', first: at(10, 5, 0), second: at(10, 0, 0), same: true, entries: 2 },
@@ -158,22 +164,33 @@ describe('a damaged inbox', () => {
   it.each([
     ['cut-off text', cutOff, cutOff, []],
     ['JSON that is no list', notAList, notAList, []],
-    ['a list with damaged entries', withDamagedEntries, '[7,null]', [['Only a title', null], [null, '3']]],
-  ])('%s: what no entry can be read from is kept aside once before the next pushes, which are stored beside what was readable', async (_case, stored, kept, readable) => {
-    const backend = new MemoryBackend({ SaveNotification: stored });
-    const main = new PreferenceStore(backend);
-    const background = new PreferenceStore(backend);
-    await Promise.all([main.init(), background.init()]);
-    vi.setSystemTime(at(10, 0, 0));
+    [
+      'a list with damaged entries',
+      withDamagedEntries,
+      '[7,null]',
+      [
+        ['Only a title', null],
+        [null, '3'],
+      ],
+    ],
+  ])(
+    '%s: what no entry can be read from is kept aside once before the next pushes, which are stored beside what was readable',
+    async (_case, stored, kept, readable) => {
+      const backend = new MemoryBackend({ SaveNotification: stored });
+      const main = new PreferenceStore(backend);
+      const background = new PreferenceStore(backend);
+      await Promise.all([main.init(), background.init()]);
+      vi.setSystemTime(at(10, 0, 0));
 
-    await Promise.all([
-      new FCMServiceController(new ProviderContainer(), background).saveNotification('b1', 'x', 'Event'),
-      new FCMServiceController(new ProviderContainer(), main).saveNotification('m1', 'x', 'Event'),
-    ]);
+      await Promise.all([
+        new FCMServiceController(new ProviderContainer(), background).saveNotification('b1', 'x', 'Event'),
+        new FCMServiceController(new ProviderContainer(), main).saveNotification('m1', 'x', 'Event'),
+      ]);
 
-    expect(keptAside(backend)).toEqual({ [keptKey]: kept });
-    expect(inbox(backend).map((e) => [e.title, e.body])).toEqual([['m1', 'x'], ['b1', 'x'], ...readable]);
-  });
+      expect(keptAside(backend)).toEqual({ [keptKey]: kept });
+      expect(inbox(backend).map((e) => [e.title, e.body])).toEqual([['m1', 'x'], ['b1', 'x'], ...readable]);
+    },
+  );
 
   it('is kept aside before a tap rewrites it, and only once', async () => {
     const { backend, controller } = await setUp({ SaveNotification: cutOff });
@@ -206,7 +223,11 @@ describe('setNotificationISRead', () => {
     controller.applyCounts(list);
     await controller.setNotificationISRead(payload);
 
-    expect(inbox(backend).filter((e) => e.isRead).map((e) => e.title)).toEqual(read);
+    expect(
+      inbox(backend)
+        .filter((e) => e.isRead)
+        .map((e) => e.title),
+    ).toEqual(read);
     expect(backend.listWrites).toBe(writes);
     expect(controller.eventCount).toBe(3);
   });
@@ -225,9 +246,7 @@ describe('providers', () => {
 
   it('saves the background handler’s messages into its own store', async () => {
     const backend = new MemoryBackend();
-    const container = new ProviderContainer([
-      overrideProvider(backgroundPreferenceStoreProvider, new PreferenceStore(backend)),
-    ]);
+    const container = new ProviderContainer([overrideProvider(backgroundPreferenceStoreProvider, new PreferenceStore(backend))]);
     vi.setSystemTime(at(10, 0, 0));
     await container.read(fCMServiceControllerProviderr).saveNotification('bg', 'x', 'TodayThought');
     expect(inbox(backend).map((e) => e.title)).toEqual(['bg']);

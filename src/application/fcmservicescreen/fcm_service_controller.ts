@@ -137,9 +137,7 @@ export class FCMServiceController extends Controller {
   /** The push router; the opened page's Back leads to a fresh main screen. */
   goToNextScreen(payload: JsonMap): void {
     // The bell and the badges drop the tapped message at once, not at some later recount.
-    void this.setNotificationISRead(payload).then(() =>
-      this.recountInbox(decodeInbox(this.store.getString(PrefKeys.SaveNotification))),
-    );
+    void this.setNotificationISRead(payload).then(() => this.recountInbox(decodeInbox(this.store.getString(PrefKeys.SaveNotification))));
     const kind = readTextOrNull(payload, 'ValueType');
     void followNotificationRoute(decideNotificationRoute(kind, payload['title'] ?? null, 'push', this.store.getBool(PrefKeys.IsLogin)));
   }

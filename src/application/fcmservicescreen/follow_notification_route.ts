@@ -17,7 +17,9 @@ function openTarget(target: RouteTarget): void {
       commonNavigation.routeNavigatorwithmSingleArgs(target.arg, target.route, { isPushReplace: target.isPushReplace });
       return;
     case 'multiple':
-      commonNavigation.routeNavigatorwithmMultipleArgs(target.arg as readonly unknown[], target.route, { isPushReplace: target.isPushReplace });
+      commonNavigation.routeNavigatorwithmMultipleArgs(target.arg as readonly unknown[], target.route, {
+        isPushReplace: target.isPushReplace,
+      });
       return;
     case 'studentZone':
       commonNavigation.studentzoneNavigation(target.arg, target.route, { isPushReplace: target.isPushReplace });

@@ -15,13 +15,7 @@ const unread = (kind: string | null): StoredNotification => ({
   isRead: false,
 });
 
-const list = [
-  unread('Notice Description'),
-  unread('Notice Description,5'),
-  unread('TodayThought'),
-  unread('GALImage,2'),
-  unread(null),
-];
+const list = [unread('Notice Description'), unread('Notice Description,5'), unread('TodayThought'), unread('GALImage,2'), unread(null)];
 
 async function setUp(saved: string) {
   const backend = new MemoryBackend(saved === '' ? {} : { SaveNotification: saved });
@@ -44,8 +38,22 @@ describe('markKindNotificationsRead', () => {
       start: 1,
       read: ['Notice Description', 'Notice Description,5'],
     },
-    { name: 'the image folders mark only images', saved: encodeInbox(list), keyword: 'GALImage', counter: 'imagegalleryCount', start: 1, read: ['GALImage,2'] },
-    { name: 'a badge that is already 0 writes nothing', saved: encodeInbox(list), keyword: 'TodayThought', counter: 'todayCount', start: 0, read: [] },
+    {
+      name: 'the image folders mark only images',
+      saved: encodeInbox(list),
+      keyword: 'GALImage',
+      counter: 'imagegalleryCount',
+      start: 1,
+      read: ['GALImage,2'],
+    },
+    {
+      name: 'a badge that is already 0 writes nothing',
+      saved: encodeInbox(list),
+      keyword: 'TodayThought',
+      counter: 'todayCount',
+      start: 0,
+      read: [],
+    },
   ])('$name', async ({ saved, keyword, counter, start, read }) => {
     const { backend, set, controller, bell } = await setUp(saved);
     controller.setCounter(counter, start);

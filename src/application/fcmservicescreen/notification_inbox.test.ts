@@ -32,12 +32,9 @@ describe('inbox times', () => {
     expect(parseSaveTime(text)).toEqual(new Date(2025, 5, 3, 15, 30, 10, 0));
   });
 
-  it.each(['', 'yesterday', '2025-06-03 15:30', '2025-02-30 10:00:00', '2025-06-03 24:00:00'])(
-    'reads %j as no save time',
-    (text) => {
-      expect(parseSaveTime(text)).toBeNull();
-    },
-  );
+  it.each(['', 'yesterday', '2025-06-03 15:30', '2025-02-30 10:00:00', '2025-06-03 24:00:00'])('reads %j as no save time', (text) => {
+    expect(parseSaveTime(text)).toBeNull();
+  });
 });
 
 describe('inbox text', () => {

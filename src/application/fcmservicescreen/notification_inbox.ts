@@ -144,14 +144,7 @@ const saveTimePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 export function parseSaveTime(text: string): Date | null {
   const match = saveTimePattern.exec(text);
   if (!match) return null;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [number, number, number, number, number, number];
   const date = new Date(year, month - 1, day, hour, minute, second);
   // Date rolls 2025-02-30 over into March; such a text is not a time we wrote.
   return formatSaveTime(date) === text ? date : null;
@@ -165,12 +158,7 @@ export function newInboxEntry(message: InboxMessage, now: Date): StoredNotificat
  * Whether an offered message is a second delivery of the newest entry: same texts and kind, saved less
  * than two whole seconds ago. A save time ahead of the clock (the clock was set back) counts as expired.
  */
-export function isRepeatOfNewest(
-  list: readonly StoredNotification[],
-  message: InboxMessage,
-  savedAt: string,
-  now: Date,
-): boolean {
+export function isRepeatOfNewest(list: readonly StoredNotification[], message: InboxMessage, savedAt: string, now: Date): boolean {
   const newest = list[0];
   if (!newest) return false;
   if (newest.title !== message.title || newest.body !== message.body || newest.ValueType !== message.kind) return false;

@@ -10,7 +10,8 @@ function short(decision: RouteDecision): string {
   return `${letter} ${target.route}${decision.settingsFirstFor === undefined ? '' : ' after settings'}`;
 }
 
-const route = (kind: string, router: 'push' | 'inbox', signedIn: boolean) => short(decideNotificationRoute(kind, 'Title', router, signedIn));
+const route = (kind: string, router: 'push' | 'inbox', signedIn: boolean) =>
+  short(decideNotificationRoute(kind, 'Title', router, signedIn));
 
 describe('where a kind text leads', () => {
   // kind, push signed in, push signed out, inbox signed in, inbox signed out
@@ -64,9 +65,39 @@ describe('what a route is given', () => {
   };
 
   it.each([
-    ['push', 'GALImage,1,7,42', [{ isFromNotification: true }, { title: null }, { sectionId: '7' }, { yearId: null }, { celebrationData: { CID: '42', Name: 'Annual day' } }]],
-    ['inbox', 'GALImage,0,7,42', [{ isFromNotification: false }, { title: '' }, { sectionId: null }, { yearId: null }, { celebrationData: { CID: '42', Name: 'Annual day' } }]],
-    ['push', 'GALImage', [{ isFromNotification: true }, { title: null }, { sectionId: null }, { yearId: null }, { celebrationData: { CID: null, Name: 'Annual day' } }]],
+    [
+      'push',
+      'GALImage,1,7,42',
+      [
+        { isFromNotification: true },
+        { title: null },
+        { sectionId: '7' },
+        { yearId: null },
+        { celebrationData: { CID: '42', Name: 'Annual day' } },
+      ],
+    ],
+    [
+      'inbox',
+      'GALImage,0,7,42',
+      [
+        { isFromNotification: false },
+        { title: '' },
+        { sectionId: null },
+        { yearId: null },
+        { celebrationData: { CID: '42', Name: 'Annual day' } },
+      ],
+    ],
+    [
+      'push',
+      'GALImage',
+      [
+        { isFromNotification: true },
+        { title: null },
+        { sectionId: null },
+        { yearId: null },
+        { celebrationData: { CID: null, Name: 'Annual day' } },
+      ],
+    ],
     ['push', 'GALVideo', ['', '', '', true]],
     ['inbox', 'Customenotes,5,A,Class notes,page_12', [false, { Page: '12', MenuText: 'Class notes' }]],
     ['push', 'Customenotes,5,A,Class notes,page', [true, { Page: null, MenuText: 'Class notes' }]],
@@ -82,7 +113,17 @@ describe('what a route is given', () => {
     ['push', 'timetable', ['timeTable', true]],
     ['inbox', 'classtest', ['classTest', false]],
     ['inbox', 'Leave', true],
-    ['inbox', 'winstudymat,5,A,101,subchild,9,10', [{ parentFolderId: '9' }, { subFolderId: '10' }, { isFromNotification: false }, { parentFolderName: 'Annual day' }, { subFolderName: 'Annual day' }]],
+    [
+      'inbox',
+      'winstudymat,5,A,101,subchild,9,10',
+      [
+        { parentFolderId: '9' },
+        { subFolderId: '10' },
+        { isFromNotification: false },
+        { parentFolderName: 'Annual day' },
+        { subFolderName: 'Annual day' },
+      ],
+    ],
     ['push', 'winstudymat,5,A,101,folder,9', [{ isFromNotification: true, parentFolderId: '9', parentFolderName: 'Annual day' }]],
   ] as const)('%s %s', (router, kind, arg) => {
     const { target } = open(kind, router);

@@ -7,7 +7,12 @@ export type NotificationRouter = 'push' | 'inbox';
 
 /** How a page is opened: by route name through one of the route tables, or a fresh main screen. */
 export type RouteTarget =
-  | { readonly family: 'single' | 'multiple' | 'studentZone'; readonly route: string; readonly arg: unknown; readonly isPushReplace?: boolean }
+  | {
+      readonly family: 'single' | 'multiple' | 'studentZone';
+      readonly route: string;
+      readonly arg: unknown;
+      readonly isPushReplace?: boolean;
+    }
   | { readonly family: 'mainScreen' };
 
 /** Which student a route selects first: by id, or by class for the class-wide kinds. */
@@ -164,24 +169,49 @@ type RowName = keyof typeof rows;
 // The order matters only for kind texts holding several keywords.
 const orders: Readonly<Record<NotificationRouter, readonly RowName[]>> = {
   push: [
-    'galleryImage', 'galleryVideo', 'customNotes', 'notes', 'pdfNotice', 'anyNotice', 'studyMaterial', 'event',
-    'todayThought', 'holiday', 'assignment', 'homework', 'practicePaper', 'absent', 'complaint', 'timetable',
-    'classTest', 'examList',
+    'galleryImage',
+    'galleryVideo',
+    'customNotes',
+    'notes',
+    'pdfNotice',
+    'anyNotice',
+    'studyMaterial',
+    'event',
+    'todayThought',
+    'holiday',
+    'assignment',
+    'homework',
+    'practicePaper',
+    'absent',
+    'complaint',
+    'timetable',
+    'classTest',
+    'examList',
   ],
   inbox: [
-    'galleryImage', 'galleryVideo', 'customNotes', 'notes', 'pdfOrDescriptionNotice', 'noticeOrAudio', 'studyMaterial',
-    'eventOrHoliday', 'assignment', 'homework', 'todayThought', 'practicePaper', 'leave', 'absent', 'complaint',
-    'timetable', 'classTest', 'examList',
+    'galleryImage',
+    'galleryVideo',
+    'customNotes',
+    'notes',
+    'pdfOrDescriptionNotice',
+    'noticeOrAudio',
+    'studyMaterial',
+    'eventOrHoliday',
+    'assignment',
+    'homework',
+    'todayThought',
+    'practicePaper',
+    'leave',
+    'absent',
+    'complaint',
+    'timetable',
+    'classTest',
+    'examList',
   ],
 };
 
 /** The first row of the router's order that applies; anything no row names opens a fresh main screen. */
-export function decideNotificationRoute(
-  kind: string,
-  title: unknown,
-  router: NotificationRouter,
-  signedIn: boolean,
-): RouteDecision {
+export function decideNotificationRoute(kind: string, title: unknown, router: NotificationRouter, signedIn: boolean): RouteDecision {
   const message: Message = { kind, parts: kind.split(','), title, f: router === 'push' };
   for (const name of orders[router]) {
     const row: Row = rows[name];

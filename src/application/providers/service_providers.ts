@@ -4,10 +4,7 @@ import type { CommonPostService, CommonService, PaymentPostService } from '../ab
 import { commonpostRepositoryProvider, commonRepositoryProvider, paymentPostRepositoryProvider } from '../../data/providers/provider';
 import { provider } from '../../data/providers/provider_container';
 
-export const commonServiceProvider = provider<CommonService>(
-  'commonService',
-  (c) => new CommonServiceV1(c.read(commonRepositoryProvider)),
-);
+export const commonServiceProvider = provider<CommonService>('commonService', (c) => new CommonServiceV1(c.read(commonRepositoryProvider)));
 
 export const commonPostServiceProvider = provider<CommonPostService>(
   'commonPostService',

@@ -17,8 +17,7 @@ import { splashScreenControllerProvider, type SplashScreenController } from './s
 const toasts = recordToasts();
 const STORED_MENU = JSON.stringify([{ KeyName: 'Gallery', HomeMenu: true }]);
 const MENU = [{ KeyName: 'Circular', DisplayName: 'Circular', HomeMenu: true }, { KeyName: 'StudentZone' }];
-const menuUrl = (base: string) =>
-  `${base}/webservice/WebServiceAndroid.asmx/GetMenuForApplicationAll?Extra1=&Extra2=&Extra3=&APIKey=`;
+const menuUrl = (base: string) => `${base}/webservice/WebServiceAndroid.asmx/GetMenuForApplicationAll?Extra1=&Extra2=&Extra3=&APIKey=`;
 
 /** Records each write, and how many were under way at once. */
 class RecordingBackend extends MemoryBackend {
@@ -84,12 +83,15 @@ const answerAfter = (ms: number, response: HttpResponse) => () =>
 describe('presets', () => {
   it('writes the four presets first, in order and one at a time, when no base address is stored', async () => {
     let writesAtRequest = -1;
-    const { backend, http } = await startSplash({}, {
-      GetMenuForApplicationAll: () => {
-        writesAtRequest = backend.writes.length;
-        return json({ Menu: MENU, StudentLogin: '0' });
+    const { backend, http } = await startSplash(
+      {},
+      {
+        GetMenuForApplicationAll: () => {
+          writesAtRequest = backend.writes.length;
+          return json({ Menu: MENU, StudentLogin: '0' });
+        },
       },
-    });
+    );
     await vi.advanceTimersByTimeAsync(100);
 
     expect(backend.writes.slice(0, 4)).toEqual([
@@ -105,10 +107,7 @@ describe('presets', () => {
 
   it('writes none when a base address is stored, and asks that address', async () => {
     const base = 'https://school.example.org';
-    const { backend, http } = await startSplash(
-      { BaseURL: base },
-      { GetMenuForApplicationAll: json({ Menu: MENU, StudentLogin: '0' }) },
-    );
+    const { backend, http } = await startSplash({ BaseURL: base }, { GetMenuForApplicationAll: json({ Menu: MENU, StudentLogin: '0' }) });
     await vi.advanceTimersByTimeAsync(100);
 
     expect(backend.writes.map(([key]) => key)).toEqual([PrefKeys.HomeMenuList, PrefKeys.FirstStudentLogin]);
@@ -133,7 +132,12 @@ describe('home-menu list', () => {
 
     expect(http.requests).toHaveLength(fetches);
     expect(http.queries()).toEqual(
-      Array(fetches).fill([['Extra1', ''], ['Extra2', ''], ['Extra3', ''], ['APIKey', '']]),
+      Array(fetches).fill([
+        ['Extra1', ''],
+        ['Extra2', ''],
+        ['Extra3', ''],
+        ['APIKey', ''],
+      ]),
     );
     expect(backend.values.get(PrefKeys.HomeMenuList)).toBe(fetches ? JSON.stringify(MENU) : STORED_MENU);
     expect(toasts).toEqual([]);
@@ -263,35 +267,41 @@ describe('start decision', () => {
     ['a stored menu, signed in', { HomeMenuList: STORED_MENU, FirstStudentLogin: 'true', IsLogin: 'true' }, 'home'],
     ['a stored menu, sign-in first', { HomeMenuList: STORED_MENU, FirstStudentLogin: 'true', IsLogin: 'false' }, 'login'],
     ['a fetched menu without the gate', {}, 'home'],
-  ] as const)('with %s, the next screen\'s code is fetched after the first frames, long before the decision', async (_case, stored, next) => {
-    const home = vi.spyOn(homeScreenPage, 'preload').mockImplementation(() => {});
-    const login = vi.spyOn(loginPage, 'preload').mockImplementation(() => {});
-    const fontLoads = vi.fn(() => Promise.resolve([]));
-    vi.stubGlobal('document', { fonts: { load: fontLoads } });
-    await startSplash(
-      { BaseURL: 'https://school.example.org', ...stored },
-      { GetMenuForApplicationAll: json({ Menu: MENU, StudentLogin: '0' }) },
-    );
-    await vi.advanceTimersByTimeAsync(100);
-    // Not before the splash has drawn its first frames.
-    expect([home.mock.calls.length, login.mock.calls.length]).toEqual([0, 0]);
-    expect(fontLoads).not.toHaveBeenCalled();
-    frames.frame(1000);
-    frames.frame(1016);
-    await vi.advanceTimersByTimeAsync(1);
-    expect([home.mock.calls.length, login.mock.calls.length]).toEqual(next === 'home' ? [1, 0] : [0, 1]);
-    // The splash has no text: the next screen's faces are fetched with its code.
-    expect(fontLoads.mock.calls).toEqual([['400 1em Poppins'], ['500 1em Poppins']]);
-    home.mockRestore();
-    login.mockRestore();
-    vi.unstubAllGlobals();
-  });
+  ] as const)(
+    "with %s, the next screen's code is fetched after the first frames, long before the decision",
+    async (_case, stored, next) => {
+      const home = vi.spyOn(homeScreenPage, 'preload').mockImplementation(() => {});
+      const login = vi.spyOn(loginPage, 'preload').mockImplementation(() => {});
+      const fontLoads = vi.fn(() => Promise.resolve([]));
+      vi.stubGlobal('document', { fonts: { load: fontLoads } });
+      await startSplash(
+        { BaseURL: 'https://school.example.org', ...stored },
+        { GetMenuForApplicationAll: json({ Menu: MENU, StudentLogin: '0' }) },
+      );
+      await vi.advanceTimersByTimeAsync(100);
+      // Not before the splash has drawn its first frames.
+      expect([home.mock.calls.length, login.mock.calls.length]).toEqual([0, 0]);
+      expect(fontLoads).not.toHaveBeenCalled();
+      frames.frame(1000);
+      frames.frame(1016);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([home.mock.calls.length, login.mock.calls.length]).toEqual(next === 'home' ? [1, 0] : [0, 1]);
+      // The splash has no text: the next screen's faces are fetched with its code.
+      expect(fontLoads.mock.calls).toEqual([['400 1em Poppins'], ['500 1em Poppins']]);
+      home.mockRestore();
+      login.mockRestore();
+      vi.unstubAllGlobals();
+    },
+  );
 
   it('after a tap before build: writes nothing, fetches nothing, never navigates', async () => {
     markOpenedByNotificationTap();
-    const { backend, http, nav, controller } = await startSplash({}, {
-      GetMenuForApplicationAll: json({ Menu: MENU, StudentLogin: '1' }),
-    });
+    const { backend, http, nav, controller } = await startSplash(
+      {},
+      {
+        GetMenuForApplicationAll: json({ Menu: MENU, StudentLogin: '1' }),
+      },
+    );
     await vi.advanceTimersByTimeAsync(10_000);
 
     expect(backend.writes).toEqual([]);
@@ -383,10 +393,7 @@ describe('disposal', () => {
     ['while the decision is pending', json({ Menu: MENU, StudentLogin: '0' }), 0],
     ['while the answer is awaited', answerAfter(2000, json({ Menu: MENU, StudentLogin: '0' })), 1],
   ])('%s: no navigation, no timer, no frame', async (_case, answer, timersLeft) => {
-    const { nav, controller, dispose } = await startSplash(
-      { BaseURL: 'https://school.example.org' },
-      { GetMenuForApplicationAll: answer },
-    );
+    const { nav, controller, dispose } = await startSplash({ BaseURL: 'https://school.example.org' }, { GetMenuForApplicationAll: answer });
     await vi.advanceTimersByTimeAsync(1000);
     dispose();
     expect(vi.getTimerCount()).toBe(timersLeft);

@@ -206,7 +206,4 @@ export class SplashScreenController extends Controller {
   }
 }
 
-export const splashScreenControllerProvider = controllerProvider(
-  'splashScreenController',
-  (c) => new SplashScreenController(c),
-);
+export const splashScreenControllerProvider = controllerProvider('splashScreenController', (c) => new SplashScreenController(c));

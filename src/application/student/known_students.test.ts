@@ -27,7 +27,10 @@ describe('students known to the app', () => {
   });
 
   it('finds a student by class, and keeps the newest record of each', async () => {
-    await rememberStudents([{ Id: 101, StandardID: 5, Div: 'A', Year: '2025' }, { Id: 102, StandardID: 8, Div: 'B' }]);
+    await rememberStudents([
+      { Id: 101, StandardID: 5, Div: 'A', Year: '2025' },
+      { Id: 102, StandardID: 8, Div: 'B' },
+    ]);
     await rememberStudents([{ Id: 101, StandardID: 6, Div: 'A', Year: '2026' }]);
     expect(knownStudent('101')).toEqual({ Id: 101, StandardID: 6, Div: 'A', Year: '2026' });
     expect(knownStudentInClass('8', 'B')).toEqual({ Id: 102, StandardID: 8, Div: 'B' });

@@ -53,7 +53,5 @@ export function isKnownStudent(studentId: string | undefined): boolean {
 /** The first known student of a class, by its standard id and division. */
 export function knownStudentInClass(standardId: string | undefined, division: string | undefined): JsonMap | null {
   if (!standardId || division === undefined) return null;
-  return (
-    knownStudents().find((student) => readText(student, 'StandardID') === standardId && readText(student, 'Div') === division) ?? null
-  );
+  return knownStudents().find((student) => readText(student, 'StandardID') === standardId && readText(student, 'Div') === division) ?? null;
 }

@@ -34,8 +34,14 @@ describe('studentChoice', () => {
 describe('storeStudentSettings', () => {
   it('stores the eight switches in order, numbers compared with 1', async () => {
     await storeStudentSettings({
-      ZoomOnlyJoin: 0, Payonline_Fee: 1, Show_result: '1', IsAlertForResult: 1,
-      Result_Msg: 'Results after the fees', PaymentType: 'RazorPay', MinFee_Amount: 500, FeeType: 'F',
+      ZoomOnlyJoin: 0,
+      Payonline_Fee: 1,
+      Show_result: '1',
+      IsAlertForResult: 1,
+      Result_Msg: 'Results after the fees',
+      PaymentType: 'RazorPay',
+      MinFee_Amount: 500,
+      FeeType: 'F',
     });
     expect([...backend.values.entries()].slice(1)).toEqual([
       ['ZoomOnlyJoin', 'false'],
@@ -63,10 +69,25 @@ describe('storeStudentSettings', () => {
 
 describe('selectedStudentSettings', () => {
   const student = {
-    Id: 101, S_Name: 'Aari Paxel', E_Name: 'Aarav Patel', LanguageFont: 'NILKANTH', Email: 'aarav@example.com',
-    City: 'Ahmedabad', state: 'Gujarat', country: 'India', zipcode: '380015', Address: '12 Lake Road',
-    StandardID: 5, SchoolSectionYearID: 33, std: '5', Div: 'A', Rollno: '7', GrNo: 'G-1001',
-    Dob: '2015-08-14T00:00:00', Year: '2026-2027', StudentPhoto: 'S101.png',
+    Id: 101,
+    S_Name: 'Aari Paxel',
+    E_Name: 'Aarav Patel',
+    LanguageFont: 'NILKANTH',
+    Email: 'aarav@example.com',
+    City: 'Ahmedabad',
+    state: 'Gujarat',
+    country: 'India',
+    zipcode: '380015',
+    Address: '12 Lake Road',
+    StandardID: 5,
+    SchoolSectionYearID: 33,
+    std: '5',
+    Div: 'A',
+    Rollno: '7',
+    GrNo: 'G-1001',
+    Dob: '2015-08-14T00:00:00',
+    Year: '2026-2027',
+    StudentPhoto: 'S101.png',
   };
 
   it('writes the nineteen keys in order from the record', () => {

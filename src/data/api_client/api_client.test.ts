@@ -30,7 +30,10 @@ describe('GET through CommonService', () => {
   it('decodes an answer that carries the ASMX {"d":null} trailer', async () => {
     const answer = await services().get.commonservice(
       buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/GetMenuForApplicationAll', [
-        ['Extra1', ''], ['Extra2', ''], ['Extra3', ''], ['APIKey', ''],
+        ['Extra1', ''],
+        ['Extra2', ''],
+        ['Extra3', ''],
+        ['APIKey', ''],
       ]),
     );
     expect(answer).toMatchObject({ StudentLogin: 1, Menu: expect.any(Array) });
@@ -64,10 +67,16 @@ describe('GET through CommonService', () => {
   it('sends values with "&", "#", "+" and spaces so that the server reads them unchanged', async () => {
     const value = 'A&B #1 + ગુજરાતી';
     await services().get.commonservice(
-      buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/Echo', [['Name', value], ['excol1', '']]),
+      buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/Echo', [
+        ['Name', value],
+        ['excol1', ''],
+      ]),
     );
     const [request] = await demo.requests();
-    expect(request?.query).toEqual([['Name', value], ['excol1', '']]);
+    expect(request?.query).toEqual([
+      ['Name', value],
+      ['excol1', ''],
+    ]);
     expect(request?.rawQuery).toContain('Name=A%26B%20%231%20%2B%20');
   });
 
@@ -76,10 +85,9 @@ describe('GET through CommonService', () => {
     const restore = captureLogForTests((line) => lines.push(line));
     try {
       await services().get.commonservice(buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/Echo', [['OTP', '4321']]));
-      await services().get.commonservice(
-        buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/Echo', [['OTP', '9876']]),
-        { carriesCredential: true },
-      );
+      await services().get.commonservice(buildUrl(demo.url(), '/webservice/WebServiceAndroid.asmx/Echo', [['OTP', '9876']]), {
+        carriesCredential: true,
+      });
     } finally {
       restore();
     }
@@ -100,7 +108,11 @@ describe('JSON POST through CommonPostService', () => {
   });
 
   it.each([
-    ['a 400 answer with a message', { name: 'Echo', mode: 'status', status: 400, json: { message: 'Mobile number is not valid' } }, ['Mobile number is not valid']],
+    [
+      'a 400 answer with a message',
+      { name: 'Echo', mode: 'status', status: 400, json: { message: 'Mobile number is not valid' } },
+      ['Mobile number is not valid'],
+    ],
     ['a 400 answer without a message', { name: 'Echo', mode: 'status', status: 400, json: {} }, ['Something went wrong']],
     ['a 500 answer', { name: 'Echo', mode: 'status', status: 500, text: 'boom' }, ['Something went wrong']],
   ] as const)('yields null for %s', async (_case, demoSwitch, expectedToasts) => {
@@ -111,7 +123,11 @@ describe('JSON POST through CommonPostService', () => {
 
   it.each([
     ['a malformed answer', { name: 'Echo', mode: 'malformed' }, /^The answer from the server could not be read$/],
-    ['an answer that is a list', { name: 'Echo', mode: 'status', status: 200, json: [1, 2] }, /^The answer from the server could not be read$/],
+    [
+      'an answer that is a list',
+      { name: 'Echo', mode: 'status', status: 200, json: [1, 2] },
+      /^The answer from the server could not be read$/,
+    ],
     ['no answer', { name: 'Echo', mode: 'no-answer' }, /^please check your internet connection$/],
     ['a slow answer', { name: 'Echo', mode: 'slow', delayMs: 2000 }, /^Timeout exception: /],
   ] as const)('shows a toast and throws for %s', async (_case, demoSwitch, toast) => {
@@ -167,9 +183,7 @@ describe('answers that do not decode', () => {
   });
 
   it.each(badBodies)('a POST of %s shows the app text and throws it', async (_case, body) => {
-    await expect(services(answering(body)).post.commonpostservice({}, anyAddress)).rejects.toThrow(
-      `Exception is =-= ${BAD_ANSWER_TEXT}`,
-    );
+    await expect(services(answering(body)).post.commonpostservice({}, anyAddress)).rejects.toThrow(`Exception is =-= ${BAD_ANSWER_TEXT}`);
     expect(toasts).toEqual([BAD_ANSWER_TEXT]);
   });
 
@@ -246,7 +260,9 @@ describe('a request the app gives up', () => {
         return { status: 500, reasonPhrase: 'Internal Server Error', bodyText: '' };
       },
     };
-    await expect(services(transport).post.commonpostservice({}, method('Echo'), { signal: abort.signal })).rejects.toBeInstanceOf(CancelledError);
+    await expect(services(transport).post.commonpostservice({}, method('Echo'), { signal: abort.signal })).rejects.toBeInstanceOf(
+      CancelledError,
+    );
     await expect(services(transport).get.commonservice(method('Echo'), { signal: abort.signal })).rejects.toBeInstanceOf(CancelledError);
     expect(toasts).toEqual([]);
   });
@@ -256,7 +272,8 @@ describe('a refusal the caller tells apart', () => {
   const answering = (status: number, bodyText: string): HttpTransport => ({
     send: async () => ({ status, reasonPhrase: '', bodyText }),
   });
-  const tooLarge = (status: number, body: string) => (status === 413 || body.includes('Maximum request length') ? 'Too large for the school' : null);
+  const tooLarge = (status: number, body: string) =>
+    status === 413 || body.includes('Maximum request length') ? 'Too large for the school' : null;
 
   it.each([
     ['a 413', 413, 'Request body too large.', ['Too large for the school'], 'RefusalError'],
@@ -271,7 +288,9 @@ describe('a refusal the caller tells apart', () => {
 
   it('is not asked about an answer that succeeded', async () => {
     const refusal = vi.fn(() => 'never');
-    await expect(services(answering(200, '{"Msg":"Success"}')).post.commonpostservice({}, method('Echo'), { refusal })).resolves.toEqual({ Msg: 'Success' });
+    await expect(services(answering(200, '{"Msg":"Success"}')).post.commonpostservice({}, method('Echo'), { refusal })).resolves.toEqual({
+      Msg: 'Success',
+    });
     expect(refusal).not.toHaveBeenCalled();
   });
 });

@@ -79,7 +79,8 @@ export class ApiClient {
       const cleaned = removeAsmxNull(response.bodyText);
       appLog.debug(`apiStatusCode  ${response.status}`);
       if (open) appLog.debug(`apiResponse : ${cleaned}`);
-      const refusal = response.status === 200 || response.status === 201 ? null : (options.refusal?.(response.status, response.bodyText) ?? null);
+      const refusal =
+        response.status === 200 || response.status === 201 ? null : (options.refusal?.(response.status, response.bodyText) ?? null);
       if (refusal !== null) {
         if (!options.quiet) commontoast.showToast(refusal);
         throw new RefusalError(refusal);
@@ -114,13 +115,7 @@ export class ApiClient {
     }
   }
 
-  private judgePostAnswer<T>(
-    status: number,
-    cleaned: string,
-    raw: string,
-    parser: AnswerParser<T>,
-    quiet = false,
-  ): T | null {
+  private judgePostAnswer<T>(status: number, cleaned: string, raw: string, parser: AnswerParser<T>, quiet = false): T | null {
     if (status === 200 || status === 201) return parser(cleaned);
     if (quiet) return null;
     if (status === 400) {

@@ -23,11 +23,39 @@ describe('Razorpay order request', () => {
 
   /** The payment request an order's receipt names, registered as the Razorpay pages send it. */
   async function registeredRequest(debitFee: string): Promise<string> {
-    const members = ['StudentId', 'Id', 'From_Month', 'To_Month', 'DebitFee', 'FeeMafi', 'TotalFee', 'Remark', 'transaction_id', 'bank_code',
-      'payment_status', 'payment_mode', 'payment_channel', 'response_code', 'response_message', 'currency_code', 'tdr_amount',
-      'tax_on_tdr_amount', 'cardmasked', 'hash', 'payment_options', 'error_desc', 'description', 'Mode', 'excol1', 'excol2', 'excol3'];
+    const members = [
+      'StudentId',
+      'Id',
+      'From_Month',
+      'To_Month',
+      'DebitFee',
+      'FeeMafi',
+      'TotalFee',
+      'Remark',
+      'transaction_id',
+      'bank_code',
+      'payment_status',
+      'payment_mode',
+      'payment_channel',
+      'response_code',
+      'response_message',
+      'currency_code',
+      'tdr_amount',
+      'tax_on_tdr_amount',
+      'cardmasked',
+      'hash',
+      'payment_options',
+      'error_desc',
+      'description',
+      'Mode',
+      'excol1',
+      'excol2',
+      'excol3',
+    ];
     const query = new URLSearchParams(members.map((m) => [m, m === 'DebitFee' ? debitFee : '']));
-    const answer = await fetch(`${demo.url()}/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequestRP?${query.toString()}`);
+    const answer = await fetch(
+      `${demo.url()}/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequestRP?${query.toString()}`,
+    );
     return ((await answer.json()) as { Id: string }).Id;
   }
 
@@ -36,7 +64,13 @@ describe('Razorpay order request', () => {
     const log = captureLog();
     let answer: unknown;
     try {
-      answer = await ApiService.postRazorPayApi({ amount: '150000', currency: 'INR', receipt }, 'rzp_test_demo', 'demo_secret', orders(), transport);
+      answer = await ApiService.postRazorPayApi(
+        { amount: '150000', currency: 'INR', receipt },
+        'rzp_test_demo',
+        'demo_secret',
+        orders(),
+        transport,
+      );
     } finally {
       log.restore();
     }
@@ -87,7 +121,7 @@ describe('Easebuzz form request', () => {
     expect(log.lines).toEqual([`called ----->  ${initiate()}`]);
   });
 
-  it('shows the answer\'s message for a 400 and yields null', async () => {
+  it("shows the answer's message for a 400 and yields null", async () => {
     await expect(service.paymentpostservice({ key: '', hash: '' }, initiate())).resolves.toBeNull();
     expect(toasts).toEqual(['Parameter validation failed: key and hash are required.']);
   });

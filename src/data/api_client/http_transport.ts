@@ -1,8 +1,7 @@
 import { standardReasonPhrase } from './reason_phrases';
 
 export type RequestBody =
-  | { readonly kind: 'json'; readonly value: unknown }
-  | { readonly kind: 'form'; readonly fields: Readonly<Record<string, string>> };
+  { readonly kind: 'json'; readonly value: unknown } | { readonly kind: 'form'; readonly fields: Readonly<Record<string, string>> };
 
 export interface HttpRequest {
   readonly method: 'GET' | 'POST';

@@ -44,7 +44,13 @@ describe('nativeTransport', () => {
       reasonPhrase: 'OK',
       bodyText: '{"Banner_detail":[]}',
     });
-    expect(sentOptions()).toEqual<Omit<RawHttpOptions, 'id'>>({ url: url.toString(), method: 'GET', headers: {}, connectTimeout: 12_000, readTimeout: 12_000 });
+    expect(sentOptions()).toEqual<Omit<RawHttpOptions, 'id'>>({
+      url: url.toString(),
+      method: 'GET',
+      headers: {},
+      connectTimeout: 12_000,
+      readTimeout: 12_000,
+    });
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -106,7 +112,14 @@ describe('nativeTransport', () => {
     ])('%s', async (_case, request, body, headers) => {
       nativeRequest.mockResolvedValue({ status: 200, body: '' });
       await nativeTransport(20_000).send(request);
-      expect(sentOptions()).toEqual<Omit<RawHttpOptions, 'id'>>({ url: url.toString(), method: 'POST', headers, body, connectTimeout: 20_000, readTimeout: 20_000 });
+      expect(sentOptions()).toEqual<Omit<RawHttpOptions, 'id'>>({
+        url: url.toString(),
+        method: 'POST',
+        headers,
+        body,
+        connectTimeout: 20_000,
+        readTimeout: 20_000,
+      });
 
       // What fetch puts on the wire for the same request.
       const fetched = vi.fn<typeof fetch>().mockResolvedValue(new Response(''));
@@ -175,10 +188,25 @@ describe('nativeTransport', () => {
   });
 
   it.each([
-    ['the Android time-out', 'The request timed out: failed to connect to school.example/10.0.0.1 (port 443) after 30000ms', 'SocketTimeoutException', TimeoutError],
+    [
+      'the Android time-out',
+      'The request timed out: failed to connect to school.example/10.0.0.1 (port 443) after 30000ms',
+      'SocketTimeoutException',
+      TimeoutError,
+    ],
     ['the Android read time-out', 'The request timed out: timeout', 'SocketTimeoutException', TimeoutError],
-    ['no host on Android', 'Unable to resolve host "school.example": No address associated with hostname', 'UnknownHostException', NetworkError],
-    ['a refused connection on Android', 'failed to connect to school.example/10.0.0.1 (port 443): connect failed: ECONNREFUSED', 'ConnectException', NetworkError],
+    [
+      'no host on Android',
+      'Unable to resolve host "school.example": No address associated with hostname',
+      'UnknownHostException',
+      NetworkError,
+    ],
+    [
+      'a refused connection on Android',
+      'failed to connect to school.example/10.0.0.1 (port 443): connect failed: ECONNREFUSED',
+      'ConnectException',
+      NetworkError,
+    ],
     ['the iOS time-out', 'The request timed out.', '-1001', TimeoutError],
     ['the iOS time-out in another language', 'Zeitüberschreitung bei der Anforderung.', '-1001', TimeoutError],
     ['no host on iOS in another language', 'Es wurde kein Server mit dem angegebenen Hostnamen gefunden.', '-1003', NetworkError],
@@ -186,7 +214,9 @@ describe('nativeTransport', () => {
     ['a plain message without a code', 'timeout', undefined, TimeoutError],
   ])('reports %s as its kind of failure, with the message as said', async (_case, message, code, kind) => {
     nativeRequest.mockRejectedValue(new CapacitorException(message, code as never));
-    const error: unknown = await nativeTransport(30_000).send({ method: 'GET', url }).catch((failure: unknown) => failure);
+    const error: unknown = await nativeTransport(30_000)
+      .send({ method: 'GET', url })
+      .catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(kind);
     expect((error as Error).message).toBe(message);
   });
@@ -203,8 +233,24 @@ describe('nativeTransport', () => {
     const secure = "The secure connection to the school's server could not be made.";
     const generic = 'The request could not be completed. Please try again.';
     it.each([
-      ['a time-out on iOS', 'The request timed out.', 'SocketTimeoutException', { platformCode: 'NSURLErrorDomain -1001' }, TimeoutError, 'Timeout exception: The request timed out.', 'RawHttp timeout failure (SocketTimeoutException, NSURLErrorDomain -1001): The request timed out.'],
-      ['no route on Android', 'failed to connect to school.example/10.0.0.1 (port 443): No route to host', 'ConnectException', undefined, NetworkError, 'please check your internet connection', 'RawHttp network failure (ConnectException): failed to connect to school.example/10.0.0.1 (port 443): No route to host'],
+      [
+        'a time-out on iOS',
+        'The request timed out.',
+        'SocketTimeoutException',
+        { platformCode: 'NSURLErrorDomain -1001' },
+        TimeoutError,
+        'Timeout exception: The request timed out.',
+        'RawHttp timeout failure (SocketTimeoutException, NSURLErrorDomain -1001): The request timed out.',
+      ],
+      [
+        'no route on Android',
+        'failed to connect to school.example/10.0.0.1 (port 443): No route to host',
+        'ConnectException',
+        undefined,
+        NetworkError,
+        'please check your internet connection',
+        'RawHttp network failure (ConnectException): failed to connect to school.example/10.0.0.1 (port 443): No route to host',
+      ],
       [
         'a stream cut short on Android, its address in the text',
         'unexpected end of stream on http://school.example/webservice/Visit?gcm=secret-token&x=1',
@@ -214,7 +260,15 @@ describe('nativeTransport', () => {
         'please check your internet connection',
         'RawHttp network failure (NETWORK): unexpected end of stream on http://school.example/webservice/Visit?…',
       ],
-      ['roaming off on iOS', 'International roaming is currently off.', 'NETWORK', { platformCode: 'NSURLErrorDomain -1018' }, NetworkError, 'please check your internet connection', 'RawHttp network failure (NETWORK, NSURLErrorDomain -1018): International roaming is currently off.'],
+      [
+        'roaming off on iOS',
+        'International roaming is currently off.',
+        'NETWORK',
+        { platformCode: 'NSURLErrorDomain -1018' },
+        NetworkError,
+        'please check your internet connection',
+        'RawHttp network failure (NETWORK, NSURLErrorDomain -1018): International roaming is currently off.',
+      ],
       [
         'an untrusted certificate on Android',
         'java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
@@ -224,7 +278,15 @@ describe('nativeTransport', () => {
         secure,
         'RawHttp tls failure (TLS): java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
       ],
-      ['an untrusted certificate on iOS', 'The certificate for this server is invalid.', 'TLS', { platformCode: 'NSURLErrorDomain -1202' }, TlsError, secure, 'RawHttp tls failure (TLS, NSURLErrorDomain -1202): The certificate for this server is invalid.'],
+      [
+        'an untrusted certificate on iOS',
+        'The certificate for this server is invalid.',
+        'TLS',
+        { platformCode: 'NSURLErrorDomain -1202' },
+        TlsError,
+        secure,
+        'RawHttp tls failure (TLS, NSURLErrorDomain -1202): The certificate for this server is invalid.',
+      ],
       [
         'plain HTTP refused on iOS, for the host redirected to',
         'The resource could not be loaded because the App Transport Security policy requires the use of a secure connection.',
@@ -243,17 +305,75 @@ describe('nativeTransport', () => {
         'This app is not allowed to reach pay.school.example.',
         'RawHttp cleartext failure (CLEARTEXT): CLEARTEXT communication to pay.school.example not permitted by network security policy',
       ],
-      ['plain HTTP refused, the host not named', 'Cleartext traffic not permitted', 'CLEARTEXT', {}, CleartextRefusedError, 'This app is not allowed to reach school.example.', 'RawHttp cleartext failure (CLEARTEXT): Cleartext traffic not permitted'],
-      ['a redirect not followed', 'A redirect from https to http is not followed', 'REDIRECT', undefined, Error, generic, 'RawHttp other failure (REDIRECT): A redirect from https to http is not followed'],
-      ['any other failure', 'The operation couldn’t be completed. (NSCocoaErrorDomain error 4864.)', 'ERROR', { platformCode: 'NSCocoaErrorDomain 4864' }, Error, generic, 'RawHttp other failure (ERROR, NSCocoaErrorDomain 4864): The operation couldn’t be completed. (NSCocoaErrorDomain error 4864.)'],
+      [
+        'plain HTTP refused, the host not named',
+        'Cleartext traffic not permitted',
+        'CLEARTEXT',
+        {},
+        CleartextRefusedError,
+        'This app is not allowed to reach school.example.',
+        'RawHttp cleartext failure (CLEARTEXT): Cleartext traffic not permitted',
+      ],
+      [
+        'a redirect not followed',
+        'A redirect from https to http is not followed',
+        'REDIRECT',
+        undefined,
+        Error,
+        generic,
+        'RawHttp other failure (REDIRECT): A redirect from https to http is not followed',
+      ],
+      [
+        'any other failure',
+        'The operation couldn’t be completed. (NSCocoaErrorDomain error 4864.)',
+        'ERROR',
+        { platformCode: 'NSCocoaErrorDomain 4864' },
+        Error,
+        generic,
+        'RawHttp other failure (ERROR, NSCocoaErrorDomain 4864): The operation couldn’t be completed. (NSCocoaErrorDomain error 4864.)',
+      ],
       // A shell built before the codes.
-      ['an untrusted certificate, from an older shell', 'Trust anchor for certification path not found.', 'SSLHandshakeException', undefined, TlsError, secure, 'RawHttp tls failure (SSLHandshakeException): Trust anchor for certification path not found.'],
-      ['plain HTTP refused by ATS, from an older shell', 'App Transport Security policy requires a secure connection.', '-1022', undefined, CleartextRefusedError, 'This app is not allowed to reach school.example.', 'RawHttp cleartext failure (-1022): App Transport Security policy requires a secure connection.'],
-      ['a failed DNS lookup, from an older shell', 'DNS-Suche fehlgeschlagen.', '-1006', undefined, NetworkError, 'please check your internet connection', 'RawHttp network failure (-1006): DNS-Suche fehlgeschlagen.'],
-      ['an unknown failure, from an older shell', 'Bad response', 'ProtocolException', undefined, Error, generic, 'RawHttp other failure (ProtocolException): Bad response'],
+      [
+        'an untrusted certificate, from an older shell',
+        'Trust anchor for certification path not found.',
+        'SSLHandshakeException',
+        undefined,
+        TlsError,
+        secure,
+        'RawHttp tls failure (SSLHandshakeException): Trust anchor for certification path not found.',
+      ],
+      [
+        'plain HTTP refused by ATS, from an older shell',
+        'App Transport Security policy requires a secure connection.',
+        '-1022',
+        undefined,
+        CleartextRefusedError,
+        'This app is not allowed to reach school.example.',
+        'RawHttp cleartext failure (-1022): App Transport Security policy requires a secure connection.',
+      ],
+      [
+        'a failed DNS lookup, from an older shell',
+        'DNS-Suche fehlgeschlagen.',
+        '-1006',
+        undefined,
+        NetworkError,
+        'please check your internet connection',
+        'RawHttp network failure (-1006): DNS-Suche fehlgeschlagen.',
+      ],
+      [
+        'an unknown failure, from an older shell',
+        'Bad response',
+        'ProtocolException',
+        undefined,
+        Error,
+        generic,
+        'RawHttp other failure (ProtocolException): Bad response',
+      ],
     ])('%s: its kind, its toast, and the platform text in the debug log only', async (_case, message, code, data, kind, toast, logLine) => {
       nativeRequest.mockRejectedValue(new CapacitorException(message, code as never, data));
-      const error: unknown = await nativeTransport(30_000).send({ method: 'GET', url }).catch((failure: unknown) => failure);
+      const error: unknown = await nativeTransport(30_000)
+        .send({ method: 'GET', url })
+        .catch((failure: unknown) => failure);
       expect(Object.getPrototypeOf(error)).toBe(kind.prototype);
       expect(lines).toEqual([logLine]);
 

@@ -82,7 +82,8 @@ function withoutQueries(text: string): string {
   return text.replace(/(\bhttps?:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi, '$1?…');
 }
 
-const field = (error: unknown, name: string): unknown => (typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[name] : undefined);
+const field = (error: unknown, name: string): unknown =>
+  typeof error === 'object' && error !== null ? (error as Record<string, unknown>)[name] : undefined;
 
 /**
  * The failure the app shows. The platform's own text goes to the debug log only, but for the two kinds

@@ -11,7 +11,12 @@ beforeEach(async () => {
 describe('request addresses', () => {
   it('joins the stored base address, the method and the pairs in order, empty values included', () => {
     expect(
-      webServiceUrl('GetMenuForApplicationAll', [['Extra1', ''], ['Extra2', ''], ['Extra3', ''], ['APIKey', '']]),
+      webServiceUrl('GetMenuForApplicationAll', [
+        ['Extra1', ''],
+        ['Extra2', ''],
+        ['Extra3', ''],
+        ['APIKey', ''],
+      ]),
     ).toBe('https://school.example/webservice/WebServiceAndroid.asmx/GetMenuForApplicationAll?Extra1=&Extra2=&Extra3=&APIKey=');
   });
 
@@ -27,7 +32,10 @@ describe('request addresses', () => {
     ['ગુજરાતી', '%E0%AA%97%E0%AB%81%E0%AA%9C%E0%AA%B0%E0%AA%BE%E0%AA%A4%E0%AB%80'],
     [42, '42'],
   ])('encodes %j so that it reaches the server whole', (value, encoded) => {
-    const url = buildUrl('https://s.example', '/m', [['Name', value], ['excol1', '']]);
+    const url = buildUrl('https://s.example', '/m', [
+      ['Name', value],
+      ['excol1', ''],
+    ]);
     expect(url).toBe(`https://s.example/m?Name=${encoded}&excol1=`);
     expect(new URL(url).searchParams.get('Name')).toBe(String(value));
   });

@@ -11,9 +11,7 @@ export type QueryPairs = ReadonlyArray<readonly [key: string, value: string | nu
 export function buildUrl(base: string, path: string, query?: QueryPairs): string {
   const address = base + path;
   if (!query || query.length === 0) return address;
-  const pairs = query.map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
-  );
+  const pairs = query.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
   return `${address}?${pairs.join('&')}`;
 }
 

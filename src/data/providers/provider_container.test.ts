@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Controller } from './controller';
-import {
-  controllerFamily,
-  overrideProvider,
-  provider,
-  ProviderContainer,
-} from './provider_container';
+import { controllerFamily, overrideProvider, provider, ProviderContainer } from './provider_container';
 
 class CounterController extends Controller {
   disposedTimes = 0;

@@ -1,3 +1,6 @@
 import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
-export const acedemicPageControllerProvider = rowsControllerProvider('acedemicPageController', { method: 'GetAcademic', listKey: 'Academic' });
+export const acedemicPageControllerProvider = rowsControllerProvider('acedemicPageController', {
+  method: 'GetAcademic',
+  listKey: 'Academic',
+});

@@ -1,3 +1,6 @@
 import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
-export const admissionPageControllerProvider = rowsControllerProvider('admissionPageController', { method: 'GetAdmission', listKey: 'Admission' });
+export const admissionPageControllerProvider = rowsControllerProvider('admissionPageController', {
+  method: 'GetAdmission',
+  listKey: 'Admission',
+});

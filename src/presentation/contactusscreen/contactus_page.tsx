@@ -68,7 +68,9 @@ export default function ContactUsPage() {
                   />
                 </div>
                 <div className="contactus-arrows" style={{ bottom: h(135) }}>
-                  {index !== 0 && <PagerArrow label={t('previousBranch')} direction="back" onTap={() => pager.current?.scrollTo(index - 1)} />}
+                  {index !== 0 && (
+                    <PagerArrow label={t('previousBranch')} direction="back" onTap={() => pager.current?.scrollTo(index - 1)} />
+                  )}
                   <span />
                   {index + 1 < branches.length && (
                     <PagerArrow label={t('nextBranch')} direction="forward" onTap={() => pager.current?.scrollTo(index + 1)} />
@@ -90,7 +92,12 @@ function BranchCard({ branch, shown }: { branch: ContactBranchEntry; shown: bool
     // A card off screen takes no focus.
     <div className="contactus-card-slot" inert={!shown}>
       <div className="contactus-card" style={{ borderRadius: r(20), margin: w(5), padding: `${h(10)} ${w(15)}` }}>
-        <ContactLine icon="assets/icons/schoolIcon.svg" text={readText(branch, 'Address')} onTap={() => openMapSearch(branch)} variant="card" />
+        <ContactLine
+          icon="assets/icons/schoolIcon.svg"
+          text={readText(branch, 'Address')}
+          onTap={() => openMapSearch(branch)}
+          variant="card"
+        />
         <div style={{ height: h(5) }} />
         <ContactLine
           icon="assets/icons/dCallIcon.svg"
@@ -120,7 +127,14 @@ function PagerArrow({ label, direction, onTap }: { label: string; direction: 'ba
   return (
     <button type="button" className="contactus-arrow" aria-label={label} onClick={onTap} style={{ padding: 8 }}>
       <svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false">
-        <path d={direction === 'back' ? 'M15.5 4.5 8 12l7.5 7.5' : 'M8.5 4.5 16 12l-7.5 7.5'} fill="none" stroke="#1A1D1E" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d={direction === 'back' ? 'M15.5 4.5 8 12l7.5 7.5' : 'M8.5 4.5 16 12l-7.5 7.5'}
+          fill="none"
+          stroke="#1A1D1E"
+          strokeWidth="2.4"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     </button>
   );

@@ -28,9 +28,24 @@ export default function DeveloperDetailPage() {
               <img src={contact.secondLogo} alt="" style={{ width: w(95), height: h(45), objectFit: 'contain' }} />
             </div>
             <div className="developer-lines" style={{ gap: h(10) }}>
-              <ContactLine icon="assets/icons/dCallIcon.svg" text={contact.telephoneLine} onTap={() => showCallSheet(numbers)} variant="textOnly" />
-              <ContactLine icon="assets/icons/dWebsiteIcon.svg" text={contact.webLine} onTap={() => open(websiteAddress(contact.webAddress))} variant="textOnly" />
-              <ContactLine icon="assets/icons/dEmailIcon.svg" text={contact.emailLine} onTap={() => open(mailtoUri(contact.emailAddress))} variant="textOnly" />
+              <ContactLine
+                icon="assets/icons/dCallIcon.svg"
+                text={contact.telephoneLine}
+                onTap={() => showCallSheet(numbers)}
+                variant="textOnly"
+              />
+              <ContactLine
+                icon="assets/icons/dWebsiteIcon.svg"
+                text={contact.webLine}
+                onTap={() => open(websiteAddress(contact.webAddress))}
+                variant="textOnly"
+              />
+              <ContactLine
+                icon="assets/icons/dEmailIcon.svg"
+                text={contact.emailLine}
+                onTap={() => open(mailtoUri(contact.emailAddress))}
+                variant="textOnly"
+              />
             </div>
           </div>
           <hr className="developer-divider" style={{ margin: `${h(25)} 0 ${h(15)}` }} />
@@ -47,7 +62,10 @@ export default function DeveloperDetailPage() {
 
 function ServiceCard({ card }: { card: DeveloperServiceCard }) {
   return (
-    <li className="developer-card" style={{ backgroundColor: card.color, borderRadius: r(10), margin: `${h(8)} 0`, padding: w(10), gap: w(15) }}>
+    <li
+      className="developer-card"
+      style={{ backgroundColor: card.color, borderRadius: r(10), margin: `${h(8)} 0`, padding: w(10), gap: w(15) }}
+    >
       <span className="developer-card-icon" style={{ width: w(55), height: w(55), borderRadius: r(12), padding: w(13) }}>
         <img src={card.icon} alt="" />
       </span>

@@ -1,3 +1,6 @@
 import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
-export const elibraryPageControllerProvider = rowsControllerProvider('elibraryPageController', { method: 'GetQuestion_Pdf', listKey: 'Question_Pdf' });
+export const elibraryPageControllerProvider = rowsControllerProvider('elibraryPageController', {
+  method: 'GetQuestion_Pdf',
+  listKey: 'Question_Pdf',
+});

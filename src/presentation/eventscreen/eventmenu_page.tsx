@@ -12,7 +12,12 @@ export default function EventsMenuPage() {
       label={t('events')}
       topGap={10}
       entries={[
-        { colour: '#FFE4C9', icon: 'assets/icons/eventIcon.svg', caption: t('calendar'), onTap: () => commonNavigation.routeNavigator('calendarevent') },
+        {
+          colour: '#FFE4C9',
+          icon: 'assets/icons/eventIcon.svg',
+          caption: t('calendar'),
+          onTap: () => commonNavigation.routeNavigator('calendarevent'),
+        },
         {
           colour: '#CCEDCE',
           icon: 'assets/icons/schoolResultIcon.svg',

@@ -2,7 +2,10 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ListPage, type ListPageProps } from '../../widget/listpage/ListPage';
 import './gallery.css';
 
-export interface GalleryGridProps<Cell> extends Omit<ListPageProps<readonly Cell[]>, 'rows' | 'rowKey' | 'renderRow' | 'estimatedRowHeight'> {
+export interface GalleryGridProps<Cell> extends Omit<
+  ListPageProps<readonly Cell[]>,
+  'rows' | 'rowKey' | 'renderRow' | 'estimatedRowHeight'
+> {
   readonly cells: readonly Cell[];
   readonly columns: number;
   /** A cell's height over its width. */

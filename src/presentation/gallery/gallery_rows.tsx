@@ -28,7 +28,19 @@ export const FOLDER_BOX_SIZES = [40, 50, 60] as const;
 export type FolderBoxSize = (typeof FOLDER_BOX_SIZES)[number];
 
 /** A folder of the gallery: its picture box, its name and, for a list of sections, an arrow. */
-export function FolderRow({ box, boxSize, name, onTap, arrow = false }: { box: ReactNode; boxSize: FolderBoxSize; name: string; onTap: () => void; arrow?: boolean }) {
+export function FolderRow({
+  box,
+  boxSize,
+  name,
+  onTap,
+  arrow = false,
+}: {
+  box: ReactNode;
+  boxSize: FolderBoxSize;
+  name: string;
+  onTap: () => void;
+  arrow?: boolean;
+}) {
   return (
     <button type="button" className="gallery-folder" onClick={onTap}>
       <span className={`gallery-folder-cover gallery-folder-cover-${boxSize}`}>{box}</span>

@@ -28,7 +28,12 @@ export default function GalleryMenuPage() {
           caption: t('image'),
           onTap: () => commonNavigation.routeNavigatorwithmMultipleArgs(['', '', ''], 'imagefolderlist'),
           badge: photos !== 0 && (
-            <span className="gallery-unread" role="img" aria-label={t('unreadPhotos')} style={{ top: 35, right: 15, minWidth: w(12), minHeight: w(12) }} />
+            <span
+              className="gallery-unread"
+              role="img"
+              aria-label={t('unreadPhotos')}
+              style={{ top: 35, right: 15, minWidth: w(12), minHeight: w(12) }}
+            />
           ),
         },
         {
@@ -37,7 +42,12 @@ export default function GalleryMenuPage() {
           caption: t('video'),
           onTap: () => commonNavigation.routeNavigatorwithmMultipleArgs(['', '', '', false], 'videofolderlist'),
           badge: videos !== 0 && (
-            <span className="gallery-unread" aria-label={`${videos} unread`} role="img" style={{ top: 2, right: 10, minWidth: w(18), minHeight: w(18), fontSize: sp(8), padding: 2 }}>
+            <span
+              className="gallery-unread"
+              aria-label={`${videos} unread`}
+              role="img"
+              style={{ top: 2, right: 10, minWidth: w(18), minHeight: w(18), fontSize: sp(8), padding: 2 }}
+            >
               {videos}
             </span>
           ),

@@ -153,7 +153,10 @@ describe('LoginPageController', () => {
     controller.setMobileNumber('9000000002');
     const second = controller.signinOnTap(true);
     await held.arrived(2);
-    const answers = [json({ Login: [{ LoginStatus: 'Login-Sucessuflly-NotOtp' }] }), json({ Login: [{ LoginStatus: 'Login-Sucessuflly-Otp' }] })];
+    const answers = [
+      json({ Login: [{ LoginStatus: 'Login-Sucessuflly-NotOtp' }] }),
+      json({ Login: [{ LoginStatus: 'Login-Sucessuflly-Otp' }] }),
+    ];
     for (const which of order) await held.release(which, answers[which]!);
     await Promise.all([first, second]);
     expect(nav.multiple.mock.calls).toEqual([[[true, '9000000002'], 'otpverify']]);

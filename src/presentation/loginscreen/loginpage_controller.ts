@@ -91,7 +91,4 @@ export class LoginPageController extends Controller {
   }
 }
 
-export const loginPageControllerProvider = controllerProvider(
-  'loginPageController',
-  (container) => new LoginPageController(container),
-);
+export const loginPageControllerProvider = controllerProvider('loginPageController', (container) => new LoginPageController(container));

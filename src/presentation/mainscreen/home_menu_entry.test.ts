@@ -23,8 +23,18 @@ describe('menu entry captions and icons', () => {
   });
 
   it.each<[string, JsonMap, string, string | null]>([
-    ['a staff caption, even when server-defined', { KeyName: 'X', DisplayName: 'Our Advisors', IsDynamicMenu: true }, 'E', 'assets/icons/staffDetailIcon.svg'],
-    ['a staff caption only in the language shown', { KeyName: 'Notice', DisplayName: 'Notice', DisplayNameHindi: 'Our Advisors' }, 'E', 'assets/icons/noticeBoardIcon.svg'],
+    [
+      'a staff caption, even when server-defined',
+      { KeyName: 'X', DisplayName: 'Our Advisors', IsDynamicMenu: true },
+      'E',
+      'assets/icons/staffDetailIcon.svg',
+    ],
+    [
+      'a staff caption only in the language shown',
+      { KeyName: 'Notice', DisplayName: 'Notice', DisplayNameHindi: 'Our Advisors' },
+      'E',
+      'assets/icons/noticeBoardIcon.svg',
+    ],
     ['a server-defined entry', { KeyName: 'Notice', DisplayName: 'Rules', IsDynamicMenu: true }, 'E', 'assets/icons/notesIcon.svg'],
     ['a known key', notice, 'G', 'assets/icons/noticeBoardIcon.svg'],
     ['an unknown key', { KeyName: 'Canteen', DisplayName: 'Canteen' }, 'E', null],
@@ -38,13 +48,21 @@ describe('menu entry taps', () => {
     ['no dynamic flag', { KeyName: 'StudentZone', IsDynamicMenu: null }, { kind: 'menuKey', key: 'StudentZone' }],
     ['a dynamic content page', { KeyName: 'Rules', IsDynamicMenu: true, IsCustom: '0' }, { kind: 'dynamicPage' }],
     ['a custom link marked "1" as a number', { KeyName: 'Rules', IsDynamicMenu: true, IsCustom: 1 }, { kind: 'dynamicPage' }],
-    ['an outside link', { IsDynamicMenu: true, IsCustom: '1', IsOutside: true, Url: 'https://x.example/' }, { kind: 'outsideLink', url: 'https://x.example/' }],
+    [
+      'an outside link',
+      { IsDynamicMenu: true, IsCustom: '1', IsOutside: true, Url: 'https://x.example/' },
+      { kind: 'outsideLink', url: 'https://x.example/' },
+    ],
     [
       'an inside link without "IsOutside"',
       { IsDynamicMenu: true, IsCustom: '1', Url: 'https://x.example/fees', DisplayName: 'Fees', DisplayNameHindi: 'शुल्क' },
       { kind: 'webPage', url: 'https://x.example/fees', title: 'Fees' },
     ],
-    ['an inside link without an address', { IsDynamicMenu: true, IsCustom: '1', IsOutside: false, DisplayName: 'Fees' }, { kind: 'webPage', url: 'null', title: 'Fees' }],
+    [
+      'an inside link without an address',
+      { IsDynamicMenu: true, IsCustom: '1', IsOutside: false, DisplayName: 'Fees' },
+      { kind: 'webPage', url: 'null', title: 'Fees' },
+    ],
   ])('%s', (_, entry, tap) => {
     expect(menuTap(entry)).toEqual(tap);
   });
@@ -72,7 +90,13 @@ describe('menu entry taps', () => {
 
 describe('home tiles', () => {
   const unread = (ValueType: string) => ({ title: '', body: '', ValueType, dateTime: '', isRead: false });
-  const counts = countUnreadByKind([unread('Holiday'), unread('Holiday,3'), unread('Event'), unread('GALVideo'), unread('Notice Description,7')]);
+  const counts = countUnreadByKind([
+    unread('Holiday'),
+    unread('Holiday,3'),
+    unread('Event'),
+    unread('GALVideo'),
+    unread('Notice Description,7'),
+  ]);
 
   it.each([
     ['Events', 3],

@@ -41,7 +41,9 @@ describe('MainPage', () => {
       GetMenuForApplicationAll: json({ Menu: [{ KeyName: 'Notice', DisplayName: 'Notice Board', HomeMenu: true }], StudentLogin: '0' }),
       GetBanner_detail: json({ Banner_detail: [{ ImageName: 'b1.jpg' }, { ImageName: 'b2.jpg' }] }),
       GetPanchang: json({ StudentMenu: {} }),
-      UserDisplay_Banner_ParentsApp: json({ DisplayList: [{ Type: 'Home Top', Active: 'True', Image: 'https://school.example/top.jpg', Url: '' }] }),
+      UserDisplay_Banner_ParentsApp: json({
+        DisplayList: [{ Type: 'Home Top', Active: 'True', Image: 'https://school.example/top.jpg', Url: '' }],
+      }),
       UserDisplay_Audio: json({ DisplayList: [] }),
       UserDisplay_HeaderImage: json({ DisplayList: [] }),
       GetContactus: json({ Contactus: [] }),
@@ -49,7 +51,10 @@ describe('MainPage', () => {
       App_Logvisiter2: json([]),
     });
     const images = fakeImageLoader();
-    const container = new ProviderContainer([overrideProvider(httpTransportProvider, http.transport), overrideProvider(mainPagePlatformProvider, platform)]);
+    const container = new ProviderContainer([
+      overrideProvider(httpTransportProvider, http.transport),
+      overrideProvider(mainPagePlatformProvider, platform),
+    ]);
     const view = render(
       <ImageLoaderContext.Provider value={images.loader}>
         <ProviderScope container={container}>

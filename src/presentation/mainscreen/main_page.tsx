@@ -54,7 +54,11 @@ export default function MainPage() {
           <HeaderView
             controller={controller}
             schoolName={PreferenceUtils.getString(PrefKeys.keySchoolName)}
-            badge={PreferenceUtils.getBool(PrefKeys.ShowNotificationCount) && controller.notificationCount > 0 ? controller.notificationCount : null}
+            badge={
+              PreferenceUtils.getBool(PrefKeys.ShowNotificationCount) && controller.notificationCount > 0
+                ? controller.notificationCount
+                : null
+            }
           />
           <ImageSliderViewPage
             bannerList={pictures ? controller.bannerList : noBanners}
@@ -64,7 +68,11 @@ export default function MainPage() {
           <div className="main-scroll">
             {controller.audioAnnouncementData && <AudioAnnouncement entry={controller.audioAnnouncementData} />}
             <BannerCard image={pictures ? controller.topImage : ''} link={controller.topImageRedirectUrl} label="homeTopImageView" />
-            <BannerCard image={pictures ? controller.makerTopImage : ''} link={controller.makerTopImageRedirectUrl} label="homeTopMakerImageView" />
+            <BannerCard
+              image={pictures ? controller.makerTopImage : ''}
+              link={controller.makerTopImageRedirectUrl}
+              label="homeTopMakerImageView"
+            />
             <MenuView entries={controller.homeMenuList} language={PreferenceUtils.getLanguage()} />
           </div>
         </div>
@@ -104,7 +112,12 @@ const HeaderView = memo(function HeaderView({
           <ScrollingText text={schoolName} style={nameStyle} />
         )}
       </div>
-      <button type="button" className="main-bell" aria-label={t('notifications')} onClick={() => commonNavigation.routeNavigator('notification')}>
+      <button
+        type="button"
+        className="main-bell"
+        aria-label={t('notifications')}
+        onClick={() => commonNavigation.routeNavigator('notification')}
+      >
         <svg viewBox="0 0 24 24" width="26" height="26" aria-hidden="true">
           <path
             d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-2 2v1h18v-1z"
@@ -177,7 +190,11 @@ const MenuView = memo(function MenuView({ entries, language }: { entries: readon
               {menuCaption(entry, language)}
             </span>
             {badge > 0 && (
-              <span className="main-menu-badge" aria-label={`${badge} unread`} style={{ minWidth: w(key === 'Notice' ? 15 : 17), fontSize: '8pt' }}>
+              <span
+                className="main-menu-badge"
+                aria-label={`${badge} unread`}
+                style={{ minWidth: w(key === 'Notice' ? 15 : 17), fontSize: '8pt' }}
+              >
                 {badge}
               </span>
             )}

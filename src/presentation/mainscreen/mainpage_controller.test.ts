@@ -59,7 +59,14 @@ function fakePlatform(overrides: Partial<MainPagePlatform> = {}) {
 }
 
 async function openStore(extra: Record<string, string> = {}) {
-  backend = new MemoryBackend({ BaseURL: base, Domain: 'school.example', MobileNo: '9876543210', FCMToken: 'tok', currentLanguage: 'E', ...extra });
+  backend = new MemoryBackend({
+    BaseURL: base,
+    Domain: 'school.example',
+    MobileNo: '9876543210',
+    FCMToken: 'tok',
+    currentLanguage: 'E',
+    ...extra,
+  });
   PreferenceUtils.reset(backend);
   await PreferenceUtils.init();
 }
@@ -144,12 +151,16 @@ describe('start-up sequence', () => {
     );
 
     await vi.waitFor(() => expect(held.isHeld('GetPanchang')).toBe(true));
-    await vi.waitFor(() => expect(draws).toContainEqual({ lastSent: 'GetPanchang', tiles: ['Notice', 'Gallery'], banners: 0, loading: true }));
+    await vi.waitFor(() =>
+      expect(draws).toContainEqual({ lastSent: 'GetPanchang', tiles: ['Notice', 'Gallery'], banners: 0, loading: true }),
+    );
     await vi.waitFor(() => expect(controller.bannerList).toHaveLength(2));
 
     await held.release('GetPanchang', answers.GetPanchang);
     await vi.waitFor(() => expect(held.isHeld('GetStudentMenu')).toBe(true));
-    await vi.waitFor(() => expect(draws).toContainEqual({ lastSent: 'GetStudentMenu', tiles: ['Notice', 'Gallery'], banners: 2, loading: true }));
+    await vi.waitFor(() =>
+      expect(draws).toContainEqual({ lastSent: 'GetStudentMenu', tiles: ['Notice', 'Gallery'], banners: 2, loading: true }),
+    );
 
     await held.release('GetStudentMenu', answers.GetStudentMenu);
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
@@ -243,8 +254,22 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    ['an active entry followed by an inactive one', [{ Active: 'true', Image: 'a.png', Url: 'u' }, { Active: 'false', Image: 'b.png' }], ''],
-    ['an inactive entry followed by an active one', [{ Active: 'True', Image: 'a.png' }, { Active: 'true', Image: 'b.png', Url: 'u' }], 'b.png'],
+    [
+      'an active entry followed by an inactive one',
+      [
+        { Active: 'true', Image: 'a.png', Url: 'u' },
+        { Active: 'false', Image: 'b.png' },
+      ],
+      '',
+    ],
+    [
+      'an inactive entry followed by an active one',
+      [
+        { Active: 'True', Image: 'a.png' },
+        { Active: 'true', Image: 'b.png', Url: 'u' },
+      ],
+      'b.png',
+    ],
   ])("the maker's banner after %s", async (_, list, image) => {
     const { controller } = await started(setUp({ ...startupAnswers(), UserDisplay_HeaderImage: json({ DisplayList: list }) }));
     await vi.waitFor(() => expect(controller.makerTopImage).toBe(image));
@@ -252,7 +277,14 @@ describe('start-up sequence', () => {
 
   it.each([
     ['an active first entry', [{ url: 'http://x/a.wav', IsActive: true, Title: 'Assembly' }], true],
-    ['an inactive first entry before an active one', [{ url: 'http://x/a.wav', IsActive: false }, { url: 'http://x/b.wav', IsActive: true }], false],
+    [
+      'an inactive first entry before an active one',
+      [
+        { url: 'http://x/a.wav', IsActive: false },
+        { url: 'http://x/b.wav', IsActive: true },
+      ],
+      false,
+    ],
     ['"IsActive" as the text "true"', [{ url: 'http://x/a.wav', IsActive: 'true' }], false],
     ['an empty address', [{ url: '', IsActive: true }], false],
   ])('the audio card with %s', async (_, list, shown) => {
@@ -276,7 +308,11 @@ describe('start-up sequence', () => {
   it.each([
     ['all seven links empty', { Facebook: '', Twitter: '', Whatsup: '', Instagram: '', Googleplus: '', youtube: '', linkedin: '' }, true],
     ['one link absent, the others empty', { Facebook: '', Twitter: '', Whatsup: '', Instagram: '', Googleplus: '', youtube: '' }, false],
-    ['only WhatsApp', { Facebook: '', Twitter: '', Whatsup: 'https://wa.me/91', Instagram: '', Googleplus: '', youtube: '', linkedin: '' }, false],
+    [
+      'only WhatsApp',
+      { Facebook: '', Twitter: '', Whatsup: 'https://wa.me/91', Instagram: '', Googleplus: '', youtube: '', linkedin: '' },
+      false,
+    ],
   ])('social links with %s: hidden %s', async (_, entry, hidden) => {
     const { controller } = await started(setUp({ ...startupAnswers(), GetContactus: json({ Contactus: [entry] }) }));
     await vi.waitFor(() => expect(controller.contactEntry).toEqual(entry));
@@ -342,7 +378,11 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    ['signed in, switched on, born on this day of another year', { IsLogin: 'true', ViewStaffDetail: 'true', IsBirthday: '2015-12-21T00:00:00' }, 1],
+    [
+      'signed in, switched on, born on this day of another year',
+      { IsLogin: 'true', ViewStaffDetail: 'true', IsBirthday: '2015-12-21T00:00:00' },
+      1,
+    ],
     ['signed out', { IsLogin: 'false', ViewStaffDetail: 'true', IsBirthday: '2015-12-21T00:00:00' }, 0],
     ['no date', { IsLogin: 'true', ViewStaffDetail: 'true', IsBirthday: 'soon' }, 0],
   ])('the birthday popup when %s', async (_, stored, times) => {
@@ -386,7 +426,11 @@ describe('unread recount', () => {
 
 describe('payment-return links', () => {
   const link = (query: string) => `com.demoschool.parents://payment?${query}`;
-  const known = { IsLogin: 'true', MobileNo: '9876543210', KnownStudents: JSON.stringify({ mobileNo: '9876543210', students: [{ Id: 101 }] }) };
+  const known = {
+    IsLogin: 'true',
+    MobileNo: '9876543210',
+    KnownStudents: JSON.stringify({ mobileNo: '9876543210', students: [{ Id: 101 }] }),
+  };
 
   it.each([
     [
@@ -457,7 +501,8 @@ describe('sign-out', () => {
     const { controller } = await started(setUp({ ...startupAnswers(), GetPanchang: json({}, 500) }));
     await controller.callLogout();
     expect(PreferenceUtils.getBool('IsLogin')).toBe(false);
-    for (const key of ['MobileNo', 'SelectStudentID', 'SelectStudentName', 'Year', 'IsBirthday']) expect(PreferenceUtils.getString(key)).toBe('');
+    for (const key of ['MobileNo', 'SelectStudentID', 'SelectStudentName', 'Year', 'IsBirthday'])
+      expect(PreferenceUtils.getString(key)).toBe('');
     expect(PreferenceUtils.getBool('EveryTimeBdayPopUp')).toBe(false);
     expect(PreferenceUtils.getBool('ViewStaffDetail')).toBe(false);
     expect(PreferenceUtils.getString('SelectedStudentSchoolSectionYearID')).toBe('55');
@@ -465,7 +510,12 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['signed in at a gate', { IsLogin: 'true', FirstStudentLogin: 'true' }, ['Logout SuccessFully'], [[true, 'login', { isPushReplace: false }]]],
+    [
+      'signed in at a gate',
+      { IsLogin: 'true', FirstStudentLogin: 'true' },
+      ['Logout SuccessFully'],
+      [[true, 'login', { isPushReplace: false }]],
+    ],
     ['signed in without a gate', { IsLogin: 'true', FirstStudentLogin: 'false' }, ['Logout SuccessFully'], []],
     ['signed out', { IsLogin: 'false' }, [], [[false, 'login']]],
   ])('the menu item when %s', async (_, stored, shown, opened) => {

@@ -24,7 +24,12 @@ export function ActivityTilesPage({ title, isLoading, entries, captionKey, onTap
       rows={entries}
       rowKey={(entry, index) => `${readText(entry, captionKey)}-${index}`}
       renderRow={(entry, index) => {
-        const tile = itemMenuView.itemMenuView(tileColour(index), 'assets/icons/todayIcon.svg', () => onTap(entry), readText(entry, captionKey));
+        const tile = itemMenuView.itemMenuView(
+          tileColour(index),
+          'assets/icons/todayIcon.svg',
+          () => onTap(entry),
+          readText(entry, captionKey),
+        );
         // List rows keep their margins apart; a later tile takes back its top margin so the tiles stand as close as in a plain column.
         return index === 0 ? tile : <div style={{ marginTop: sp(-7.5) }}>{tile}</div>;
       }}

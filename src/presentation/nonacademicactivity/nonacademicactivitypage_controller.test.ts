@@ -65,7 +65,11 @@ describe('sub-activities', () => {
     const tapping = controller.getSubActivityApiCall(music);
     expect(overlayStack.snapshot()).toHaveLength(1);
     await tapping;
-    expect(bodies(http)[1]).toEqual(['POST', `${base}/GetSubActivityName`, jsonBody({ StudentID: '103', AID: 3, Ex1: '', Ex2: '', Ex3: '' })]);
+    expect(bodies(http)[1]).toEqual([
+      'POST',
+      `${base}/GetSubActivityName`,
+      jsonBody({ StudentID: '103', AID: 3, Ex1: '', Ex2: '', Ex3: '' }),
+    ]);
     expect(Object.keys((http.requests[1]?.body as { value: object }).value)).toEqual(['StudentID', 'AID', 'Ex1', 'Ex2', 'Ex3']);
     expect(pages()).toEqual([['subactivity', ['Music', [tabla]], 'push']]);
     expect(overlayStack.snapshot()).toEqual([]);
@@ -116,7 +120,10 @@ describe('two taps whose answers cross, with Back out of the loader between', ()
   ] as const)('%s: only the later tile opens its page', async (_, order) => {
     const lists: Record<string, object[]> = { 3: [tabla], 5: [cricket] };
     const held = heldAnswers((request) => json({ SubActivities: lists[activityOf(request)] }));
-    const { http, controller, pages } = await opened({ GetActivityName: json({ Activities: [music, sport] }), GetSubActivityName: held.answer });
+    const { http, controller, pages } = await opened({
+      GetActivityName: json({ Activities: [music, sport] }),
+      GetSubActivityName: held.answer,
+    });
     const first = controller.getSubActivityApiCall(music);
     expect(overlayStack.back()).toBe(true);
     await first;

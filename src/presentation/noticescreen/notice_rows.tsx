@@ -48,9 +48,7 @@ export function AudioNoticeRow({ title, address }: { title: string; address: str
       <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true" focusable="false">
         <path d="M12 3v10.55A4 4 0 1 0 14 17V7h4V3h-6z" fill="#6A6A6A" />
       </svg>
-      <span className={`notice-audio-title ${TextClass.blackBold16}`}>
-        {title}
-      </span>
+      <span className={`notice-audio-title ${TextClass.blackBold16}`}>{title}</span>
       <span className="notice-audio-play" aria-hidden="true">
         <svg viewBox="0 0 24 24" width="22" height="22" focusable="false">
           <path d="M8 5v14l11-7z" fill="#FFFFFF" />

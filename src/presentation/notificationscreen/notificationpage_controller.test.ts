@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeleteDialogOptions } from '../../application/abstractclassess/commonabstractclasess';
-import { dialogServiceProvider, hwdialogServiceProvider, noticeDialogActionsProvider } from '../../application/dialogservice/dialog_providers';
+import {
+  dialogServiceProvider,
+  hwdialogServiceProvider,
+  noticeDialogActionsProvider,
+} from '../../application/dialogservice/dialog_providers';
 import type { ProviderContainer } from '../../data/providers/provider_container';
 import { activated } from '../../test_support/activated';
 import { createFakeHttp, heldAnswers, json, settle } from '../../test_support/fake_http';
@@ -15,7 +19,13 @@ import { NotificationPageController } from './notificationpage_controller';
 
 const base = 'https://school.example';
 const asha = { Id: 101, S_Name: 'Asha Patel', StandardID: 5, Div: 'A' };
-const entry = (title: string, ValueType: string, isRead = false) => ({ title, body: `${title} body`, ValueType, dateTime: `2026-12-21 ${title}`, isRead });
+const entry = (title: string, ValueType: string, isRead = false) => ({
+  title,
+  body: `${title} body`,
+  ValueType,
+  dateTime: `2026-12-21 ${title}`,
+  isRead,
+});
 const holiday = entry('Holiday', 'Holiday');
 const event = entry('Sports', 'Event');
 const homework = entry('Homework', 'Homeworknew,5,101');
@@ -132,14 +142,25 @@ describe('the inbox list', () => {
   });
 });
 
-const settingsAnswer = (zone: number, alert: number, pay: number) =>
-  ({ Show_Studzone: zone, IsAlert: alert, Payonline_Fee: pay, Studzone_Msg: 'Dear parents', PaymentType: 7, FeeType: 'F' });
+const settingsAnswer = (zone: number, alert: number, pay: number) => ({
+  Show_Studzone: zone,
+  IsAlert: alert,
+  Payonline_Fee: pay,
+  Studzone_Msg: 'Dear parents',
+  PaymentType: 7,
+  FeeType: 'F',
+});
 
 describe('the settings step before a student route', () => {
-
   it.each([
     [1, 0, 0, 'opens at once', null],
-    [1, 1, 1, 'after the pay-fee alert', ['showPayFeeAlertDialog', false, true, 'Dear parents', null, { Studentid: '101', onConfirm: 'then' }]],
+    [
+      1,
+      1,
+      1,
+      'after the pay-fee alert',
+      ['showPayFeeAlertDialog', false, true, 'Dear parents', null, { Studentid: '101', onConfirm: 'then' }],
+    ],
     [1, 1, 0, 'after the alert', ['showAlertDialog', false, true, 'Dear parents', null, { onConfirm: 'then' }]],
     [0, 0, 1, 'after the pay-fee notice', ['showPayFeeDialog', false, true, 'Dear parents', null, { Studentid: '101', onConfirm: 'then' }]],
     [0, 1, 0, 'never: a message only', ['showMessageDialog', false, false, 'Dear parents', null, {}]],
@@ -153,7 +174,9 @@ describe('the settings step before a student route', () => {
 
     controller.goToNextScreen(controller.notificationList[0]!, 0);
 
-    await vi.waitFor(() => expect(http.urls()).toEqual([`${base}/webservice/WebServiceAndroid.asmx/setting_Result?Studentid=101&excol1=&excol2=&excol3=`]));
+    await vi.waitFor(() =>
+      expect(http.urls()).toEqual([`${base}/webservice/WebServiceAndroid.asmx/setting_Result?Studentid=101&excol1=&excol2=&excol3=`]),
+    );
     await vi.waitFor(() => expect(PreferenceUtils.getString('StudentFeeType')).toBe('F'));
     // A gateway that is no text leaves the stored one.
     expect(PreferenceUtils.getString('PaymentType')).toBe('Razorpay');
@@ -199,7 +222,10 @@ describe('taps on rows whose settings come first', () => {
 
     controller.goToNextScreen(controller.notificationList[1]!, 1);
     await vi.waitFor(() => expect(http.requests).toHaveLength(2));
-    expect(http.queries().map((query) => query[0])).toEqual([['Studentid', '101'], ['Studentid', '102']]);
+    expect(http.queries().map((query) => query[0])).toEqual([
+      ['Studentid', '101'],
+      ['Studentid', '102'],
+    ]);
     for (const index of order) await held.release(index, json({ ...settingsAnswer(1, 0, 0), FeeType: `F${index}` }));
 
     await vi.waitFor(() => expect(single).toHaveBeenCalledTimes(1));

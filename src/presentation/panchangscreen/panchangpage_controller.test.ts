@@ -12,7 +12,11 @@ const toasts = recordToasts();
 const record = { Date: '22/12/2026', Day: 'Tuesday', Tithi: 'Shukla Dwitiya' };
 const day = [{ Choghadiyu: 'Rog', StartTime: '07:12 AM', EndTime: '08:35 AM', IsRunning: 'True' }];
 const night = [{ Choghadiyu: 'Kaal', StartTime: '05:58 PM', EndTime: '07:35 PM', IsRunning: 'False' }];
-const answers = { GetPanchang: { Panchang: [record] }, GetDayChoghadiya: { Day_Choghadiya: day }, GetNightChoghadiya: { Night_Choghadiya: night } };
+const answers = {
+  GetPanchang: { Panchang: [record] },
+  GetDayChoghadiya: { Day_Choghadiya: day },
+  GetNightChoghadiya: { Night_Choghadiya: night },
+};
 type Method = keyof typeof answers;
 
 beforeEach(async () => {

@@ -38,7 +38,9 @@ export class PanchangpageController extends Controller {
   }
 
   private ask(method: string): Promise<JsonValue | null> {
-    return this.container.read(commonServiceProvider).commonservice(calendarServiceUrl(method, [['Language', PreferenceUtils.getLanguage()]]));
+    return this.container
+      .read(commonServiceProvider)
+      .commonservice(calendarServiceUrl(method, [['Language', PreferenceUtils.getLanguage()]]));
   }
 
   async getPanchang(): Promise<void> {

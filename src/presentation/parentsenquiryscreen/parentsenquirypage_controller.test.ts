@@ -72,14 +72,16 @@ describe('sending the parents enquiry', () => {
     const pop = vi.spyOn(appNavigator, 'pop');
     const { results, controller } = form({ ParentsInquiry: json({ Status: true }) }, filled);
     await expect(controller.sendParentsEnquiry()).resolves.toBe('success');
-    expect(results.map(({ title, message, isSuccess }) => [title, message, isSuccess])).toEqual([['Success', 'Submitted Successfully', true]]);
+    expect(results.map(({ title, message, isSuccess }) => [title, message, isSuccess])).toEqual([
+      ['Success', 'Submitted Successfully', true],
+    ]);
     results[0]?.tapOk();
     // The dialog, then the form.
     expect(pop).toHaveBeenCalledTimes(2);
     expect(overlayStack.snapshot()).toEqual([]);
   });
 
-  it('shows the refusal with the institute\'s reason and keeps the form', async () => {
+  it("shows the refusal with the institute's reason and keeps the form", async () => {
     const pop = vi.spyOn(appNavigator, 'pop');
     const { results, controller } = form({ ParentsInquiry: json({ Status: false, MarksEntry: 'Already enquired today' }) }, filled);
     await expect(controller.sendParentsEnquiry()).resolves.toBe('failure');

@@ -1,3 +1,6 @@
 import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
-export const principalmsgControllerProvider = rowsControllerProvider('principalmsgController', { method: 'GetPrincipal', listKey: 'Principal_Msg' });
+export const principalmsgControllerProvider = rowsControllerProvider('principalmsgController', {
+  method: 'GetPrincipal',
+  listKey: 'Principal_Msg',
+});

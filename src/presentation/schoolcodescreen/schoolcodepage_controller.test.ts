@@ -196,7 +196,11 @@ describe('SchoolCodePageController', () => {
   });
 
   const faults: Array<[label: string, key: string, value: unknown]> = [
-    ...['SchoolId', 'Schoolcode', 'logo', 'Name', 'Packagename'].map((key): [string, string, unknown] => [`without ${key}`, key, undefined]),
+    ...['SchoolId', 'Schoolcode', 'logo', 'Name', 'Packagename'].map((key): [string, string, unknown] => [
+      `without ${key}`,
+      key,
+      undefined,
+    ]),
     ['with a null Name', 'Name', null],
     ['with a flag as logo', 'logo', true],
     ['with a map as SchoolId', 'SchoolId', { host: 'demo.example' }],
@@ -264,7 +268,12 @@ describe('SchoolCodePageController', () => {
     const answers = [json({ ...SCHOOL, SchoolId: 'old.example', Schoolcode: 'OLD' }), json(SCHOOL)];
     for (const which of order) await held.release(which, answers[which]!);
     await Promise.all([first, second]);
-    expect(http.queries().slice(0, 2).map((pairs) => pairs[0])).toEqual([
+    expect(
+      http
+        .queries()
+        .slice(0, 2)
+        .map((pairs) => pairs[0]),
+    ).toEqual([
       ['Schoolcode', 'OLD'],
       ['Schoolcode', 'DEMO'],
     ]);

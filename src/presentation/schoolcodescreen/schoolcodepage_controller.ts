@@ -162,7 +162,4 @@ export class SchoolCodePageController extends Controller {
   }
 }
 
-export const schoolCodePageControllerProvider = controllerProvider(
-  'schoolCodePageController',
-  (c) => new SchoolCodePageController(c),
-);
+export const schoolCodePageControllerProvider = controllerProvider('schoolCodePageController', (c) => new SchoolCodePageController(c));

@@ -40,7 +40,10 @@ function BirthdayCard({ entry }: { entry: JsonMap }) {
       </span>
       <div className="birthday-text">
         {/* The name's font and size follow the record's regional font. */}
-        <h2 className="birthday-name" style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, readText(entry, 'LanguageFont'))}>
+        <h2
+          className="birthday-name"
+          style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, readText(entry, 'LanguageFont'))}
+        >
           {name}
         </h2>
         <LabelValue label={`${t('standard')}:  `} value={readText(entry, 'std')} valueClassName={TextClass.blackBold16} />

@@ -90,10 +90,14 @@ function StudentCard({ student, onTap }: { student: JsonMap; onTap: () => void }
           {readText(student, 'S_Name')}
         </span>
         <span className={TextClass.blackRegular14}>
-          {t('standard')}:  <b>{readText(student, 'std')}</b>
+          {t('standard')}
+          {':  '}
+          <b>{readText(student, 'std')}</b>
         </span>
         <span className={TextClass.blackRegular14}>
-          {t('division')}:  <b>{readText(student, 'Div')}</b>
+          {t('division')}
+          {':  '}
+          <b>{readText(student, 'Div')}</b>
         </span>
       </div>
     </button>

@@ -20,12 +20,28 @@ const years = {
     { YearID: 3, Year: '2027-2028', IsDefaultyear: 0 },
   ],
 };
-const asha = { Id: 101, S_Name: 'Asha Patel', Dob: '2015-08-14T00:00:00', StudentPhoto1: 'S101.png', DeviceID: 'dev-1', std: '5', Div: 'A' };
+const asha = {
+  Id: 101,
+  S_Name: 'Asha Patel',
+  Dob: '2015-08-14T00:00:00',
+  StudentPhoto1: 'S101.png',
+  DeviceID: 'dev-1',
+  std: '5',
+  Div: 'A',
+};
 const ravi = { Id: 102, S_Name: 'Ravi Patel', Dob: '2017-01-03T00:00:00', StudentPhoto1: 'S102.png', DeviceID: 'dev-1' };
 let backend: MemoryBackend;
 
 async function openStore(extra: Record<string, string> = {}) {
-  backend = new MemoryBackend({ BaseURL: base, Domain: 'school.example', MobileNo: '9876543210', DeviceID: 'dev-1', FCMToken: 'tok', currentLanguage: 'G', ...extra });
+  backend = new MemoryBackend({
+    BaseURL: base,
+    Domain: 'school.example',
+    MobileNo: '9876543210',
+    DeviceID: 'dev-1',
+    FCMToken: 'tok',
+    currentLanguage: 'G',
+    ...extra,
+  });
   PreferenceUtils.reset(backend);
   await PreferenceUtils.init();
 }
@@ -42,7 +58,9 @@ function fakeService(students: JsonMap[] = [asha, ravi], settings: JsonMap = { S
 
 async function built(http: ReturnType<typeof fakeService>, checkSingleLogin = false) {
   const container = http.container();
-  const birthday = vi.spyOn(container.read(birthdayImagePopUpdialogServiceProvider), 'birthdayImagepopupShoDialog').mockImplementation(() => {});
+  const birthday = vi
+    .spyOn(container.read(birthdayImagePopUpdialogServiceProvider), 'birthdayImagepopupShoDialog')
+    .mockImplementation(() => {});
   const notice = vi.spyOn(container.read(dialogServiceProvider), 'shoDialog').mockImplementation(() => {});
   const controller = activated(new StudentListController(container, checkSingleLogin));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
@@ -79,10 +97,27 @@ describe('StudentListController build', () => {
     const logs = first.requests.filter((r) => r.url.pathname.endsWith('App_Logvisiter2'));
     expect(logs.map((r) => [...r.url.searchParams.entries()])).toEqual(
       [asha, ravi].map((student) => [
-        ['StudentId', String(student.Id)], ['deviceId', 'dev-1'], ['GCMkey', 'tok'], ['Applicationvercode', '12'],
-        ['GoogleAdId', ''], ['DeviceName', 'Pixel 8'], ['Deviceos', '14'], ['Name', student.S_Name], ['FullAddress', ''],
-        ['Emailid', ''], ['Mobileno', '9876543210'], ['country', ''], ['State', ''], ['city', ''], ['latitude', ''],
-        ['longitude', ''], ['TimeZone', ''], ['Version', '12'], ['Language', 'G'], ['Other1', ''], ['Other2', ''],
+        ['StudentId', String(student.Id)],
+        ['deviceId', 'dev-1'],
+        ['GCMkey', 'tok'],
+        ['Applicationvercode', '12'],
+        ['GoogleAdId', ''],
+        ['DeviceName', 'Pixel 8'],
+        ['Deviceos', '14'],
+        ['Name', student.S_Name],
+        ['FullAddress', ''],
+        ['Emailid', ''],
+        ['Mobileno', '9876543210'],
+        ['country', ''],
+        ['State', ''],
+        ['city', ''],
+        ['latitude', ''],
+        ['longitude', ''],
+        ['TimeZone', ''],
+        ['Version', '12'],
+        ['Language', 'G'],
+        ['Other1', ''],
+        ['Other2', ''],
         ['installationdate', '2026-12-01'],
       ]),
     );

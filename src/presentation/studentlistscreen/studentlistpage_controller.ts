@@ -156,7 +156,12 @@ export class StudentListController extends Controller {
   async getMenuForStudentZone(): Promise<void> {
     await toastingErrors(async () => {
       const answer = await this.service.commonservice(
-        webServiceUrl('GetMenuForStudentZone', [['Extra1', ''], ['Extra2', ''], ['Extra3', ''], ['APIKey', '']]),
+        webServiceUrl('GetMenuForStudentZone', [
+          ['Extra1', ''],
+          ['Extra2', ''],
+          ['Extra3', ''],
+          ['APIKey', ''],
+        ]),
       );
       if (!isJsonMap(answer)) return;
       const menu = answer['StudentZoneMenu'];

@@ -26,7 +26,10 @@ describe('the homework and practice-paper controllers', () => {
     [
       'homework',
       (http: ReturnType<typeof createFakeHttp>) => activated(new HomeWorkpageController(http.container())),
-      { GetHomeworkWithRate: json({ HomeworkRating: [maths] }), StudentWise_Homework: json({ DisplayList: [{ Date: '20-12-2026' }, { Date: '18-12-2026' }] }) },
+      {
+        GetHomeworkWithRate: json({ HomeworkRating: [maths] }),
+        StudentWise_Homework: json({ DisplayList: [{ Date: '20-12-2026' }, { Date: '18-12-2026' }] }),
+      },
       [
         `${base}/webservice/WebServiceAndroid.asmx/GetHomeworkWithRate?StudentID=1%200%262&Date=12%2F20%2F2026`,
         `${base}/webservice/WebServiceAndroid.asmx/StudentWise_Homework?StudentID=1%200%262`,
@@ -35,13 +38,16 @@ describe('the homework and practice-paper controllers', () => {
     [
       'practice papers',
       (http: ReturnType<typeof createFakeHttp>) => activated(new PracticepaperController(http.container())),
-      { UserDisplay_PaperWithRate: json({ HomeworkRating: [maths] }), StudentWise_Paper: json({ DisplayList: [{ Date: '20-12-2026' }, { Date: '18-12-2026' }] }) },
+      {
+        UserDisplay_PaperWithRate: json({ HomeworkRating: [maths] }),
+        StudentWise_Paper: json({ DisplayList: [{ Date: '20-12-2026' }, { Date: '18-12-2026' }] }),
+      },
       [
         `${base}/webservice/WebServiceAndroid.asmx/UserDisplay_PaperWithRate?StudentID=1%200%262&Date=12%2F20%2F2026&excol1=&excol2=&excol3=`,
         `${base}/webservice/WebServiceAndroid.asmx/StudentWise_Paper?StudentID=1%200%262&excol1=&excol2=&excol3=`,
       ],
     ],
-  ])('%s: asks for today\'s entries, then the dates, with the exact addresses', async (_kind, create, answers, urls) => {
+  ])("%s: asks for today's entries, then the dates, with the exact addresses", async (_kind, create, answers, urls) => {
     const http = createFakeHttp(answers);
     const controller = create(http);
     expect(controller.selectedDate).toBe('20/12/2026');
@@ -73,8 +79,18 @@ describe('the homework and practice-paper controllers', () => {
   });
 
   const sources = [
-    ['homework', 'GetHomeworkWithRate', 'StudentWise_Homework', (http: ReturnType<typeof createFakeHttp>) => new HomeWorkpageController(http.container())],
-    ['practice papers', 'UserDisplay_PaperWithRate', 'StudentWise_Paper', (http: ReturnType<typeof createFakeHttp>) => new PracticepaperController(http.container())],
+    [
+      'homework',
+      'GetHomeworkWithRate',
+      'StudentWise_Homework',
+      (http: ReturnType<typeof createFakeHttp>) => new HomeWorkpageController(http.container()),
+    ],
+    [
+      'practice papers',
+      'UserDisplay_PaperWithRate',
+      'StudentWise_Paper',
+      (http: ReturnType<typeof createFakeHttp>) => new PracticepaperController(http.container()),
+    ],
   ] as const;
   const orders = [
     ['the later date answering last', [1, 2]],

@@ -1,3 +1,6 @@
 import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
-export const syllabuspageControllerProvider = rowsControllerProvider('syllabuspageController', { method: 'GetsyllabusPdf', listKey: 'syllabusPdf' });
+export const syllabuspageControllerProvider = rowsControllerProvider('syllabuspageController', {
+  method: 'GetsyllabusPdf',
+  listKey: 'syllabusPdf',
+});

@@ -18,7 +18,14 @@ const admin = 'http://localhost:8787/webservice/AdminWebService.asmx';
 const now = new Date(2024, 2, 5, 10, 15);
 let backend: MemoryBackend;
 
-const panchang = { Date: '05/03/2024', Day: 'Tuesday', CurrentChoghadiyu: 'Labh', NextChoghadiyu: 'Amrut', Tithi: 'Dashami', MoonSign: 'Leo' };
+const panchang = {
+  Date: '05/03/2024',
+  Day: 'Tuesday',
+  CurrentChoghadiyu: 'Labh',
+  NextChoghadiyu: 'Amrut',
+  Tithi: 'Dashami',
+  MoonSign: 'Leo',
+};
 
 function combined(extra: Record<string, unknown> = {}) {
   return {
@@ -46,7 +53,10 @@ function combined(extra: Record<string, unknown> = {}) {
 function answers(overrides: Record<string, HttpResponse | (() => Promise<HttpResponse>)> = {}) {
   return {
     GetPanchang: json({ Panchang: [panchang] }),
-    Today_Homework: json({ isHomeWorkShow: true, DisplayList: [{ Name: 'Asha', Subject: 'Maths', Homework: '<p>Sums</p>', Homeimg: '', Pdf: null }] }),
+    Today_Homework: json({
+      isHomeWorkShow: true,
+      DisplayList: [{ Name: 'Asha', Subject: 'Maths', Homework: '<p>Sums</p>', Homeimg: '', Pdf: null }],
+    }),
     UserDisplay_HeaderTodayImage: json({ DisplayList: [{ Active: 'True', Image: 'http://cdn.example/p.jpg', Url: '' }] }),
     Get_ThodayCombine: json(combined()),
     ...overrides,
@@ -143,9 +153,17 @@ describe('the load sequence', () => {
   });
 
   it.each<{ name: string; settings: Record<string, string>; sent: string[] }>([
-    { name: 'Panchang off', settings: { ViewPanchang: 'false' }, sent: ['Today_Homework', 'UserDisplay_HeaderTodayImage', 'Get_ThodayCombine'] },
+    {
+      name: 'Panchang off',
+      settings: { ViewPanchang: 'false' },
+      sent: ['Today_Homework', 'UserDisplay_HeaderTodayImage', 'Get_ThodayCombine'],
+    },
     { name: 'signed out', settings: { IsLogin: 'false' }, sent: ['GetPanchang', 'UserDisplay_HeaderTodayImage', 'Get_ThodayCombine'] },
-    { name: 'both off', settings: { ViewPanchang: 'false', IsLogin: 'false' }, sent: ['UserDisplay_HeaderTodayImage', 'Get_ThodayCombine'] },
+    {
+      name: 'both off',
+      settings: { ViewPanchang: 'false', IsLogin: 'false' },
+      sent: ['UserDisplay_HeaderTodayImage', 'Get_ThodayCombine'],
+    },
   ])('$name: only the calls its switches allow', async ({ settings, sent }) => {
     await openStore(settings);
     const http = createFakeHttp(answers());
@@ -185,9 +203,16 @@ describe('the combined answer', () => {
   });
 
   it('a failing combined call leaves every section empty and closes the overlay', async () => {
-    const { controller } = await loaded(createFakeHttp(answers({ Get_ThodayCombine: { status: 500, reasonPhrase: 'Internal Server Error', bodyText: '' } })));
+    const { controller } = await loaded(
+      createFakeHttp(answers({ Get_ThodayCombine: { status: 500, reasonPhrase: 'Internal Server Error', bodyText: '' } })),
+    );
     expect(controller.isLoading).toBe(false);
-    expect([controller.thought, controller.newsList, controller.todayDescriptionNoticeList, controller.todayEventList]).toEqual([[], [], [], []]);
+    expect([controller.thought, controller.newsList, controller.todayDescriptionNoticeList, controller.todayEventList]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
     expect(toasts).toEqual(['Internal Server Error']);
   });
 });
@@ -196,8 +221,18 @@ describe('homework, picture and Panchang answers', () => {
   it.each([
     { name: 'homework hidden by the school', answer: { isHomeWorkShow: false, DisplayList: [{ Name: 'x' }] }, rows: 0, toast: [] },
     { name: 'homework shown without a list', answer: { isHomeWorkShow: true }, rows: 0, toast: [] },
-    { name: 'homework without its switch', answer: { DisplayList: [{ Name: 'x' }] }, rows: 0, toast: ["Today's homework could not be read"] },
-    { name: 'homework as text "true"', answer: { isHomeWorkShow: 'true', DisplayList: [{ Name: 'x' }] }, rows: 0, toast: ["Today's homework could not be read"] },
+    {
+      name: 'homework without its switch',
+      answer: { DisplayList: [{ Name: 'x' }] },
+      rows: 0,
+      toast: ["Today's homework could not be read"],
+    },
+    {
+      name: 'homework as text "true"',
+      answer: { isHomeWorkShow: 'true', DisplayList: [{ Name: 'x' }] },
+      rows: 0,
+      toast: ["Today's homework could not be read"],
+    },
   ])('$name', async ({ answer, rows, toast }) => {
     const { controller } = await loaded(createFakeHttp(answers({ Today_Homework: json(answer) })));
     expect(controller.todayHomeworkList).toHaveLength(rows);
@@ -222,7 +257,13 @@ describe('homework, picture and Panchang answers', () => {
 });
 
 describe('the thought notifications', () => {
-  const entry = (kind: string, isRead = false): StoredNotification => ({ title: kind, body: 'b', ValueType: kind, dateTime: '2024-03-05 08:00', isRead });
+  const entry = (kind: string, isRead = false): StoredNotification => ({
+    title: kind,
+    body: 'b',
+    ValueType: kind,
+    dateTime: '2024-03-05 08:00',
+    isRead,
+  });
 
   it('are marked read, the badge cleared and the bell recounted, before any request goes out', async () => {
     await openStore({ SaveNotification: encodeInbox([entry('TodayThought'), entry('Notice Description'), entry('TodayThought,3')]) });

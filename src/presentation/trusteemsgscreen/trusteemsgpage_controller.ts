@@ -1,3 +1,6 @@
 import { rowsControllerProvider } from '../../widget/listpage/rows_controller';
 
-export const trusteemsgpageControllerProvider = rowsControllerProvider('trusteemsgpageController', { method: 'GetFounder_Detail', listKey: 'Founder' });
+export const trusteemsgpageControllerProvider = rowsControllerProvider('trusteemsgpageController', {
+  method: 'GetFounder_Detail',
+  listKey: 'Founder',
+});

@@ -20,7 +20,10 @@ function fileSvg(name: string): SVGSVGElement {
 }
 
 const drawnShapes = (svg: Element) =>
-  [...svg.querySelectorAll('*')].map((node) => [node.localName, ...[...node.attributes].map(({ name, value }) => `${name}=${value}`).sort()]);
+  [...svg.querySelectorAll('*')].map((node) => [
+    node.localName,
+    ...[...node.attributes].map(({ name, value }) => `${name}=${value}`).sort(),
+  ]);
 
 describe('AppIcon', () => {
   it.each(['noticeBoardIcon.svg', 'facilityIcon.svg', 'pdfIcon2.svg', 'drawerIcon.svg'])('draws %s inline, shape for shape', (name) => {

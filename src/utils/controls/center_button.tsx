@@ -74,9 +74,7 @@ export function CenterButton({
           opacity: disabled ? 0.6 : undefined,
         }}
       >
-        <span style={{ ...CommonTextStyle.whiteRegular14, color: textColor, fontSize: sp(fontSize), fontWeight }}>
-          {text}
-        </span>
+        <span style={{ ...CommonTextStyle.whiteRegular14, color: textColor, fontSize: sp(fontSize), fontWeight }}>{text}</span>
         {showArrow && <ArrowForwardOutline size={sp(24)} />}
       </button>
     </div>

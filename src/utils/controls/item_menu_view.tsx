@@ -39,10 +39,7 @@ function menuCard(cardColor: string, iconPath: string, onTap: () => void, label:
         padding: sp(10),
       }}
     >
-      <div
-        className="cc-menu-item-icon-box"
-        style={{ width: sp(50), height: sp(50), borderRadius: r(12), padding: sp(11) }}
-      >
+      <div className="cc-menu-item-icon-box" style={{ width: sp(50), height: sp(50), borderRadius: r(12), padding: sp(11) }}>
         <img className="cc-menu-item-icon" src={iconPath} alt="" />
       </div>
       <div className="cc-menu-item-spacer" style={{ width: w(15), flex: 'none' }} />

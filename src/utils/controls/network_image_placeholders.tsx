@@ -28,7 +28,18 @@ export function networkImageErrorIcon(): ReactElement {
       aria-hidden="true"
       focusable="false"
     >
-      <rect x="48" y="80" width="416" height="352" rx="48" ry="48" fill="none" stroke="currentColor" strokeLinejoin="round" strokeWidth="32" />
+      <rect
+        x="48"
+        y="80"
+        width="416"
+        height="352"
+        rx="48"
+        ry="48"
+        fill="none"
+        stroke="currentColor"
+        strokeLinejoin="round"
+        strokeWidth="32"
+      />
       <circle cx="336" cy="176" r="32" fill="none" stroke="currentColor" strokeMiterlimit="10" strokeWidth="32" />
       <path
         d="m304 335.79-90.66-90.49a32 32 0 0 0-43.87-1.3L48 352M224 432l123.34-123.34a32 32 0 0 1 43.11-2L464 368"
@@ -43,10 +54,7 @@ export function networkImageErrorIcon(): ReactElement {
 }
 
 /** The loader shown while a network image downloads. */
-export function networkImageProgress(
-  progress: ImageDownloadProgress,
-  options: { isFromgallry?: boolean } = {},
-): ReactElement {
+export function networkImageProgress(progress: ImageDownloadProgress, options: { isFromgallry?: boolean } = {}): ReactElement {
   const value = imageProgressValue(progress);
   return value === null ? mainLoadingscreen.imageLoader(undefined, options) : mainLoadingscreen.imageLoader(value, options);
 }

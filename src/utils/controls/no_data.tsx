@@ -12,12 +12,7 @@ function noDataFound(text: string): ReactElement {
   return (
     <div className="cc-no-data">
       <div className="cc-no-data-stack" style={{ height: sp(PICTURE_SIZE) }}>
-        <img
-          className="cc-no-data-picture"
-          src="assets/nodata.gif"
-          alt=""
-          style={{ width: sp(PICTURE_SIZE), height: sp(PICTURE_SIZE) }}
-        />
+        <img className="cc-no-data-picture" src="assets/nodata.gif" alt="" style={{ width: sp(PICTURE_SIZE), height: sp(PICTURE_SIZE) }} />
         <p className="cc-no-data-text" style={{ ...CommonTextStyle.lightBlackBold18, top: sp(TEXT_TOP) }}>
           {text}
         </p>

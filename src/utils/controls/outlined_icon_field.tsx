@@ -38,19 +38,21 @@ export function OutlinedIconField({ value, onChange, hint, iconPath, digitsOnly 
         aria-label={hint}
         inputMode={digitsOnly ? 'numeric' : 'text'}
         onChange={(event) => onChange(digitsOnly ? event.target.value.replace(/\D/g, '') : event.target.value)}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontFamily: 'inherit',
-          fontSize: sp(16),
-          fontWeight: 500,
-          letterSpacing: letterSpacing === undefined ? undefined : `${letterSpacing}px`,
-          color: AppColors.textBlack,
-          '--cc-hint-color': AppColors.hintGrey,
-        } as CSSProperties}
+        style={
+          {
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontFamily: 'inherit',
+            fontSize: sp(16),
+            fontWeight: 500,
+            letterSpacing: letterSpacing === undefined ? undefined : `${letterSpacing}px`,
+            color: AppColors.textBlack,
+            '--cc-hint-color': AppColors.hintGrey,
+          } as CSSProperties
+        }
       />
     </label>
   );

@@ -100,7 +100,7 @@ describe('ScrollingText', () => {
     expect(view.distance()).toBe(`${-(500 + SCREEN * 0.25)}px`);
   });
 
-  it("reads no size of the page while drawing: a page that redraws it is not laid out for it", () => {
+  it('reads no size of the page while drawing: a page that redraws it is not laid out for it', () => {
     layout(TEXT, VIEW);
     const screenWidth = vi.fn(() => SCREEN);
     Object.defineProperty(window, 'innerWidth', { configurable: true, get: screenWidth });

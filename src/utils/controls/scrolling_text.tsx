@@ -47,7 +47,8 @@ export function ScrollingText({ text, style, gapRatio = 0.25 }: ScrollingTextPro
     const first = textRef.current;
     const gap = gapRef.current;
     if (!viewport || !strip || !first || !gap) return;
-    const measure = () => setMeasured({ run, loop: marqueeLoop(first.offsetWidth, gap.offsetWidth, strip.scrollWidth, viewport.clientWidth) });
+    const measure = () =>
+      setMeasured({ run, loop: marqueeLoop(first.offsetWidth, gap.offsetWidth, strip.scrollWidth, viewport.clientWidth) });
     if (typeof ResizeObserver === 'undefined') {
       measure();
       return;

@@ -50,12 +50,14 @@ describe('ShakeWidget', () => {
     cleanup = view.unmount;
     const box = view.container.firstElementChild as HTMLElement;
     return {
-      shake: () => act(() => {
-        ref.current?.shakeWidget();
-      }),
-      frames: (n: number) => act(() => {
-        vi.advanceTimersByTime(n * FRAME);
-      }),
+      shake: () =>
+        act(() => {
+          ref.current?.shakeWidget();
+        }),
+      frames: (n: number) =>
+        act(() => {
+          vi.advanceTimersByTime(n * FRAME);
+        }),
       offset: () => Number(/translateX\((-?[\d.e-]+)px\)/.exec(box.style.transform)?.[1] ?? 0),
       moving: () => box.style.transform !== '',
       unmount: view.unmount,

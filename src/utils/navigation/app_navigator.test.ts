@@ -34,7 +34,10 @@ describe('appNavigator tables', () => {
     const [first, second] = openedPaths();
     expect(first).toMatch(/^\/notes\/\d+$/);
     expect(second).not.toBe(first);
-    expect(router[call as 'push' | 'navigateRoot'].mock.calls).toEqual([[first, ...rest], [second, ...rest]]);
+    expect(router[call as 'push' | 'navigateRoot'].mock.calls).toEqual([
+      [first, ...rest],
+      [second, ...rest],
+    ]);
     expect(openedPageAt(second!)).toEqual({ path: second, page: notes, args: ['second'] });
 
     releasePage(first!);

@@ -15,10 +15,18 @@ describe('byPosition', () => {
 });
 
 describe('mergeEntries', () => {
-  type FeeStatement = readonly [{ readonly checkpaymentstatus: boolean }, { readonly studentdetail: JsonMap | null }, { readonly keyName: string }?];
+  type FeeStatement = readonly [
+    { readonly checkpaymentstatus: boolean },
+    { readonly studentdetail: JsonMap | null },
+    { readonly keyName: string }?,
+  ];
 
   it.each([
-    ['every map', [{ checkpaymentstatus: true }, { studentdetail: { Id: 4 } }, { keyName: 'fees' }], { checkpaymentstatus: true, studentdetail: { Id: 4 }, keyName: 'fees' }],
+    [
+      'every map',
+      [{ checkpaymentstatus: true }, { studentdetail: { Id: 4 } }, { keyName: 'fees' }],
+      { checkpaymentstatus: true, studentdetail: { Id: 4 }, keyName: 'fees' },
+    ],
     ['the maps given, skipping what is no map', [{ checkpaymentstatus: false }, null, 3], { checkpaymentstatus: false }],
     ['nothing of something other than a list', { checkpaymentstatus: true }, {}],
   ])('reads %s as one map', (_case, passed, merged) => {

@@ -98,7 +98,12 @@ export type ImageListRouteArgs = readonly [
 ];
 
 /** [section id, year id, title, isFromNotification]. */
-export type VideoFolderListRouteArgs = readonly [sectionId: JsonValue, yearId: JsonValue, title: string | null, isFromNotification: boolean];
+export type VideoFolderListRouteArgs = readonly [
+  sectionId: JsonValue,
+  yearId: JsonValue,
+  title: string | null,
+  isFromNotification: boolean,
+];
 export const videoFolderListArgs = byPosition<VideoFolderListRouteArgs>()('sectionId', 'yearId', 'title', 'isFromNotification');
 
 export type VideoListRouteArgs = readonly [{ readonly isFromNotification: boolean }, { readonly celebrationData: JsonMap }];

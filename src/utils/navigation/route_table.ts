@@ -16,8 +16,7 @@ export type RowArgs<T extends RouteTable, N extends string> = N extends keyof T 
 
 /** The way of a row that reads `isPushReplace`: what true, false and no value do. */
 export function byPushReplace(ways: { whenTrue: RouteWay; whenFalse: RouteWay; whenAbsent: RouteWay }): WayRule {
-  return (isPushReplace) =>
-    isPushReplace === undefined ? ways.whenAbsent : isPushReplace ? ways.whenTrue : ways.whenFalse;
+  return (isPushReplace) => (isPushReplace === undefined ? ways.whenAbsent : isPushReplace ? ways.whenTrue : ways.whenFalse);
 }
 
 export function wayOf(row: RouteRow, isPushReplace: boolean | undefined): RouteWay {

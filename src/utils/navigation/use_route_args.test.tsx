@@ -63,7 +63,10 @@ describe('useRouteArgs', () => {
     const { container, rerender, unmount } = render(view());
     rerender(view());
     expect(container.textContent).toBe('7 Science');
-    expect(readings).toEqual([{ sectionId: 7, title: 'Science' }, { sectionId: 7, title: 'Science' }]);
+    expect(readings).toEqual([
+      { sectionId: 7, title: 'Science' },
+      { sectionId: 7, title: 'Science' },
+    ]);
     expect(readings[0]).toBe(readings[1]);
     unmount();
   });

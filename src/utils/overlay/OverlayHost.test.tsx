@@ -23,7 +23,7 @@ function pressBack(): void {
 }
 
 describe('OverlayHost', () => {
-  it('draws the open overlays; a barrier tap and back follow each overlay\'s rules', () => {
+  it("draws the open overlays; a barrier tap and back follow each overlay's rules", () => {
     const { container, unmount } = render(<OverlayHost />);
     let dialog!: OverlayHandle;
     let loader!: OverlayHandle;

@@ -18,8 +18,7 @@ export function OverlayHost() {
 
   useEffect(() => {
     if (!anyOpen) return;
-    const onBack = (event: Event) =>
-      (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => overlayStack.back());
+    const onBack = (event: Event) => (event as BackButtonEvent).detail.register(BACK_PRIORITY, () => overlayStack.back());
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') overlayStack.back();
     };

@@ -54,10 +54,14 @@ describe('requestUnderLoader', () => {
     const act = vi.fn(() => {
       if (step !== 'the request') throw error;
     });
-    await requestUnderLoader(new Choice(), async () => {
-      if (step === 'the request') throw error;
-      return 1;
-    }, act);
+    await requestUnderLoader(
+      new Choice(),
+      async () => {
+        if (step === 'the request') throw error;
+        return 1;
+      },
+      act,
+    );
     expect(toasts).toEqual(expected);
     expect(act).toHaveBeenCalledTimes(step === 'the request' ? 0 : 1);
   });
@@ -130,11 +134,19 @@ describe('requestUnderLoader', () => {
     const choice = new Choice();
     const acted: string[] = [];
     const first = pendingAnswer<string>();
-    const firstDone = requestUnderLoader(choice, () => first.promise, (answer) => void acted.push(answer));
+    const firstDone = requestUnderLoader(
+      choice,
+      () => first.promise,
+      (answer) => void acted.push(answer),
+    );
     // Under the first loader, a dialog the parent opened stays open whatever the first answer does.
     const dialog = overlayStack.open(() => null, { backCloses: true, barrierCloses: true });
     const second = pendingAnswer<string>();
-    const secondDone = requestUnderLoader(choice, () => second.promise, (answer) => void acted.push(answer));
+    const secondDone = requestUnderLoader(
+      choice,
+      () => second.promise,
+      (answer) => void acted.push(answer),
+    );
     first.answer('Science');
     await firstDone;
     expect(dialog.isOpen).toBe(true);

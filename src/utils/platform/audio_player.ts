@@ -100,19 +100,28 @@ export class HtmlAudioPlayer implements AudioPlayer {
       ['durationchange', () => this.emitDuration()],
       ['timeupdate', () => this.position.emit(toMs(element.currentTime))],
       ['seeked', () => this.position.emit(toMs(element.currentTime))],
-      ['playing', () => {
-        this.stopped = false;
-        this.state.emit('playing');
-      }],
-      ['pause', () => {
-        // An ended element pauses too; completion reports itself.
-        if (!element.ended) this.state.emit(this.stopped ? 'stopped' : 'paused');
-      }],
+      [
+        'playing',
+        () => {
+          this.stopped = false;
+          this.state.emit('playing');
+        },
+      ],
+      [
+        'pause',
+        () => {
+          // An ended element pauses too; completion reports itself.
+          if (!element.ended) this.state.emit(this.stopped ? 'stopped' : 'paused');
+        },
+      ],
       ['ended', () => this.complete()],
-      ['error', () => {
-        // Emptying the source on purpose is no failure.
-        if (!this.disposed && element.getAttribute('src')) this.errors.emit(mediaError(element));
-      }],
+      [
+        'error',
+        () => {
+          // Emptying the source on purpose is no failure.
+          if (!this.disposed && element.getAttribute('src')) this.errors.emit(mediaError(element));
+        },
+      ],
     ];
     for (const [type, handler] of handlers) element.addEventListener(type, handler);
     this.detach = () => {

@@ -8,7 +8,10 @@ vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
   Capacitor: { getPlatform: () => platform.name, isNativePlatform: () => platform.name !== 'web' },
 }));
-const mediaStore = vi.hoisted(() => ({ saves: [] as { fileName: string; mimeType: string; data: string }[], refusal: null as Error | null }));
+const mediaStore = vi.hoisted(() => ({
+  saves: [] as { fileName: string; mimeType: string; data: string }[],
+  refusal: null as Error | null,
+}));
 vi.mock('./public_downloads', () => ({
   publicDownloads: {
     save: async (file: { fileName: string; mimeType: string; data: string }) => {
@@ -66,7 +69,9 @@ describe('where a download goes', () => {
   it('on iOS, into the Documents', async () => {
     platform.name = 'ios';
     expect(await saveFileBytes(file)).toBe('file:///DOCUMENTS/photo.png');
-    expect(writes.calls.map(({ directory, path, data }) => ({ directory, path, data }))).toEqual([{ directory: 'DOCUMENTS', path: 'photo.png', data: 'AQID' }]);
+    expect(writes.calls.map(({ directory, path, data }) => ({ directory, path, data }))).toEqual([
+      { directory: 'DOCUMENTS', path: 'photo.png', data: 'AQID' },
+    ]);
     expect(mediaStore.saves).toEqual([]);
   });
 
@@ -74,7 +79,9 @@ describe('where a download goes', () => {
     platform.name = 'android';
     mediaStore.refusal = Object.assign(new Error('MediaStore downloads need Android 10 or later.'), { code: 'UNAVAILABLE' });
     expect(await saveFileBytes(file)).toBe('file:///EXTERNAL_STORAGE/Download/photo.png');
-    expect(writes.calls.map(({ directory, path, data }) => ({ directory, path, data }))).toEqual([{ directory: 'EXTERNAL_STORAGE', path: 'Download/photo.png', data: 'AQID' }]);
+    expect(writes.calls.map(({ directory, path, data }) => ({ directory, path, data }))).toEqual([
+      { directory: 'EXTERNAL_STORAGE', path: 'Download/photo.png', data: 'AQID' },
+    ]);
   });
 
   it("on Android, the app's own folder on external storage when MediaStore and the public folder both refuse", async () => {
@@ -145,7 +152,7 @@ describe('saveDownloadedFile', () => {
   };
   beforeEach(() => (saved.length = 0));
 
-  it('saves a 2xx answer with a body under the address\'s name and the answer\'s type', async () => {
+  it("saves a 2xx answer with a body under the address's name and the answer's type", async () => {
     const { fetchBytes, urls } = answering({});
     expect(await saveDownloadedFile({ url }, { fetchBytes, target })).toBe('saved');
     expect(urls).toEqual([url]);

@@ -17,7 +17,13 @@ describe('fetchBytesWith', () => {
     const urls: string[] = [];
     const fetchBytes = fetchBytesWith(async (input) => {
       urls.push(String(input));
-      return streamed([[1, 2], [3, 4, 5]], { 'content-length': '5', 'content-type': 'application/pdf' });
+      return streamed(
+        [
+          [1, 2],
+          [3, 4, 5],
+        ],
+        { 'content-length': '5', 'content-type': 'application/pdf' },
+      );
     });
     const progress: BytesProgress[] = [];
     const answer = await fetchBytes('http://school.example/a.pdf', (p) => progress.push(p));

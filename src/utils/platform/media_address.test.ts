@@ -58,7 +58,9 @@ describe('native HTTP as a fetch', () => {
 
 describe('media for the web view', () => {
   it('hands out a blob address and revokes it on release; a failed answer is an error', async () => {
-    const fetchImpl = vi.fn((url: string) => Promise.resolve(new Response(url.endsWith('gone.wav') ? null : 'RIFF', { status: url.endsWith('gone.wav') ? 404 : 200 })));
+    const fetchImpl = vi.fn((url: string) =>
+      Promise.resolve(new Response(url.endsWith('gone.wav') ? null : 'RIFF', { status: url.endsWith('gone.wav') ? 404 : 200 })),
+    );
     const revoke = vi.spyOn(URL, 'revokeObjectURL');
     const local = await localMediaWith(fetchImpl as unknown as typeof fetch)('http://school.example/a.wav');
     expect(local.url).toMatch(/^blob:/);
@@ -97,7 +99,10 @@ describe('the audio player on a device', () => {
   }
 
   it('plays the fetched copy, and lets it go with the next source and at the end', async () => {
-    const { element, released, player } = playerWith({ 'http://s/a.wav': Promise.resolve('blob:a'), 'http://s/b.wav': Promise.resolve('blob:b') });
+    const { element, released, player } = playerWith({
+      'http://s/a.wav': Promise.resolve('blob:a'),
+      'http://s/b.wav': Promise.resolve('blob:b'),
+    });
     const first = player.setSource('http://s/a.wav');
     await vi.waitFor(() => expect(element.src).toBe('blob:a'));
     element.dispatchEvent(new Event('canplay'));

@@ -46,7 +46,10 @@ const webLocation: RuntimePermission = {
   request() {
     // The browser asks for location only when a position is wanted.
     return new Promise((resolve) =>
-      navigator.geolocation.getCurrentPosition(() => resolve(), () => resolve()),
+      navigator.geolocation.getCurrentPosition(
+        () => resolve(),
+        () => resolve(),
+      ),
     );
   },
 };

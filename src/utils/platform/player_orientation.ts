@@ -11,8 +11,7 @@ async function lockTo(orientation: TurnableOrientation): Promise<void> {
     return;
   }
   const screenOrientation = (globalThis.screen?.orientation ?? undefined) as
-    | { lock?: (orientation: TurnableOrientation) => Promise<void> }
-    | undefined;
+    { lock?: (orientation: TurnableOrientation) => Promise<void> } | undefined;
   await screenOrientation?.lock?.(orientation).catch(() => undefined);
 }
 

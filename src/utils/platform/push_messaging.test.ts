@@ -44,7 +44,11 @@ describe('the demo stand-in', () => {
   });
 
   it.each([
-    ['{"title":"T","body":null,"ValueType":"Event"}', 'demo-3', { messageId: 'demo-3', data: { title: 'T', body: null, ValueType: 'Event' }, notification: null }],
+    [
+      '{"title":"T","body":null,"ValueType":"Event"}',
+      'demo-3',
+      { messageId: 'demo-3', data: { title: 'T', body: null, ValueType: 'Event' }, notification: null },
+    ],
     ['[1,2]', 'demo-4', null],
     ['not json', '', null],
   ])('reads the event %s as a data-only message', (text, id, message) => {

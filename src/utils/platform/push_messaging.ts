@@ -109,9 +109,7 @@ function nativePush(): PushMessaging {
       void listenToTaps();
     },
     onMessage(listener) {
-      void FirebaseMessaging.addListener('notificationReceived', (event) =>
-        listener(fromPluginNotification(event.notification, platform)),
-      );
+      void FirebaseMessaging.addListener('notificationReceived', (event) => listener(fromPluginNotification(event.notification, platform)));
     },
     // Capacitor runs no JavaScript while the app is not running: the system shows a message with a notification
     // part itself, and the plugin hands a data-only one to `onMessage` if the app runs again in the same process.

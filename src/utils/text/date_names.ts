@@ -40,5 +40,7 @@ export function capitalize(text: string): string {
 
 /** The day's short name ("E"), capitalised and cut to three characters. */
 export function shortDayName(date: Date, locale: string): string {
-  return Array.from(capitalize(format(locale, { weekday: 'short' }).format(date))).slice(0, 3).join('');
+  return Array.from(capitalize(format(locale, { weekday: 'short' }).format(date)))
+    .slice(0, 3)
+    .join('');
 }

@@ -23,8 +23,7 @@ describe('chooseStartLocale', () => {
 
 describe('translation files', () => {
   const folder = 'public/assets/translations';
-  const read = (locale: string) =>
-    JSON.parse(readFileSync(`${folder}/${locale}.json`, 'utf8')) as Record<string, string>;
+  const read = (locale: string) => JSON.parse(readFileSync(`${folder}/${locale}.json`, 'utf8')) as Record<string, string>;
 
   it('exist for exactly the supported locales', () => {
     expect(readdirSync(folder).sort()).toEqual(supportedLocales.map((l) => `${l}.json`).sort());

@@ -84,7 +84,12 @@ export class BilldeskpaymentController extends Controller {
               this.closeWith(CHECK_PAYMENT_STATUS);
               return;
             }
-            this.checkoutValues = { merchantId: this.merchantId, bdOrderId: order.bdOrderId, authToken: order.authToken, returnUrl: billdeskReturnUrl() };
+            this.checkoutValues = {
+              merchantId: this.merchantId,
+              bdOrderId: order.bdOrderId,
+              authToken: order.authToken,
+              returnUrl: billdeskReturnUrl(),
+            };
           }
           this.setState('data');
         },

@@ -62,7 +62,12 @@ describe('the BillDesk order request', () => {
     ]);
     for (const secret of ['s3cr', 'OToken', 'BD123']) expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     expect(controller.isLoading).toBe(false);
-    expect(controller.checkoutValues).toEqual({ merchantId: 'MERCH1', bdOrderId: 'BD123', authToken: 'OToken checkout', returnUrl: RETURN });
+    expect(controller.checkoutValues).toEqual({
+      merchantId: 'MERCH1',
+      bdOrderId: 'BD123',
+      authToken: 'OToken checkout',
+      returnUrl: RETURN,
+    });
   });
 
   it('closes with "checkPaymentStatus" when the answer has no gateway order id, without building a page', async () => {

@@ -21,7 +21,10 @@ import './billdesk_payment_gateway.css';
  * way out (the back arrow, the system back, a swipe) counts as Back. The checkout surface goes
  * first, so that going back cannot step through the pages the checkout frame visited.
  */
-function useLeaving(controller: BilldeskpaymentController, settle: (result: CheckoutResult) => void): { leaving: boolean; leave: () => void } {
+function useLeaving(
+  controller: BilldeskpaymentController,
+  settle: (result: CheckoutResult) => void,
+): { leaving: boolean; leave: () => void } {
   const path = useContext(PagePathContext);
   const result = useRef<CheckoutResult>(null);
   const routerLeaving = useRef(false);

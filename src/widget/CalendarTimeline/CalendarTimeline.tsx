@@ -108,10 +108,13 @@ export function CalendarTimeline({ initialDate, firstDate, lastDate, onDateSelec
     }
   }, [glideAsk, shownIndex, selectedDayIndex]);
 
-  useEffect(() => () => {
-    stops.current.months?.();
-    stops.current.days?.();
-  }, []);
+  useEffect(
+    () => () => {
+      stops.current.months?.();
+      stops.current.days?.();
+    },
+    [],
+  );
 
   const tapMonth = (index: number) => {
     setShownIndex(index);
@@ -140,7 +143,13 @@ export function CalendarTimeline({ initialDate, firstDate, lastDate, onDateSelec
             return (
               <div className="timeline-month-entry" style={{ paddingLeft: w(4), paddingRight: w(12) }}>
                 {carriesYear(month) && <YearItem name={String(month.getFullYear())} color={palette.month} />}
-                <MonthItem name={name} label={`${name} ${month.getFullYear()}`} selected={index === shownIndex} color={palette.month} onTap={() => tapMonth(index)} />
+                <MonthItem
+                  name={name}
+                  label={`${name} ${month.getFullYear()}`}
+                  selected={index === shownIndex}
+                  color={palette.month}
+                  onTap={() => tapMonth(index)}
+                />
               </div>
             );
           }}

@@ -71,7 +71,19 @@ export function DayItem({ number, shortName, label, selected, marked, colors, on
 }
 
 /** A month name; the selected month is bold. */
-export function MonthItem({ name, label, selected, color, onTap }: { name: string; label: string; selected: boolean; color: string; onTap: () => void }) {
+export function MonthItem({
+  name,
+  label,
+  selected,
+  color,
+  onTap,
+}: {
+  name: string;
+  label: string;
+  selected: boolean;
+  color: string;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -89,7 +101,10 @@ export function MonthItem({ name, label, selected, color, onTap }: { name: strin
 /** The year before each January, framed; not a button. */
 export function YearItem({ name, color }: { name: string; color: string }) {
   return (
-    <span className="timeline-year" style={{ color, borderColor: color, fontSize: sp(12), padding: `${h(5)} ${w(14)}`, borderRadius: r(4), marginRight: w(10) }}>
+    <span
+      className="timeline-year"
+      style={{ color, borderColor: color, fontSize: sp(12), padding: `${h(5)} ${w(14)}`, borderRadius: r(4), marginRight: w(10) }}
+    >
       {name.toUpperCase()}
     </span>
   );

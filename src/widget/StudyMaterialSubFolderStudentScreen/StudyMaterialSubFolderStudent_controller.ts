@@ -34,7 +34,14 @@ export class StudyMaterialSubFolderController extends Controller {
   }
 
   async getSubFolderList(): Promise<void> {
-    const pairs = [['deviceId', ''], ['ParentFolderId', valueText(this.parentFolderId)], ['UserId', ''], ['excol1', ''], ['excol2', ''], ['excol3', '']] as const;
+    const pairs = [
+      ['deviceId', ''],
+      ['ParentFolderId', valueText(this.parentFolderId)],
+      ['UserId', ''],
+      ['excol1', ''],
+      ['excol2', ''],
+      ['excol3', ''],
+    ] as const;
     const rows = await loadRows(this.service, 'UserDisplay_Studymaterial_Foldername_Sub', pairs, 'DisplayList');
     if (rows) this.subFolderList = rows;
   }

@@ -9,7 +9,12 @@ import { ActivitydetailpagecController } from './activitydetailpage_controller';
 const toasts = recordToasts();
 const base = 'https://school.example';
 const asmx = `${base}/webservice/WebServiceAndroid.asmx/`;
-const [activity, day, month, festival] = activityKinds as [(typeof activityKinds)[0], (typeof activityKinds)[0], (typeof activityKinds)[0], (typeof activityKinds)[0]];
+const [activity, day, month, festival] = activityKinds as [
+  (typeof activityKinds)[0],
+  (typeof activityKinds)[0],
+  (typeof activityKinds)[0],
+  (typeof activityKinds)[0],
+];
 
 beforeEach(async () => {
   PreferenceUtils.reset(new MemoryBackend({ BaseURL: base, Domain: 'school.example' }));
@@ -22,22 +27,25 @@ describe('ActivitydetailpagecController', () => {
     [day, 'GetDay_ActivityImage', 'Day_Image', 'GetNew_Day', 'New_Day'],
     [month, 'Getmonth_ActivityImage', 'Month_Image', 'GetNew_Month', 'New_Month'],
     [festival, 'GetFestival_ActivityImage', 'Festival_Image', 'GetNew_Festival', 'New_Festival'],
-  ])('asks the banners of %o first, then its rows, with no query, each read under its own key', async (kind, bannerMethod, bannerKey, listMethod, listKey) => {
-    const http = createFakeHttp({
-      [bannerMethod]: json({ [bannerKey]: [{ Image: 'b.jpg' }], [listKey]: [{ Name: 'wrong key' }] }),
-      [listMethod]: json({ [listKey]: [{ Name: 'Row' }], DisplayList: [{ Name: 'wrong key' }] }),
-    });
-    const controller = new ActivitydetailpagecController(http.container());
-    expect(controller.state).toBe('data');
-    controller.clearLists();
-    const loading = controller.getBanner(kind);
-    expect(controller.state).toBe('loading');
-    await loading;
-    expect(http.urls()).toEqual([asmx + bannerMethod, asmx + listMethod]);
-    expect(controller.bannerList).toEqual([{ Image: 'b.jpg' }]);
-    expect(controller.activityList).toEqual([{ Name: 'Row' }]);
-    expect(controller.state).toBe('data');
-  });
+  ])(
+    'asks the banners of %o first, then its rows, with no query, each read under its own key',
+    async (kind, bannerMethod, bannerKey, listMethod, listKey) => {
+      const http = createFakeHttp({
+        [bannerMethod]: json({ [bannerKey]: [{ Image: 'b.jpg' }], [listKey]: [{ Name: 'wrong key' }] }),
+        [listMethod]: json({ [listKey]: [{ Name: 'Row' }], DisplayList: [{ Name: 'wrong key' }] }),
+      });
+      const controller = new ActivitydetailpagecController(http.container());
+      expect(controller.state).toBe('data');
+      controller.clearLists();
+      const loading = controller.getBanner(kind);
+      expect(controller.state).toBe('loading');
+      await loading;
+      expect(http.urls()).toEqual([asmx + bannerMethod, asmx + listMethod]);
+      expect(controller.bannerList).toEqual([{ Image: 'b.jpg' }]);
+      expect(controller.activityList).toEqual([{ Name: 'Row' }]);
+      expect(controller.state).toBe('data');
+    },
+  );
 
   it('still asks the rows after the banners fail, and ends loading with what it has', async () => {
     const http = createFakeHttp({

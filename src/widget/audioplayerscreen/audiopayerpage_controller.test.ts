@@ -155,10 +155,7 @@ describe('AudioPageController', () => {
         p.source.resolve();
       },
     ],
-    [
-      'the player reports an error while loading',
-      (p: FakeAudioPlayer) => p.fail(new Error('format not supported')),
-    ],
+    ['the player reports an error while loading', (p: FakeAudioPlayer) => p.fail(new Error('format not supported'))],
   ])('says the audio cannot be played, without a spinner, when %s', async (_, failure) => {
     const { controller, player } = open();
     frames.frame(16);

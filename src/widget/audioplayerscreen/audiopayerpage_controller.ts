@@ -1,12 +1,7 @@
 import { Controller } from '../../data/providers/controller';
 import { controllerFamily, provider } from '../../data/providers/provider_container';
 import { appLog } from '../../utils/logger';
-import {
-  createAudioPlayer,
-  PlaybackBlockedError,
-  type AudioPlayer,
-  type AudioPlayerFactory,
-} from '../../utils/platform/audio_player';
+import { createAudioPlayer, PlaybackBlockedError, type AudioPlayer, type AudioPlayerFactory } from '../../utils/platform/audio_player';
 
 /** Runs a step after the next frame; returns its cancel. */
 export type AfterFrame = (run: () => void) => () => void;

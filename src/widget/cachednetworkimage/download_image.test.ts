@@ -39,9 +39,7 @@ describe('downloadImage', () => {
   ])('reports the bytes read as they arrive, $case', async ({ headers, totals }) => {
     const { image, progress } = await download(fakeFetch([png, [1, 2, 3, 4], [5, 6]], 200, headers));
 
-    expect(progress).toEqual(
-      [0, 4, 8, 10].map((downloaded, i) => ({ downloaded, total: totals[i] })),
-    );
+    expect(progress).toEqual([0, 4, 8, 10].map((downloaded, i) => ({ downloaded, total: totals[i] })));
     expect(image).toEqual({ bytes: new Uint8Array([...png, 1, 2, 3, 4, 5, 6]), type: 'image/png' });
   });
 

@@ -13,15 +13,9 @@ export async function downscale(blob: Blob, width?: number, height?: number): Pr
   let bitmap: ImageBitmap | undefined;
   try {
     bitmap = await createImageBitmap(blob);
-    const scale = Math.min(
-      1,
-      Math.max(width ? width / bitmap.width : 0, height ? height / bitmap.height : 0),
-    );
+    const scale = Math.min(1, Math.max(width ? width / bitmap.width : 0, height ? height / bitmap.height : 0));
     if (scale >= 1) return blob;
-    const canvas = new OffscreenCanvas(
-      Math.max(1, Math.round(bitmap.width * scale)),
-      Math.max(1, Math.round(bitmap.height * scale)),
-    );
+    const canvas = new OffscreenCanvas(Math.max(1, Math.round(bitmap.width * scale)), Math.max(1, Math.round(bitmap.height * scale)));
     const context = canvas.getContext('2d');
     if (!context) return blob;
     context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);

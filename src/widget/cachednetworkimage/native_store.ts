@@ -93,8 +93,5 @@ export function openDeviceStore(database: DeviceDatabase, files: ByteStore): Pro
 /** The device cache: the SQLite plugin for the index, files in the Cache directory for the bytes. */
 export function openNativeStore(): Promise<ImageCacheStore> {
   const sqlite = new SQLiteConnection(CapacitorSQLite);
-  return openDeviceStore(
-    { connect: async () => pluginDatabase(await connect(sqlite)), delete: () => deleteDatabase(sqlite) },
-    cacheFiles,
-  );
+  return openDeviceStore({ connect: async () => pluginDatabase(await connect(sqlite)), delete: () => deleteDatabase(sqlite) }, cacheFiles);
 }

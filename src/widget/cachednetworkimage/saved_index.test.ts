@@ -90,10 +90,30 @@ describe('a damaged picture store', () => {
     { store: 'a zero-length saved index, with files left', files: ['a', 'b'], open: browser(new Uint8Array()), kept: [] },
     { store: 'no saved index, with files left', files: ['a', 'b'], open: browser(null), kept: [] },
     { store: 'an unreadable saved index', files: ['a', 'b'], open: browser(unreadable), kept: [] },
-    { store: 'an index naming a file that is gone, beside one it does not name', files: ['a', 'orphan'], open: browser(indexNamingAGone), kept: ['a'] },
-    { store: 'an unreadable saved index and a database that cannot start', files: ['a', 'b'], open: browser(unreadable, { starts: false }), kept: null },
-    { store: 'a device database that fails to open, then opens once deleted', files: ['a', 'b'], open: (files) => device({}).open(files), kept: [] },
-    { store: 'a device database that fails to open even once deleted', files: ['a', 'b'], open: (files) => device({ opensOnceDeleted: false }).open(files), kept: null },
+    {
+      store: 'an index naming a file that is gone, beside one it does not name',
+      files: ['a', 'orphan'],
+      open: browser(indexNamingAGone),
+      kept: ['a'],
+    },
+    {
+      store: 'an unreadable saved index and a database that cannot start',
+      files: ['a', 'b'],
+      open: browser(unreadable, { starts: false }),
+      kept: null,
+    },
+    {
+      store: 'a device database that fails to open, then opens once deleted',
+      files: ['a', 'b'],
+      open: (files) => device({}).open(files),
+      kept: [],
+    },
+    {
+      store: 'a device database that fails to open even once deleted',
+      files: ['a', 'b'],
+      open: (files) => device({ opensOnceDeleted: false }).open(files),
+      kept: null,
+    },
   ])('with $store, keeps only the files the index names', async ({ files: before, open, kept }) => {
     const files = memoryFiles(before);
     const opening = open(files);
@@ -112,12 +132,15 @@ describe('a damaged picture store', () => {
     { database: 'that opens', damaged: false, opensOnceDeleted: true, deletes: 0, caches: true },
     { database: 'that opens once deleted', damaged: true, opensOnceDeleted: true, deletes: 1, caches: true },
     { database: 'that stays damaged', damaged: true, opensOnceDeleted: false, deletes: 1, caches: false },
-  ])('deletes a device database only when it cannot be opened, and caches again once it opens: $database', async ({ damaged, opensOnceDeleted, deletes, caches }) => {
-    const { deleteDatabase, open } = device({ damaged, opensOnceDeleted });
-    const cache = await open(memoryFiles()).catch(() => null);
-    await cache?.put('https://school.test/a.png', new Uint8Array([7]), 'image/png');
+  ])(
+    'deletes a device database only when it cannot be opened, and caches again once it opens: $database',
+    async ({ damaged, opensOnceDeleted, deletes, caches }) => {
+      const { deleteDatabase, open } = device({ damaged, opensOnceDeleted });
+      const cache = await open(memoryFiles()).catch(() => null);
+      await cache?.put('https://school.test/a.png', new Uint8Array([7]), 'image/png');
 
-    expect(deleteDatabase).toHaveBeenCalledTimes(deletes);
-    expect(await cache?.get('https://school.test/a.png')).toEqual(caches ? { bytes: new Uint8Array([7]), type: 'image/png' } : undefined);
-  });
+      expect(deleteDatabase).toHaveBeenCalledTimes(deletes);
+      expect(await cache?.get('https://school.test/a.png')).toEqual(caches ? { bytes: new Uint8Array([7]), type: 'image/png' } : undefined);
+    },
+  );
 });

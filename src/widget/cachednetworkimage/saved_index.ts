@@ -21,5 +21,10 @@ export async function openOrRebuild<Index>(open: () => Promise<Index>, rebuild: 
  * replaced by an empty one. Without a saved file, a failure is the database's code not loading.
  */
 export function openSavedIndex<Index>(open: (bytes: Uint8Array | null) => Promise<Index>, saved: Uint8Array | null): Promise<Index> {
-  return saved === null ? open(null) : openOrRebuild(() => open(saved), () => open(null));
+  return saved === null
+    ? open(null)
+    : openOrRebuild(
+        () => open(saved),
+        () => open(null),
+      );
 }

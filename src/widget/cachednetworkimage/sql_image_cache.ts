@@ -1,10 +1,4 @@
-import {
-  defaultCacheLimits,
-  type ByteStore,
-  type CacheLimits,
-  type ImageCacheStore,
-  type SqlDatabase,
-} from './image_cache_store';
+import { defaultCacheLimits, type ByteStore, type CacheLimits, type ImageCacheStore, type SqlDatabase } from './image_cache_store';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS cached_images (
@@ -37,11 +31,7 @@ function randomKey(): string {
 }
 
 /** The picture cache: an SQLite index of rows over a store of bytes. */
-export async function createSqlImageCache(
-  db: SqlDatabase,
-  files: ByteStore,
-  options: SqlImageCacheOptions = {},
-): Promise<ImageCacheStore> {
+export async function createSqlImageCache(db: SqlDatabase, files: ByteStore, options: SqlImageCacheOptions = {}): Promise<ImageCacheStore> {
   await db.execute(schema);
   const limits = { ...defaultCacheLimits, ...options.limits };
   const now = options.now ?? Date.now;

@@ -38,7 +38,9 @@ describe('workerSqlDatabase', () => {
     const writes = vi.fn();
     await db.open(null);
     await createSqlImageCache(db.sql(writes), noFiles);
-    await db.sql(writes).run('INSERT INTO cached_images VALUES (?, ?, ?, ?, ?, ?)', ['https://school.test/a.png', 'k1', 'image/png', 3, 1, 1]);
+    await db
+      .sql(writes)
+      .run('INSERT INTO cached_images VALUES (?, ?, ?, ?, ?, ?)', ['https://school.test/a.png', 'k1', 'image/png', 3, 1, 1]);
     expect(writes).toHaveBeenCalledTimes(2);
     const file = await db.export();
 

@@ -2,10 +2,7 @@ import { useContext, useEffect, useState } from 'react';
 import type { DownloadProgress } from './download_image';
 import { ImageLoaderContext } from './image_loader_context';
 
-export type CachedImageState =
-  | { status: 'loading'; progress: DownloadProgress }
-  | { status: 'ready'; src: string }
-  | { status: 'failed' };
+export type CachedImageState = { status: 'loading'; progress: DownloadProgress } | { status: 'ready'; src: string } | { status: 'failed' };
 
 const notStarted: DownloadProgress = { downloaded: 0, total: null };
 

@@ -39,7 +39,15 @@ export function CalendarDay({ cell, isFromattendance, selected, onTap }: Calenda
           <span className="calendar-sr-only">{spoken}</span>
         </span>
       ) : (
-        <button type="button" className="calendar-day" aria-label={spoken} aria-pressed={selected} onClick={onTap} style={style} {...attributes}>
+        <button
+          type="button"
+          className="calendar-day"
+          aria-label={spoken}
+          aria-pressed={selected}
+          onClick={onTap}
+          style={style}
+          {...attributes}
+        >
           {cell.Date}
         </button>
       )}

@@ -69,7 +69,10 @@ function MonthArrow({ label, direction, onTap }: { label: string; direction: 'pr
   return (
     <button type="button" className="calendar-arrow" aria-label={label} onClick={onTap} style={{ width: w(40), height: w(40) }}>
       <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-        <path d={direction === 'previous' ? 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4L10.8 12z' : 'M8.6 16.6 10 18l6-6-6-6-1.4 1.4 4.6 4.6z'} fill="#1A1D1E" />
+        <path
+          d={direction === 'previous' ? 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4L10.8 12z' : 'M8.6 16.6 10 18l6-6-6-6-1.4 1.4 4.6 4.6z'}
+          fill="#1A1D1E"
+        />
       </svg>
     </button>
   );

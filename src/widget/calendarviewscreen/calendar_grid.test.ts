@@ -78,7 +78,11 @@ describe('cell colours', () => {
   });
 
   it('leaves blank cells the colour of the card, without a label', () => {
-    expect(eventCellLook({ Date: '', FullDate: '', events: [] })).toEqual({ background: CalendarColors.card, text: CalendarColors.whiteText, label: '' });
+    expect(eventCellLook({ Date: '', FullDate: '', events: [] })).toEqual({
+      background: CalendarColors.card,
+      text: CalendarColors.whiteText,
+      label: '',
+    });
     expect(attendanceCellLook({ Date: '', FullDate: '', Status: '' }).background).toBe(CalendarColors.card);
   });
 

@@ -100,4 +100,3 @@ export function attendanceCellLook(cell: CalendarDayCell): CellLook {
 export function countsAsToday(cell: CalendarDayCell, look: CellLook, today: Date): boolean {
   return look.label === 'No Event ' && cell.FullDate === dayMonthYearText(today, '-');
 }
-

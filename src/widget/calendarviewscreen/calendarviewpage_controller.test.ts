@@ -28,13 +28,22 @@ async function eventsCalendar(answer: unknown) {
 describe('CalendarviewpageController, events mode', () => {
   it('asks GetEventList without a query and puts each event into its day, today selected', async () => {
     const { http, calendar } = await eventsCalendar({
-      EventList: [event('05-03-2024', 'Holiday'), event('14-03-2024', 'Events', 'Sports'), event('05-03-2024', 'Parents Meeting'), event('5-3-2024', 'Holiday'), event('01-04-2024', 'Events')],
+      EventList: [
+        event('05-03-2024', 'Holiday'),
+        event('14-03-2024', 'Events', 'Sports'),
+        event('05-03-2024', 'Parents Meeting'),
+        event('5-3-2024', 'Holiday'),
+        event('01-04-2024', 'Events'),
+      ],
     });
     expect(http.urls()).toEqual([`${base}/webservice/WebServiceAndroid.asmx/GetEventList`]);
     expect(calendar.monthStartText).toBe('2024/3/1');
     expect(calendar.monthEndText).toBe('2024/3/31');
     expect(calendar.dayCells).toHaveLength(36);
-    expect(calendar.dayCells.find((cell) => cell.FullDate === '05-03-2024')?.events?.map((e) => e['Type'])).toEqual(['Holiday', 'Parents Meeting']);
+    expect(calendar.dayCells.find((cell) => cell.FullDate === '05-03-2024')?.events?.map((e) => e['Type'])).toEqual([
+      'Holiday',
+      'Parents Meeting',
+    ]);
     expect(calendar.dayCells.flatMap((cell) => cell.events ?? [])).toHaveLength(3);
     expect(calendar.selectedFullDate).toBe('14-03-2024');
     expect(calendar.selectedDayEvents.map((e) => e['Name'])).toEqual(['Sports']);
@@ -80,29 +89,36 @@ describe('CalendarviewpageController, events mode', () => {
   it.each([
     ['the month shown answering last', [1, 2]],
     ['the month shown answering first', [2, 1]],
-  ] as const)('%s: only its answer fills the days, the months left are aborted, and nothing fills them once the page goes', async (_order, order) => {
-    const held = heldAnswers();
-    const http = createFakeHttp({ GetEventList: held.answer });
-    const calendar = new CalendarviewpageController(http.container(), false);
-    expect(http.requests).toHaveLength(0);
-    calendar.activate();
-    calendar.nextPagehandling();
-    calendar.nextPagehandling();
-    expect(http.signals.map((signal) => signal?.aborted)).toEqual([true, true, false]);
-    const all = { EventList: [event('14-03-2024', 'Holiday'), event('02-04-2024', 'Holiday'), event('06-05-2024', 'Events')] };
-    for (const index of [...order, 0]) await held.release(index, json(index === 2 ? all : { EventList: [event('06-05-2024', 'Holiday'), event('07-05-2024', 'Holiday')] }));
-    await vi.waitFor(() => expect(calendar.state).toBe('data'));
-    await settle();
-    expect([calendar.month, calendar.dayCells.flatMap((cell) => cell.events ?? []).map((e) => e['date'])]).toEqual([5, ['06-05-2024']]);
+  ] as const)(
+    '%s: only its answer fills the days, the months left are aborted, and nothing fills them once the page goes',
+    async (_order, order) => {
+      const held = heldAnswers();
+      const http = createFakeHttp({ GetEventList: held.answer });
+      const calendar = new CalendarviewpageController(http.container(), false);
+      expect(http.requests).toHaveLength(0);
+      calendar.activate();
+      calendar.nextPagehandling();
+      calendar.nextPagehandling();
+      expect(http.signals.map((signal) => signal?.aborted)).toEqual([true, true, false]);
+      const all = { EventList: [event('14-03-2024', 'Holiday'), event('02-04-2024', 'Holiday'), event('06-05-2024', 'Events')] };
+      for (const index of [...order, 0])
+        await held.release(
+          index,
+          json(index === 2 ? all : { EventList: [event('06-05-2024', 'Holiday'), event('07-05-2024', 'Holiday')] }),
+        );
+      await vi.waitFor(() => expect(calendar.state).toBe('data'));
+      await settle();
+      expect([calendar.month, calendar.dayCells.flatMap((cell) => cell.events ?? []).map((e) => e['date'])]).toEqual([5, ['06-05-2024']]);
 
-    calendar.previouspgaHandling();
-    calendar.dispose();
-    expect(http.signals[3]?.aborted).toBe(true);
-    await held.release(3, json(all));
-    await settle();
-    expect(calendar.dayCells.flatMap((cell) => cell.events ?? [])).toEqual([]);
-    expect(toasts).toEqual([]);
-  });
+      calendar.previouspgaHandling();
+      calendar.dispose();
+      expect(http.signals[3]?.aborted).toBe(true);
+      await held.release(3, json(all));
+      await settle();
+      expect(calendar.dayCells.flatMap((cell) => cell.events ?? [])).toEqual([]);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it.each([
     ['no "EventList"', {}, []],

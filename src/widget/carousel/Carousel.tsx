@@ -53,10 +53,7 @@ export function Carousel<T>({
 }: CarouselProps<T>) {
   const count = items.length;
   // One slide stays put rather than rubber-banding under the finger.
-  const options = useMemo(
-    () => ({ loop, duration: emblaDuration(moveMs), watchDrag: count > 1 }),
-    [loop, moveMs, count],
-  );
+  const options = useMemo(() => ({ loop, duration: emblaDuration(moveMs), watchDrag: count > 1 }), [loop, moveMs, count]);
   const plugins = useMemo(
     () => (autoplayMs === undefined ? [] : [Autoplay({ delay: autoplayMs, stopOnInteraction: false })]),
     [autoplayMs],
@@ -88,7 +85,13 @@ export function Carousel<T>({
 
   const style = { height, '--carousel-slide-width': `${slideWidth * 100}%` } as CSSProperties;
   return (
-    <div ref={viewportRef} className={['carousel', className].filter(Boolean).join(' ')} aria-roledescription="carousel" aria-label={label} style={style}>
+    <div
+      ref={viewportRef}
+      className={['carousel', className].filter(Boolean).join(' ')}
+      aria-roledescription="carousel"
+      aria-label={label}
+      style={style}
+    >
       <div className="carousel-track">
         {items.map((item, index) => (
           <div

@@ -7,7 +7,10 @@ import { ConfettiController } from './confetti_controller';
 import { ConfettiEmitter } from './ConfettiEmitter';
 
 const library = vi.hoisted(() => {
-  const fire = Object.assign(vi.fn(() => null), { reset: vi.fn() });
+  const fire = Object.assign(
+    vi.fn(() => null),
+    { reset: vi.fn() },
+  );
   return { fire, create: vi.fn(() => fire) };
 });
 vi.mock('canvas-confetti', () => ({ default: { create: library.create } }));

@@ -19,7 +19,10 @@ export function ContactLine({
   variant: 'card' | 'textOnly';
 }) {
   const square = (
-    <span className="contact-line-icon" style={{ width: w(32), height: w(32), borderRadius: r(6), padding: w(7), background: variant === 'card' ? '#FFFFFF' : '#F7F7F7' }}>
+    <span
+      className="contact-line-icon"
+      style={{ width: w(32), height: w(32), borderRadius: r(6), padding: w(7), background: variant === 'card' ? '#FFFFFF' : '#F7F7F7' }}
+    >
       <img src={icon} alt="" />
     </span>
   );

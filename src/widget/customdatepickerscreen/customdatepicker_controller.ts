@@ -36,7 +36,11 @@ export class DatepickerController extends Controller {
   async showDialogPicker(currentText: string): Promise<void> {
     let chosen: Date | null;
     try {
-      chosen = await this.openDialog({ initial: parseDayMonthYear(currentText, '/') ?? startOfToday(), first: STRIP_FIRST_DATE, last: DIALOG_LAST_DAY });
+      chosen = await this.openDialog({
+        initial: parseDayMonthYear(currentText, '/') ?? startOfToday(),
+        first: STRIP_FIRST_DATE,
+        last: DIALOG_LAST_DAY,
+      });
     } catch (error) {
       appLog.debug(`date dialog: ${errorText(error)}`);
       return;

@@ -20,7 +20,15 @@ export interface DatedEntriesPageProps {
 }
 
 /** A page of entries by date: the date picker with the dates that have entries marked, and the cards of the chosen date. */
-export function DatedEntriesPage({ title, controller, emptyText, replySwitchKey, submitLabel, openReply, isFromNotification }: DatedEntriesPageProps) {
+export function DatedEntriesPage({
+  title,
+  controller,
+  emptyText,
+  replySwitchKey,
+  submitLabel,
+  openReply,
+  isFromNotification,
+}: DatedEntriesPageProps) {
   const back = useNotificationBackHandler(isFromNotification);
   const replies = PreferenceUtils.getBool(replySwitchKey);
   return (

@@ -58,11 +58,21 @@ export class DatedEntriesController extends Controller {
   }
 
   private query(...pairs: QueryPairs): QueryPairs {
-    return [['StudentID', PreferenceUtils.getString(PrefKeys.SelectStudentID)], ...pairs, ...(this.source.placeholders ? placeholderPairs : [])];
+    return [
+      ['StudentID', PreferenceUtils.getString(PrefKeys.SelectStudentID)],
+      ...pairs,
+      ...(this.source.placeholders ? placeholderPairs : []),
+    ];
   }
 
   /** One request of a choice: its rows, redrawing while it runs and once it ends. */
-  private async load(choice: Choice, method: string, pairs: QueryPairs, key: string, apply: (rows: JsonMap[] | null) => void): Promise<void> {
+  private async load(
+    choice: Choice,
+    method: string,
+    pairs: QueryPairs,
+    key: string,
+    apply: (rows: JsonMap[] | null) => void,
+  ): Promise<void> {
     const service = this.container.read(commonServiceProvider);
     const asked = choice.ask((signal) => loadRows(service, method, pairs, key, { signal }), apply);
     this.notify();

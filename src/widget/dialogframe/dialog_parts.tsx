@@ -65,7 +65,10 @@ export function DialogCloseButton({
       style={{ right: sp(right), top: sp(top), padding: sp(8) }}
     >
       <svg viewBox="0 0 24 24" style={{ width: sp(iconSize), height: sp(iconSize), display: 'block' }} aria-hidden="true" focusable="false">
-        <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" fill="currentColor" />
+        <path
+          d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+          fill="currentColor"
+        />
       </svg>
     </button>
   );

@@ -36,7 +36,12 @@ export function ExamListView({ title, provider, isFromNotification }: ExamListVi
 }
 
 function ExamCard({ entry, onTap }: { entry: JsonMap; onTap: () => void }) {
-  const nameStyle = CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 400, PreferenceUtils.getString(PrefKeys.LanguageFont));
+  const nameStyle = CommonTextStyle.getTextStyleWithFontFamily(
+    AppColors.textBlack,
+    16,
+    400,
+    PreferenceUtils.getString(PrefKeys.LanguageFont),
+  );
   return (
     <button type="button" className="exam-card" onClick={onTap}>
       <span className="exam-card-icon">

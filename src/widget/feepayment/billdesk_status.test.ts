@@ -62,18 +62,23 @@ describe('checkPaymentStatus', () => {
       ['Transaction successful', true, '1500.00', { dismissible: true, transactionid: 'BD77' }],
     ],
     ['not paid', { Status: false }, ['Transaction Failed', false, 'Failed', { dismissible: false }]],
-  ])('asks for the order and shows it: %s; OK replaces the pay page by the statement', async (_case, answer, [message, success, title, options]) => {
-    const { http, container, dialog, actions } = setUp(json(answer));
-    await checkPaymentStatus(container, '9001', actions, false);
-    expect(http.urls()).toEqual(['https://school.example/webservice/WebServiceAndroid.asmx/CheckTransactionStatus?OrderID=9001&excol1=&excol2=&excol3=']);
-    expect(dialog).toHaveBeenCalledTimes(1);
-    expect(dialog.mock.calls[0]).toEqual([message, success, expect.any(Function), title, options]);
-    // The loader has closed; only the dialog is up.
-    expect(overlayStack.snapshot()).toHaveLength(1);
-    tapOk(dialog);
-    expect(overlayStack.snapshot()).toHaveLength(0);
-    expect(actions.calls).toEqual(['replaceByStatement']);
-  });
+  ])(
+    'asks for the order and shows it: %s; OK replaces the pay page by the statement',
+    async (_case, answer, [message, success, title, options]) => {
+      const { http, container, dialog, actions } = setUp(json(answer));
+      await checkPaymentStatus(container, '9001', actions, false);
+      expect(http.urls()).toEqual([
+        'https://school.example/webservice/WebServiceAndroid.asmx/CheckTransactionStatus?OrderID=9001&excol1=&excol2=&excol3=',
+      ]);
+      expect(dialog).toHaveBeenCalledTimes(1);
+      expect(dialog.mock.calls[0]).toEqual([message, success, expect.any(Function), title, options]);
+      // The loader has closed; only the dialog is up.
+      expect(overlayStack.snapshot()).toHaveLength(1);
+      tapOk(dialog);
+      expect(overlayStack.snapshot()).toHaveLength(0);
+      expect(actions.calls).toEqual(['replaceByStatement']);
+    },
+  );
 
   it('shows a cancel without asking; OK closes the dialog and the loader and stays on the pay page', async () => {
     const { http, container, dialog, actions } = setUp(json({ Status: true }));

@@ -58,8 +58,20 @@ describe('the redirect address', () => {
   it('carries the merchant id in the clear and every other field enciphered and percent-encoded', () => {
     const address = new URL(builder.getEsyPayURL('1500', key16, '136129', 'ORD-301-0001', '301', '45'));
     expect(`${address.origin}${address.pathname}`).toBe(buildSettings.eazypayGatewayUrl);
-    const raw = address.search.slice(1).split('&').map((pair) => pair.split('=')[0]);
-    expect(raw).toEqual(['merchantid', 'mandatory%20fields', 'optional%20fields', 'returnurl', 'Reference%20No', 'submerchantid', 'transaction%20amount', 'paymode']);
+    const raw = address.search
+      .slice(1)
+      .split('&')
+      .map((pair) => pair.split('=')[0]);
+    expect(raw).toEqual([
+      'merchantid',
+      'mandatory%20fields',
+      'optional%20fields',
+      'returnurl',
+      'Reference%20No',
+      'submerchantid',
+      'transaction%20amount',
+      'paymode',
+    ]);
     // No Base64 "+", "/" or "=" is left bare to be read as something else.
     expect(address.search).not.toMatch(/=[^&]*[+/=]/);
     const field = (name: string) => decrypt(key16, address.searchParams.get(name) ?? '');
@@ -67,7 +79,12 @@ describe('the redirect address', () => {
     expect(field('mandatory fields')).toBe('ORD-301-0001|45|1500|301|Kavya Shah|9123456789|school.example|0|-|0');
     expect(address.searchParams.get('optional fields')).toBe('');
     expect(field('returnurl')).toBe('https://school.example/EazyPayPaymentResponse.aspx');
-    expect([field('Reference No'), field('submerchantid'), field('transaction amount'), field('paymode')]).toEqual(['ORD-301-0001', '45', '1500', '9']);
+    expect([field('Reference No'), field('submerchantid'), field('transaction amount'), field('paymode')]).toEqual([
+      'ORD-301-0001',
+      '45',
+      '1500',
+      '9',
+    ]);
   });
 
   it.each([

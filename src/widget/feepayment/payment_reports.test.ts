@@ -17,7 +17,11 @@ beforeEach(async () => {
   await PreferenceUtils.init();
 });
 
-const postReport: PaymentReport = { via: 'post', method: 'userinsertupdate_StudentFee_PaymentRequestRP', body: { StudentId: '11', Id: '7', excol3: 'a+b/c=' } };
+const postReport: PaymentReport = {
+  via: 'post',
+  method: 'userinsertupdate_StudentFee_PaymentRequestRP',
+  body: { StudentId: '11', Id: '7', excol3: 'a+b/c=' },
+};
 const getReport: PaymentReport = {
   via: 'get',
   method: 'userinsertupdate_StudentFee_PaymentRequest',
@@ -38,7 +42,9 @@ describe('payment report outbox', () => {
   it('sends a report at once and keeps nothing once the web service answered', async () => {
     const http = flakyHttp(0);
     await expect(sendPaymentReport(http.container(), '11', postReport)).resolves.toBe('confirmed');
-    expect(http.requests[0]?.url.toString()).toBe('https://school.example/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequestRP');
+    expect(http.requests[0]?.url.toString()).toBe(
+      'https://school.example/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequestRP',
+    );
     expect(http.requests[0]?.body).toEqual({ kind: 'json', value: postReport.body });
     expect(JSON.parse((await backend.get(PrefKeys.PaymentReportOutbox)) ?? '')).toEqual([]);
   });
@@ -142,7 +148,8 @@ describe('a damaged outbox', () => {
     await restartWith(mixed);
     const http = flakyHttp(0);
     await resendPaymentReports(http.container());
-    const sent = 'https://school.example/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequest?StudentId=11&excol2=order_1%2B2';
+    const sent =
+      'https://school.example/webservice/WebServiceAndroid.asmx/userinsertupdate_StudentFee_PaymentRequest?StudentId=11&excol2=order_1%2B2';
     expect(http.urls()).toEqual([sent, sent]);
     expect(backend.values.get(PrefKeys.PaymentReportOutbox)).toBe('[]');
     expect(keptAside()).toEqual({ [keptKey]: JSON.stringify([noBody]) });

@@ -26,7 +26,10 @@ interface QueuedReport {
 const OUTBOX = PrefKeys.PaymentReportOutbox;
 
 function isPairs(value: JsonValue | undefined): value is [string, string][] {
-  return Array.isArray(value) && value.every((pair) => Array.isArray(pair) && pair.length === 2 && pair.every((part) => typeof part === 'string'));
+  return (
+    Array.isArray(value) &&
+    value.every((pair) => Array.isArray(pair) && pair.length === 2 && pair.every((part) => typeof part === 'string'))
+  );
 }
 
 function readReport(value: JsonValue | undefined): PaymentReport | null {
@@ -114,7 +117,9 @@ export async function sendPaymentReport(container: ProviderContainer, studentId:
 
 async function resendWaiting(container: ProviderContainer, studentId: string | undefined): Promise<void> {
   // Read through a change, so that what cannot be sent is kept aside now rather than read again at every resend.
-  const waiting = readOutbox(await changeOutbox((all) => all)).filter((queued) => studentId === undefined || queued.studentId === studentId);
+  const waiting = readOutbox(await changeOutbox((all) => all)).filter(
+    (queued) => studentId === undefined || queued.studentId === studentId,
+  );
   for (const queued of waiting) if (!sending.has(queued.id)) await deliver(container, queued, true);
 }
 

@@ -4,7 +4,16 @@ import { buildSettings } from '../../config/build_settings';
 import { createFakeHttp, json } from '../../test_support/fake_http';
 import { openFamilyStore } from '../../test_support/fee_statements';
 import { utf8Bytes } from '../../utils/base64';
-import { checkValue, drawRandomNumber, paymentRequestMembers, paymentRequestPairs, paymentRequestRecord, readRequestAnswer, registerPaymentRequest, type PaymentDraft } from './payment_request';
+import {
+  checkValue,
+  drawRandomNumber,
+  paymentRequestMembers,
+  paymentRequestPairs,
+  paymentRequestRecord,
+  readRequestAnswer,
+  registerPaymentRequest,
+  type PaymentDraft,
+} from './payment_request';
 
 const draft: PaymentDraft = {
   studentId: '301',
@@ -26,16 +35,39 @@ function opened(value: string): string {
 beforeEach(() => openFamilyStore());
 
 describe('the payment request record', () => {
-  it('has the 28 members in the web service\'s order with the draft filled in', () => {
+  it("has the 28 members in the web service's order with the draft filled in", () => {
     const record = paymentRequestRecord(draft);
     expect(Object.keys(record)).toEqual([...paymentRequestMembers]);
     expect(Object.keys(record)).toHaveLength(28);
     const { excol3, ...rest } = record;
     expect(rest).toEqual({
-      StudentId: '301', Id: '', orderId: 'ORD-9', From_Month: '5', To_Month: '7', DebitFee: '1500', FeeMafi: '250', TotalFee: '4500.5',
-      Remark: '', transaction_id: '', bank_code: '', payment_status: '', payment_mode: '', payment_channel: '', response_code: '',
-      response_message: '', currency_code: '', tdr_amount: '0', tax_on_tdr_amount: '0', cardmasked: '', hash: '', payment_options: '',
-      error_desc: '', description: '', Mode: '', excol1: '', excol2: '',
+      StudentId: '301',
+      Id: '',
+      orderId: 'ORD-9',
+      From_Month: '5',
+      To_Month: '7',
+      DebitFee: '1500',
+      FeeMafi: '250',
+      TotalFee: '4500.5',
+      Remark: '',
+      transaction_id: '',
+      bank_code: '',
+      payment_status: '',
+      payment_mode: '',
+      payment_channel: '',
+      response_code: '',
+      response_message: '',
+      currency_code: '',
+      tdr_amount: '0',
+      tax_on_tdr_amount: '0',
+      cardmasked: '',
+      hash: '',
+      payment_options: '',
+      error_desc: '',
+      description: '',
+      Mode: '',
+      excol1: '',
+      excol2: '',
     });
     expect(opened(excol3)).toBe('1500-42');
   });
@@ -77,8 +109,14 @@ describe('the random number', () => {
 
 describe('the answer to a request', () => {
   it.each([
-    [{ Id: '77', Msg: 'Success' }, { kind: 'accepted', requestId: '77' }],
-    [{ Id: '77', Msg: 'success' }, { kind: 'refused', requestId: '77' }],
+    [
+      { Id: '77', Msg: 'Success' },
+      { kind: 'accepted', requestId: '77' },
+    ],
+    [
+      { Id: '77', Msg: 'success' },
+      { kind: 'refused', requestId: '77' },
+    ],
     [{ Id: 78 }, { kind: 'refused', requestId: '78' }],
     [null, { kind: 'unanswered' }],
   ])('%j is %j', (answer, verdict) => {

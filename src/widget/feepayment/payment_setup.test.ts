@@ -4,7 +4,10 @@ import { noCredentials } from './payment_attempt';
 import { unwrapCredential, unwrapSetup } from './payment_setup';
 
 const toasts = recordToasts();
-const wrap = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text))).replace(/\+/g, '-').replace(/\//g, '_');
+const wrap = (text: string) =>
+  btoa(String.fromCharCode(...new TextEncoder().encode(text)))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
 
 describe('unwrapping a credential', () => {
   it.each([
@@ -32,7 +35,13 @@ describe('unwrapping the setup answer', () => {
   const previous = { apiKey: 'old-key', salt: 'old-salt', clientId: 'old-client', merchantId: 'old-merchant' };
 
   it('takes all four credentials in order and needs a MODE text', () => {
-    const answer = { API_KEY: wrap('xxxxKEYyyyy'), SALT: wrap('xxxxSALTyyyy'), ClientID: wrap('xxxx136129yyyy'), MerchantID: wrap('xxxx45yyyy'), MODE: 'LIVE' };
+    const answer = {
+      API_KEY: wrap('xxxxKEYyyyy'),
+      SALT: wrap('xxxxSALTyyyy'),
+      ClientID: wrap('xxxx136129yyyy'),
+      MerchantID: wrap('xxxx45yyyy'),
+      MODE: 'LIVE',
+    };
     expect(unwrapSetup(answer, noCredentials)).toEqual({
       credentials: { apiKey: 'KEY', salt: 'SALT', clientId: '136129', merchantId: '45' },
       complete: true,
@@ -41,7 +50,13 @@ describe('unwrapping the setup answer', () => {
   });
 
   it('stops at the first bad credential with a toast: earlier ones new, later ones as they were', () => {
-    const answer = { API_KEY: wrap('xxxxKEYyyyy'), SALT: '%%%', ClientID: wrap('xxxx136129yyyy'), MerchantID: wrap('xxxx45yyyy'), MODE: 'LIVE' };
+    const answer = {
+      API_KEY: wrap('xxxxKEYyyyy'),
+      SALT: '%%%',
+      ClientID: wrap('xxxx136129yyyy'),
+      MerchantID: wrap('xxxx45yyyy'),
+      MODE: 'LIVE',
+    };
     expect(unwrapSetup(answer, previous)).toEqual({
       credentials: { apiKey: 'KEY', salt: 'old-salt', clientId: 'old-client', merchantId: 'old-merchant' },
       complete: false,
@@ -51,7 +66,10 @@ describe('unwrapping the setup answer', () => {
 
   it('stores all four before a missing MODE gives its toast', () => {
     const answer = { API_KEY: wrap('xxxxKEYyyyy'), SALT: wrap('xxxxSyyyy'), ClientID: wrap('xxxxCyyyy'), MerchantID: wrap('xxxxMyyyy') };
-    expect(unwrapSetup(answer, previous)).toEqual({ credentials: { apiKey: 'KEY', salt: 'S', clientId: 'C', merchantId: 'M' }, complete: false });
+    expect(unwrapSetup(answer, previous)).toEqual({
+      credentials: { apiKey: 'KEY', salt: 'S', clientId: 'C', merchantId: 'M' },
+      complete: false,
+    });
     expect(toasts).toEqual(['MODE is missing']);
   });
 });

@@ -9,7 +9,12 @@ import type { ProviderContainer } from '../../data/providers/provider_container'
  * stays a text), or null when the service failed (it has toasted why), the request threw
  * (toasted here) or `signal` gave it up (no toast). It never throws.
  */
-export async function feeAnswer(container: ProviderContainer, method: string, pairs: QueryPairs, signal?: AbortSignal): Promise<JsonValue | null> {
+export async function feeAnswer(
+  container: ProviderContainer,
+  method: string,
+  pairs: QueryPairs,
+  signal?: AbortSignal,
+): Promise<JsonValue | null> {
   let answer: JsonValue | null = null;
   await toastingErrors(async () => {
     answer = await container.read(commonServiceProvider).commonservice(webServiceUrl(method, pairs), { keepNumberTexts: true, signal });

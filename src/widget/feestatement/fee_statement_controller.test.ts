@@ -33,7 +33,13 @@ function openedByReturnLink(requests: StatementRequests<unknown>, answer: () => 
 // Each statement reads its check as the institute's description of it says: the two differ on purpose.
 describe.each([
   { family: 'regular', requests: statementRequests.regular, overlay: false, unreadable: { Status: 'yes' }, toast: [] as string[] },
-  { family: 'label', requests: statementRequests.label, overlay: true, unreadable: { Status: true }, toast: ['The answer from the server could not be read'] },
+  {
+    family: 'label',
+    requests: statementRequests.label,
+    overlay: true,
+    unreadable: { Status: true },
+    toast: ['The answer from the server could not be read'],
+  },
 ])('the $family return check', ({ requests, overlay, unreadable, toast }) => {
   it(overlay ? 'covers the page while it asks' : 'asks under no overlay', async () => {
     let answer: (value: ReturnType<typeof json>) => void = () => {};
@@ -53,7 +59,7 @@ describe.each([
   });
 });
 
-it('the regular check takes the answer\'s record of the very student the link named; the label check keeps the app\'s own', async () => {
+it("the regular check takes the answer's record of the very student the link named; the label check keeps the app's own", async () => {
   const fresher = { ...(knownFamily[1] as JsonMap), S_Name: 'Diya P.' };
   const ok = { Status: true, TransactionDetail: { Amount: 1500, TransactionId: 'T1' }, StudentDetails: fresher };
   const regular = openedByReturnLink(statementRequests.regular as StatementRequests<unknown>, () => Promise.resolve(json(ok)));

@@ -44,7 +44,11 @@ export abstract class FeeStatementController<Figures> extends Controller {
 
   protected override onActivate(): void {
     // A pay page above may ask for this student's figures again after a payment.
-    this.stopRefresh = onStatementRefresh(this.requests.family, () => readText(this.student, 'Id'), () => void this.getFeeDetails());
+    this.stopRefresh = onStatementRefresh(
+      this.requests.family,
+      () => readText(this.student, 'Id'),
+      () => void this.getFeeDetails(),
+    );
     void this.build();
   }
 

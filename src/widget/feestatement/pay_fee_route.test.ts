@@ -44,7 +44,7 @@ describe('the hand-off', () => {
   it.each<[FeeFamily, string, string]>([
     ['regular', 'Razorpay', 'payfeewithrazorpay'],
     ['label', 'EaseBuzz', 'payLabelfee'],
-  ])('%s statement with %s opens %s with the amount as sent and the statement\'s student', async (family, gateway, route) => {
+  ])("%s statement with %s opens %s with the amount as sent and the statement's student", async (family, gateway, route) => {
     await withGateway(gateway);
     onTapPayFee(family, '4000.0', student, 101);
     expect(open).toHaveBeenCalledExactlyOnceWith([{ remainingFee: '4000.0', studentId: 101, studentDetail: student }], route);

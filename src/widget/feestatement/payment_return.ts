@@ -55,7 +55,13 @@ export function showOutcome(container: ProviderContainer, outcome: PaymentOutcom
   };
   const dialogs = container.read(fsdialogServiceProvider);
   if (outcome.success) {
-    dialogs.fsShoDialog('Transaction successful', true, ok, outcome.amount, outcome.transactionId === '' ? {} : { transactionid: outcome.transactionId });
+    dialogs.fsShoDialog(
+      'Transaction successful',
+      true,
+      ok,
+      outcome.amount,
+      outcome.transactionId === '' ? {} : { transactionid: outcome.transactionId },
+    );
   } else {
     dialogs.fsShoDialog('Transaction Failed', false, ok, 'Failed', { dismissible: false });
   }

@@ -99,8 +99,12 @@ async function loadEarlierYears(container: ProviderContainer, ticket: ChoiceTick
 /** The receipts, then the debit balance. */
 async function loadLabel(container: ProviderContainer, ticket: ChoiceTicket, student: JsonMap): Promise<LabelFigures> {
   const id = readText(student, 'Id');
-  const receipts = await ticket.wait((signal) => feeList(container, 'Getfeelabeldetail', [['studid', id], ...placeholders], 'FillReceiptwiseFeeDtl', signal));
-  const debit = await ticket.wait((signal) => feeList(container, 'GetDebitFeeDetail', [['StudentId', id], ...placeholders], 'DebitFee', signal));
+  const receipts = await ticket.wait((signal) =>
+    feeList(container, 'Getfeelabeldetail', [['studid', id], ...placeholders], 'FillReceiptwiseFeeDtl', signal),
+  );
+  const debit = await ticket.wait((signal) =>
+    feeList(container, 'GetDebitFeeDetail', [['StudentId', id], ...placeholders], 'DebitFee', signal),
+  );
   return { debit, receipts: receipts ?? [] };
 }
 

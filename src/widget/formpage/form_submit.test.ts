@@ -61,7 +61,13 @@ const shownDialogs = (dialogs: ShownDialog[]) => dialogs.map(({ message, isSucce
 
 const enquiry = (checks: readonly FieldCheck[] = [], afterOk?: () => void): FormSubmission => ({
   checks,
-  request: () => ({ method: 'GET', url: webServiceUrl('ParentsInquiry', [['Name', 'Asha & Ravi'], ['Mobile', '9876543210']]) }),
+  request: () => ({
+    method: 'GET',
+    url: webServiceUrl('ParentsInquiry', [
+      ['Name', 'Asha & Ravi'],
+      ['Mobile', '9876543210'],
+    ]),
+  }),
   successMarker: 'true',
   success: { title: 'Success', message: 'Submitted Successfully', afterOk },
   failure: { title: 'Failed', message: (answer) => (isJsonMap(answer) ? readText(answer, 'MarksEntry') : '') },
@@ -95,7 +101,13 @@ describe('form checks', () => {
     const later = vi.fn(() => false);
     const request = vi.fn(enquiry().request);
     const { container } = setUp({});
-    await submitForm(container, { ...enquiry([{ fails: () => true, toast: 'Enter Email' }, { fails: later, toast: 'Enter Subject' }]), request });
+    await submitForm(container, {
+      ...enquiry([
+        { fails: () => true, toast: 'Enter Email' },
+        { fails: later, toast: 'Enter Subject' },
+      ]),
+      request,
+    });
     expect(later).not.toHaveBeenCalled();
     expect(request).not.toHaveBeenCalled();
   });
@@ -159,7 +171,12 @@ describe('submitForm', () => {
     ['a POST whose answer is no JSON', 'POST', { status: 200, reasonPhrase: 'OK', bodyText: '<html>' }, [BAD_ANSWER_TEXT]],
     ['a POST refused with a message', 'POST', json({ message: 'Mobile number is not valid' }, 400), ['Mobile number is not valid']],
     ['a GET that cannot reach the server', 'GET', new NetworkError('fetch failed'), ['please check your internet connection']],
-    ['a GET that fails on the server', 'GET', { status: 500, reasonPhrase: 'Internal Server Error', bodyText: '' }, ['Internal Server Error']],
+    [
+      'a GET that fails on the server',
+      'GET',
+      { status: 500, reasonPhrase: 'Internal Server Error', bodyText: '' },
+      ['Internal Server Error'],
+    ],
   ])('shows only the client toast for %s, closes the loader and opens no dialog', async (_, method, answer, expected) => {
     const { dialogs, container } = setUp({ LeaveRequest_Form: answer });
     const url = webServiceUrl('LeaveRequest_Form');

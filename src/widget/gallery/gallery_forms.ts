@@ -37,14 +37,16 @@ export function folderSource(ids: GalleryIds): RowsSource {
       return {
         method: 'UserDisplay_Gallery_Celebration',
         query: () => [['Type', 'image'], ['SectionId', idText(ids.sectionId)], ['YearId', ''], ...placeholders],
-        listKey: 'DisplayList', strict: true,
+        listKey: 'DisplayList',
+        strict: true,
         marksRead,
       };
     case 'year':
       return {
         method: 'UserDisplay_Gallery_CelebrationYearwise',
         query: () => [['Type', 'image'], ['YearId', idText(ids.yearId)], ...placeholders],
-        listKey: 'DisplayList', strict: true,
+        listKey: 'DisplayList',
+        strict: true,
         marksRead,
       };
   }
@@ -54,18 +56,28 @@ export function pictureSource(ids: GalleryIds, folder: JsonMap): RowsSource {
   const cid = readText(folder, 'CID');
   switch (galleryForm(ids)) {
     case 'plain':
-      return { method: 'GetFinalimage', query: () => [['Celebration', readText(folder, 'Name')], ['Id', cid]], listKey: 'FinalImage', strict: true };
+      return {
+        method: 'GetFinalimage',
+        query: () => [
+          ['Celebration', readText(folder, 'Name')],
+          ['Id', cid],
+        ],
+        listKey: 'FinalImage',
+        strict: true,
+      };
     case 'section':
       return {
         method: 'UserDisplay_Gallery_detail',
         query: () => [['Type', 'image'], ['SectionId', idText(ids.sectionId)], ['CID', cid], ['YearId', ''], ...placeholders],
-        listKey: 'DisplayList', strict: true,
+        listKey: 'DisplayList',
+        strict: true,
       };
     case 'year':
       return {
         method: 'UserDisplay_Gallery_detailYearwise',
         query: () => [['Type', 'image'], ['CID', cid], ['YearId', idText(ids.yearId)], ...placeholders],
-        listKey: 'DisplayList', strict: true,
+        listKey: 'DisplayList',
+        strict: true,
       };
   }
 }

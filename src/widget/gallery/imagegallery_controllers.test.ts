@@ -10,11 +10,21 @@ import { imagefolderControllerProvider, ImagelistController } from './imagegalle
 
 const base = 'https://school.example';
 const asmx = `${base}/webservice/WebServiceAndroid.asmx`;
-const entry = (ValueType: string, isRead = false): StoredNotification => ({ title: 'Annual Day', body: 'b', ValueType, dateTime: '2026-01-12 09:00', isRead });
+const entry = (ValueType: string, isRead = false): StoredNotification => ({
+  title: 'Annual Day',
+  body: 'b',
+  ValueType,
+  dateTime: '2026-01-12 09:00',
+  isRead,
+});
 let backend: MemoryBackend;
 
 beforeEach(async () => {
-  backend = new MemoryBackend({ BaseURL: base, Domain: 'school.example', SaveNotification: encodeInbox([entry('GALImage,1,4,9'), entry('Notice'), entry('GALImage', true)]) });
+  backend = new MemoryBackend({
+    BaseURL: base,
+    Domain: 'school.example',
+    SaveNotification: encodeInbox([entry('GALImage,1,4,9'), entry('Notice'), entry('GALImage', true)]),
+  });
   PreferenceUtils.reset(backend);
   await PreferenceUtils.init();
 });
@@ -23,10 +33,22 @@ const folder = { CID: 9, Name: 'Annual Day & Prize', Image: 'cover.jpg' };
 
 describe('the photo folders', () => {
   it.each<[string, GalleryIds, string]>([
-    ['three empty texts (the gallery menu): year-wise, empty year', { sectionId: '', yearId: '' }, `${asmx}/UserDisplay_Gallery_CelebrationYearwise?Type=image&YearId=&excol1=&excol2=&excol3=`],
-    ['a year id and no section', { sectionId: null, yearId: '7' }, `${asmx}/UserDisplay_Gallery_CelebrationYearwise?Type=image&YearId=7&excol1=&excol2=&excol3=`],
+    [
+      'three empty texts (the gallery menu): year-wise, empty year',
+      { sectionId: '', yearId: '' },
+      `${asmx}/UserDisplay_Gallery_CelebrationYearwise?Type=image&YearId=&excol1=&excol2=&excol3=`,
+    ],
+    [
+      'a year id and no section',
+      { sectionId: null, yearId: '7' },
+      `${asmx}/UserDisplay_Gallery_CelebrationYearwise?Type=image&YearId=7&excol1=&excol2=&excol3=`,
+    ],
     ['neither id', { sectionId: null, yearId: null }, `${asmx}/GetCelebration_detail`],
-    ['a section and no year', { sectionId: '4', yearId: null }, `${asmx}/UserDisplay_Gallery_Celebration?Type=image&SectionId=4&YearId=&excol1=&excol2=&excol3=`],
+    [
+      'a section and no year',
+      { sectionId: '4', yearId: null },
+      `${asmx}/UserDisplay_Gallery_Celebration?Type=image&SectionId=4&YearId=&excol1=&excol2=&excol3=`,
+    ],
   ])('%s asks %s', async (_, ids, url) => {
     const http = createFakeHttp({ [new URL(url).pathname.split('/').pop()!]: json({ DisplayList: [folder], Celebration: [folder] }) });
     const controller = http.container().acquire(imagefolderControllerProvider, ids);
@@ -58,7 +80,10 @@ describe('the pictures of a folder', () => {
       { sectionId: null, yearId: null },
       `${asmx}/GetFinalimage?Celebration=Annual%20Day%20%26%20Prize&Id=9`,
       { FinalImage: [{ Image: 'a.jpg' }, { Image: 'b c.jpg' }] },
-      ['http://school.example/Schools/school.example/Galaryimages/a.jpg', 'http://school.example/Schools/school.example/Galaryimages/b c.jpg'],
+      [
+        'http://school.example/Schools/school.example/Galaryimages/a.jpg',
+        'http://school.example/Schools/school.example/Galaryimages/b c.jpg',
+      ],
     ],
     [
       'section-wise: the rows carry the addresses',

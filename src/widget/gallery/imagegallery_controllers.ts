@@ -25,7 +25,8 @@ export class ImagelistController extends RowsController {
 
   /** In row order; a cell and the viewer take the same address, the one the rows carry. */
   get imageUrlList(): string[] {
-    if (this.addresses?.rows !== this.rows) this.addresses = { rows: this.rows, urls: this.rows.map((row) => pictureAddress(this.form, row)) };
+    if (this.addresses?.rows !== this.rows)
+      this.addresses = { rows: this.rows, urls: this.rows.map((row) => pictureAddress(this.form, row)) };
     return this.addresses.urls;
   }
 }

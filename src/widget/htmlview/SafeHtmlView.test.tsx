@@ -104,7 +104,9 @@ describe('SafeHtmlView links', () => {
     const stopLog = captureLogForTests((line) => log.push(line));
     try {
       const view = show(page, rule);
-      Array.from(view.querySelectorAll('span')).find((span) => span.textContent === 'fees')!.click();
+      Array.from(view.querySelectorAll('span'))
+        .find((span) => span.textContent === 'fees')!
+        .click();
     } finally {
       stopLog();
     }

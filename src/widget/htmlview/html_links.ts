@@ -22,9 +22,7 @@ function anchorTarget(view: HTMLElement, fragment: string): Element | undefined 
   } catch {
     return undefined;
   }
-  return Array.from(view.querySelectorAll('[id], a[name]')).find(
-    (element) => element.id === name || element.getAttribute('name') === name,
-  );
+  return Array.from(view.querySelectorAll('[id], a[name]')).find((element) => element.id === name || element.getAttribute('name') === name);
 }
 
 /** Follows a tapped link by the view's rule; the caller has stopped the web view's own navigation. */

@@ -37,7 +37,10 @@ describe('pictures of server HTML', () => {
   it('on a device come from the image cache, never from the server address in the web view', () => {
     platform.native = true;
     const { images, pictures } = show(notice);
-    expect(images.requests.map(({ url }) => url)).toEqual(['http://school.example/Schools/school.example/Notice/a.jpg', 'https://cdn.example/c.png']);
+    expect(images.requests.map(({ url }) => url)).toEqual([
+      'http://school.example/Schools/school.example/Notice/a.jpg',
+      'https://cdn.example/c.png',
+    ]);
     expect(pictures.map((picture) => picture.getAttribute('src'))).toEqual([null, '/assets/b.png', null]);
 
     images.last()?.ready('blob:https://localhost/c');
@@ -56,9 +59,12 @@ describe('pictures of server HTML', () => {
   });
 
   it('never fetches an address the server put in the waiting attribute itself', () => {
-    const clean = sanitizeHtml(`<img ${pendingPictureAttribute}="http://elsewhere.example/x.png" alt=""><p ${pendingPictureAttribute}="http://elsewhere.example/y"></p>`, {
-      pendingPictures: true,
-    });
+    const clean = sanitizeHtml(
+      `<img ${pendingPictureAttribute}="http://elsewhere.example/x.png" alt=""><p ${pendingPictureAttribute}="http://elsewhere.example/y"></p>`,
+      {
+        pendingPictures: true,
+      },
+    );
     expect(clean).not.toContain('elsewhere.example');
   });
 });

@@ -18,7 +18,10 @@ const vectors: [string, string][] = [
   ['img javascript: source', '<IMG SRC="javascript:__xss();">'],
   ['img mixed-case javascript:', '<IMG SRC=JaVaScRiPt:__xss()>'],
   ['img decimal entities', '<IMG SRC=&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;&#58;__xss()>'],
-  ['img padded decimal entities', '<IMG SRC=&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116&#0000058__xss()>'],
+  [
+    'img padded decimal entities',
+    '<IMG SRC=&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116&#0000058__xss()>',
+  ],
   ['img hex entities', '<IMG SRC=&#x6A&#x61&#x76&#x61&#x73&#x63&#x72&#x69&#x70&#x74&#x3A__xss()>'],
   ['img embedded tab', '<IMG SRC="jav\tascript:__xss();">'],
   ['img embedded newline entity', '<IMG SRC="jav&#x0A;ascript:__xss();">'],
@@ -85,8 +88,26 @@ const vectors: [string, string][] = [
 ];
 
 const runningTags = new Set([
-  'script', 'style', 'template', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet',
-  'base', 'meta', 'link', 'form', 'input', 'button', 'select', 'textarea', 'noscript', 'svg', 'math',
+  'script',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'base',
+  'meta',
+  'link',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'noscript',
+  'svg',
+  'math',
 ]);
 const addressAttributes = new Set(['srcset', 'action', 'formaction', 'xlink:href']);
 const activeValue = /javascript:|vbscript:|data:|expression\(|-moz-binding/;

@@ -56,7 +56,7 @@ describe('ListPage', () => {
   it.each([
     ['rows', 2, ['Subject 1', 'Subject 2']],
     ['no rows, and no empty text', 0, []],
-  ])('puts its %s in the screen\'s frame, in the screen\'s own body', async (_, count, inFrame) => {
+  ])("puts its %s in the screen's frame, in the screen's own body", async (_, count, inFrame) => {
     const { page } = await mount({
       rows: homework(count),
       emptyText: null,

@@ -62,7 +62,11 @@ export function ListPage<Row>({
           <div className={centred ? `${bodyClassName} list-page-centred` : bodyClassName}>
             {header}
             {rowsFrame(
-              showEmpty ? emptyText !== null && noDataText.noDataFound(emptyText) : <VirtualRows scrollElement={scrollElement} label={listLabel} {...rowsProps} />,
+              showEmpty ? (
+                emptyText !== null && noDataText.noDataFound(emptyText)
+              ) : (
+                <VirtualRows scrollElement={scrollElement} label={listLabel} {...rowsProps} />
+              ),
             )}
             {footer}
           </div>

@@ -75,7 +75,14 @@ afterEach(() => {
 
 function mount(scrollElement: HTMLElement | null, renderRow = (note: Note) => <p>{`Note ${note.id}`}</p>) {
   const rows = (element: HTMLElement | null) => (
-    <VirtualRows<Note> scrollElement={element} rows={notes} rowKey={(note) => String(note.id)} renderRow={renderRow} estimatedRowHeight={100} label="Notes" />
+    <VirtualRows<Note>
+      scrollElement={element}
+      rows={notes}
+      rowKey={(note) => String(note.id)}
+      renderRow={renderRow}
+      estimatedRowHeight={100}
+      label="Notes"
+    />
   );
   const view = render(rows(scrollElement));
   cleanup = view.unmount;
@@ -147,7 +154,15 @@ describe('VirtualRows side by side', () => {
     const element = strip();
     const startRef = createRef<RowStart>() as { current: RowStart | null };
     const view = render(
-      <VirtualRows<Note> axis="horizontal" scrollElement={element} startRef={startRef} rows={notes} rowKey={(note) => String(note.id)} renderRow={(note) => <p>{`Note ${note.id}`}</p>} estimatedRowHeight={100} />,
+      <VirtualRows<Note>
+        axis="horizontal"
+        scrollElement={element}
+        startRef={startRef}
+        rows={notes}
+        rowKey={(note) => String(note.id)}
+        renderRow={(note) => <p>{`Note ${note.id}`}</p>}
+        estimatedRowHeight={100}
+      />,
     );
     cleanup = view.unmount;
     const list = view.container.firstElementChild as HTMLElement;

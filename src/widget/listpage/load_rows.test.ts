@@ -24,7 +24,16 @@ function serviceAnswering(answer: HttpResponse | Error) {
 describe('loadRows', () => {
   it('asks the method with its pairs encoded, in order, and reads the maps under the key', async () => {
     const { http, service } = serviceAnswering(json({ DisplayList: [{ Id: 1 }, 'stray', 7, null, { Id: 2 }], Other: [{ Id: 9 }] }));
-    const rows = await loadRows(service, 'GetHomework', [['StudentId', '101'], ['Date', '01/02/2026 & later'], ['excol1', '']], 'DisplayList');
+    const rows = await loadRows(
+      service,
+      'GetHomework',
+      [
+        ['StudentId', '101'],
+        ['Date', '01/02/2026 & later'],
+        ['excol1', ''],
+      ],
+      'DisplayList',
+    );
     expect(rows).toEqual([{ Id: 1 }, { Id: 2 }]);
     expect(http.urls()).toEqual([
       `${base}/webservice/WebServiceAndroid.asmx/GetHomework?StudentId=101&Date=01%2F02%2F2026%20%26%20later&excol1=`,

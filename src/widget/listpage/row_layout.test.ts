@@ -30,7 +30,15 @@ describe('RowLayout', () => {
   it('agrees with the plain sum of the heights when rows of a long list are measured in any order, some twice', () => {
     const heights = new Array<number>(1000).fill(80);
     const layout = layoutOf(1000, 80);
-    for (const [index, height] of [[999, 120], [0, 76], [517, 33.5], [256, 112], [517, 90], [1, 76], [640, 0]] as const) {
+    for (const [index, height] of [
+      [999, 120],
+      [0, 76],
+      [517, 33.5],
+      [256, 112],
+      [517, 90],
+      [1, 76],
+      [640, 0],
+    ] as const) {
       layout.measure(index, height);
       heights[index] = height;
     }

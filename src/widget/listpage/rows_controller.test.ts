@@ -12,7 +12,13 @@ import { RowsController, type RowsSource } from './rows_controller';
 
 const toasts = recordToasts();
 const base = 'https://school.example';
-const entry = (ValueType: string, isRead = false): StoredNotification => ({ title: ValueType, body: 'b', ValueType, dateTime: '2026-01-12 09:00', isRead });
+const entry = (ValueType: string, isRead = false): StoredNotification => ({
+  title: ValueType,
+  body: 'b',
+  ValueType,
+  dateTime: '2026-01-12 09:00',
+  isRead,
+});
 const inbox = [entry('Notice Description'), entry('Notice Description,7'), entry('Event'), entry('Pdf')];
 let backend: MemoryBackend;
 
@@ -22,7 +28,12 @@ beforeEach(async () => {
   await PreferenceUtils.init();
 });
 
-const notices: RowsSource = { method: 'GetAllNoticeData', listKey: 'Notice', strict: true, marksRead: { keyword: 'Notice Description', counter: 'descriptionCount' } };
+const notices: RowsSource = {
+  method: 'GetAllNoticeData',
+  listKey: 'Notice',
+  strict: true,
+  marksRead: { keyword: 'Notice Description', counter: 'descriptionCount' },
+};
 
 async function loaded(container: ProviderContainer, source: RowsSource = notices) {
   const controller = activated(new RowsController(container, source));

@@ -8,7 +8,12 @@ import type { UnreadCounter } from '../../application/fcmservicescreen/notificat
 import type { ChoiceTicket } from '../../data/providers/choice_requests';
 import { Controller } from '../../data/providers/controller';
 import { commonServiceProvider } from '../../application/providers/service_providers';
-import { controllerFamily, controllerProvider, type ControllerProvider, type ProviderContainer } from '../../data/providers/provider_container';
+import {
+  controllerFamily,
+  controllerProvider,
+  type ControllerProvider,
+  type ProviderContainer,
+} from '../../data/providers/provider_container';
 
 /** Where a list screen's rows come from, and which notifications its opening settles. */
 export interface RowsSource {
@@ -60,7 +65,9 @@ export class RowsController extends Controller {
     const marks = this.source.marksRead;
     await this.loads.run(async (ticket) => {
       if (marks) {
-        await toastingErrors(() => markKindNotificationsRead(this.container.read(fCMServiceControllerProvider), marks.keyword, marks.counter));
+        await toastingErrors(() =>
+          markKindNotificationsRead(this.container.read(fCMServiceControllerProvider), marks.keyword, marks.counter),
+        );
       }
       // A reload made meanwhile has the rows.
       if (ticket.isCurrent) await this.load(ticket);

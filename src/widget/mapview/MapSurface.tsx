@@ -8,7 +8,15 @@ import './map_surface.css';
  * The map filling its box. It is made once, when the box is on the page, and
  * handed to `onMapCreated`; it goes with the box.
  */
-export function MapSurface({ label, options, onMapCreated }: { label: string; options: MapViewOptions; onMapCreated: (map: MapView) => void }) {
+export function MapSurface({
+  label,
+  options,
+  onMapCreated,
+}: {
+  label: string;
+  options: MapViewOptions;
+  onMapCreated: (map: MapView) => void;
+}) {
   const box = useRef<HTMLDivElement>(null);
   // The first options and callback make the map; later renders do not remake it.
   const first = useRef({ options, onMapCreated });

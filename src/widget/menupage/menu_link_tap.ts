@@ -3,7 +3,8 @@ import { commonNavigation } from '../../utils/commonNavigation';
 import { launchOutsideLink } from '../../utils/links/url_launcher';
 
 /** Where a custom menu entry's link opens: outside the app, or in the app's web page under a title. */
-export type MenuLinkTap = { readonly kind: 'outsideLink'; readonly url: string } | { readonly kind: 'webPage'; readonly url: string; readonly title: string };
+export type MenuLinkTap =
+  { readonly kind: 'outsideLink'; readonly url: string } | { readonly kind: 'webPage'; readonly url: string; readonly title: string };
 
 /** Only the JSON value true sends the link outside; the text "true" does not. */
 export function customLinkTap(entry: JsonMap, title: string): MenuLinkTap {

@@ -11,13 +11,7 @@ function NoteBody({ note, files }: { note: JsonMap; files: NoteFiles }) {
   switch (noteBodyKind(note)) {
     case 'description':
       // A note's links open nothing; only one to a place in the note scrolls there.
-      return (
-        <SafeHtmlView
-          html={readText(note, 'Description')}
-          links="anchors"
-          className={`note-html ${TextClass.blackRegular14}`}
-        />
-      );
+      return <SafeHtmlView html={readText(note, 'Description')} links="anchors" className={`note-html ${TextClass.blackRegular14}`} />;
     case 'image':
       return <PictureButton title={name} address={files.picture(note)} />;
     case 'pdf':

@@ -82,7 +82,14 @@ function PdfPage({ doc, index, cssWidth, assumedSize, scroller, events }: PagePr
   return (
     <div ref={boxRef} className="pdf-page" style={{ height: (cssWidth * shown.height) / shown.width }}>
       {/* Empty until drawn: the default canvas would hold pixel memory for nothing. */}
-      <canvas ref={canvasRef} width={0} height={0} role="img" aria-label={`Page ${index + 1} of ${doc.numPages}`} className="pdf-page-canvas" />
+      <canvas
+        ref={canvasRef}
+        width={0}
+        height={0}
+        role="img"
+        aria-label={`Page ${index + 1} of ${doc.numPages}`}
+        className="pdf-page-canvas"
+      />
     </div>
   );
 }

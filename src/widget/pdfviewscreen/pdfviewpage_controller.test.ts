@@ -220,7 +220,7 @@ describe('PdfViewPageController download', () => {
 });
 
 describe('pdfViewPageControllerProvider', () => {
-  it('gives one controller per address, fetched through the container\'s fetcher', async () => {
+  it("gives one controller per address, fetched through the container's fetcher", async () => {
     const requested: string[] = [];
     const container = new ProviderContainer([
       overrideProvider(pdfFileFetcherProvider, async (url: string) => (requested.push(url), answer(200))),

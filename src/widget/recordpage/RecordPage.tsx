@@ -37,13 +37,17 @@ export function RecordPage({ controller, title, sectionHeading, pictureFolder, e
   );
 }
 
-function RecordCard({ record, sectionHeading, pictureFolder, emptyTitle, links }: Omit<RecordPageProps, 'controller' | 'title'> & { record: JsonMap }) {
+function RecordCard({
+  record,
+  sectionHeading,
+  pictureFolder,
+  emptyTitle,
+  links,
+}: Omit<RecordPageProps, 'controller' | 'title'> & { record: JsonMap }) {
   const heading = readText(record, 'Title');
   return (
     <article className="record-card">
-      <h2 className={`record-heading ${TextClass.blackBold16}`}>
-        {heading === '' && emptyTitle !== undefined ? emptyTitle : heading}
-      </h2>
+      <h2 className={`record-heading ${TextClass.blackBold16}`}>{heading === '' && emptyTitle !== undefined ? emptyTitle : heading}</h2>
       <div className="record-panel">
         <div className="record-picture">
           <AppNetworkImage url={doubledSchoolMediaUrl(pictureFolder, readText(record, 'Image'))} fit="contain" alt={heading} />

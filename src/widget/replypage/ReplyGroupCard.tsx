@@ -22,13 +22,24 @@ export function ReplyGroupCard({ group, onDeleteGroup, onDeleteFile }: ReplyGrou
           <p style={{ ...CommonTextStyle.blackBold16, margin: 0, overflowWrap: 'anywhere' }}>{title}</p>
           <p style={{ ...CommonTextStyle.lightBlackRegular14, margin: 0 }}>{readText(group, 'ReplyDate')}</p>
         </div>
-        <button type="button" className="reply-round-delete" aria-label={`Delete reply ${title}`} onClick={onDeleteGroup} style={{ width: w(36), height: w(36) }}>
+        <button
+          type="button"
+          className="reply-round-delete"
+          aria-label={`Delete reply ${title}`}
+          onClick={onDeleteGroup}
+          style={{ width: w(36), height: w(36) }}
+        >
           <img src="assets/icons/deleteIcon1.svg" alt="" style={{ width: w(18), height: w(18) }} />
         </button>
       </header>
       <div className="reply-group-files" style={{ gap: w(8), padding: w(10) }}>
         {readMaps(group, 'Sub_list').map((file, index) => (
-          <ReplyFileTile key={`${readText(file, 'Id')}-${index}`} file={file} number={index + 1} onDelete={() => onDeleteFile(index, readText(file, 'Id'))} />
+          <ReplyFileTile
+            key={`${readText(file, 'Id')}-${index}`}
+            file={file}
+            number={index + 1}
+            onDelete={() => onDeleteFile(index, readText(file, 'Id'))}
+          />
         ))}
       </div>
     </article>
@@ -52,7 +63,13 @@ function ReplyFileTile({ file, number, onDelete }: { file: JsonMap; number: numb
           <AppNetworkImage url={image} fit="cover" />
         )}
       </button>
-      <button type="button" className="reply-file-delete" aria-label={`Delete ${name}`} onClick={onDelete} style={{ width: w(24), height: w(24) }}>
+      <button
+        type="button"
+        className="reply-file-delete"
+        aria-label={`Delete ${name}`}
+        onClick={onDelete}
+        style={{ width: w(24), height: w(24) }}
+      >
         <CrossIcon size={w(14)} />
       </button>
     </div>

@@ -34,14 +34,17 @@ function SubjectLine({ subject }: { subject: ReplySubjectLine }) {
   const content = (
     <>
       <span style={{ ...textStyle, flex: 1, overflowWrap: 'anywhere' }}>{subject.name}</span>
-      {subject.showsArrow && (
-        <DownArrow size={w(24)} />
-      )}
+      {subject.showsArrow && <DownArrow size={w(24)} />}
     </>
   );
   const boxStyle = { borderRadius: r(8), padding: `${h(12)} ${w(14)}`, margin: `${h(12)} ${w(16)} 0` };
   const { onTap } = subject;
-  if (!onTap) return <div className="reply-subject" style={boxStyle}>{content}</div>;
+  if (!onTap)
+    return (
+      <div className="reply-subject" style={boxStyle}>
+        {content}
+      </div>
+    );
   return (
     <button
       type="button"
@@ -80,7 +83,9 @@ export function ReplyPage({ title, subject, groups, isLoading, onPicked, onDelet
       )}
       rows={groups}
       rowKey={(group, index) => `${readText(group, 'Title')}-${readText(group, 'ReplyDate')}-${index}`}
-      renderRow={(group, index) => <ReplyGroupCard group={group} onDeleteGroup={() => onDeleteGroup(index, group)} onDeleteFile={onDeleteFile} />}
+      renderRow={(group, index) => (
+        <ReplyGroupCard group={group} onDeleteGroup={() => onDeleteGroup(index, group)} onDeleteFile={onDeleteFile} />
+      )}
     />
   );
 }

@@ -58,12 +58,10 @@ export class ReplyGroupsController extends Controller {
 
   /** Asks first; "Yes" deletes the whole reply or the one file named. */
   deleteDialog(index: number, deletion: ReplyDeletion): void {
-    this.container
-      .read(hwdialogServiceProvider)
-      .hwShoDialog(() => void this.deleteReply(deletion), index, 'group' in deletion, {
-        Id: 'fileId' in deletion ? deletion.fileId : undefined,
-        itemdata: 'group' in deletion ? deletion.group : undefined,
-      });
+    this.container.read(hwdialogServiceProvider).hwShoDialog(() => void this.deleteReply(deletion), index, 'group' in deletion, {
+      Id: 'fileId' in deletion ? deletion.fileId : undefined,
+      itemdata: 'group' in deletion ? deletion.group : undefined,
+    });
   }
 
   deleteReply(deletion: ReplyDeletion): Promise<FormOutcome> {

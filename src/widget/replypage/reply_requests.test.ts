@@ -18,7 +18,11 @@ describe('reply list query', () => {
 describe('reply delete query', () => {
   const group = { Title: 'Q1 & Q2=done', HomeworkId: 5030, SubId: '0', Sub_list: [] };
   it.each([
-    ['a whole reply', { group }, 'Id=&Homeworkid=5030&Fromdate=&todate=&SubId=0&Title=Q1%20%26%20Q2%3Ddone&StudentId=102&excol1=&excol2=&excol3='],
+    [
+      'a whole reply',
+      { group },
+      'Id=&Homeworkid=5030&Fromdate=&todate=&SubId=0&Title=Q1%20%26%20Q2%3Ddone&StudentId=102&excol1=&excol2=&excol3=',
+    ],
     ['one file', { fileId: '90001' }, 'Id=90001&Homeworkid=&Fromdate=&todate=&SubId=&Title=&StudentId=&excol1=&excol2=&excol3='],
   ])('%s', (_, deletion, expected) => {
     expect(buildUrl('', '', replyDeleteQuery(deletion, '102')).slice(1)).toBe(expected);
@@ -37,10 +41,22 @@ describe('upload body', () => {
   });
 
   it.each([
-    ['a homework entry, its id as text', '5030', 'IMAGE' as const, '{"Id":"","HomeworkId":"5030","StudentId":"102","SubId":"0","Title":"  ","Type":"IMAGE","excol1":"","excol2":"","excol3":"","base64_Array":"[{|base64|: |YWJj|}]"}'],
-    ['a practice paper, its id as it came', 7030, 'PDF' as const, '{"Id":"","HomeworkId":7030,"StudentId":"102","SubId":"0","Title":"  ","Type":"PDF","excol1":"","excol2":"","excol3":"","base64_Array":"[{|base64|: |YWJj|}]"}'],
+    [
+      'a homework entry, its id as text',
+      '5030',
+      'IMAGE' as const,
+      '{"Id":"","HomeworkId":"5030","StudentId":"102","SubId":"0","Title":"  ","Type":"IMAGE","excol1":"","excol2":"","excol3":"","base64_Array":"[{|base64|: |YWJj|}]"}',
+    ],
+    [
+      'a practice paper, its id as it came',
+      7030,
+      'PDF' as const,
+      '{"Id":"","HomeworkId":7030,"StudentId":"102","SubId":"0","Title":"  ","Type":"PDF","excol1":"","excol2":"","excol3":"","base64_Array":"[{|base64|: |YWJj|}]"}',
+    ],
   ])('%s, keys in order, title not trimmed', (_, homeworkId, type, expected) => {
-    expect(JSON.stringify(replyUploadBody({ homeworkId, studentId: '102', subId: '0', title: '  ', type, files: ['YWJj'] }))).toBe(expected);
+    expect(JSON.stringify(replyUploadBody({ homeworkId, studentId: '102', subId: '0', title: '  ', type, files: ['YWJj'] }))).toBe(
+      expected,
+    );
   });
 });
 
@@ -73,8 +89,18 @@ describe('upload limit', () => {
   const MB = 1024 * 1024;
   it.each([
     [2 * MB, 1, 2, null],
-    [2 * MB + 1, 1, 2, 'This file is too large to send: it takes 2.1 MB to send, and at most 2 MB can go at once. Please choose a smaller file.'],
-    [4.8 * MB, 8, 4, 'These files are too large to send together: they take 4.8 MB to send, and at most 4 MB can go at once. Please choose fewer or smaller files.'],
+    [
+      2 * MB + 1,
+      1,
+      2,
+      'This file is too large to send: it takes 2.1 MB to send, and at most 2 MB can go at once. Please choose a smaller file.',
+    ],
+    [
+      4.8 * MB,
+      8,
+      4,
+      'These files are too large to send together: they take 4.8 MB to send, and at most 4 MB can go at once. Please choose fewer or smaller files.',
+    ],
     [1.5 * MB, 3, 1.5, null],
   ])('%s bytes of %s files under %s MB', (bytes, count, limit, message) => {
     expect(oversizeMessage(bytes, count, limit)).toBe(message);

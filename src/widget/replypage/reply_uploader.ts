@@ -57,7 +57,8 @@ export class ReplyUploader {
       try {
         const prepared = await ticket.wait(() => readyFiles(files, type));
         if (typeof prepared === 'string') commontoast.showToast(prepared);
-        else if (!this.refusedForSize(sentBytes(this.uploadBody(prepared, this.titleField, type)), prepared.length, limit)) ready = prepared;
+        else if (!this.refusedForSize(sentBytes(this.uploadBody(prepared, this.titleField, type)), prepared.length, limit))
+          ready = prepared;
       } catch {
         // A read given up by Back or the page's going says nothing.
         if (ticket.isCurrent) commontoast.showToast(unreadableFileText);

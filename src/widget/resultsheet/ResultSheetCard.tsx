@@ -17,7 +17,16 @@ export function ResultSheetCard({ form, exam, rows }: { form: SheetForm; exam: J
       <header className="result-sheet-header">
         <h2 className="result-school">{PreferenceUtils.getString(PrefKeys.keySchoolName)}</h2>
         {title !== '' ? (
-          <p style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, PreferenceUtils.getString(PrefKeys.LanguageFont))}>{title}</p>
+          <p
+            style={CommonTextStyle.getTextStyleWithFontFamily(
+              AppColors.textBlack,
+              16,
+              500,
+              PreferenceUtils.getString(PrefKeys.LanguageFont),
+            )}
+          >
+            {title}
+          </p>
         ) : (
           examName !== '' && <p style={CommonTextStyle.blackBold16}>{examName}</p>
         )}

@@ -18,7 +18,10 @@ export function StudentBlock({ form }: { form: SheetForm }) {
       : { std: `${t('std')} : `, roll: `${t('rollNo')} : `, gr: t('grNo'), dob: t('dateOfBirth') };
   return (
     <div className={`result-student result-student-${form}`}>
-      <p className="result-student-name" style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, pref(PrefKeys.LanguageFont))}>
+      <p
+        className="result-student-name"
+        style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, pref(PrefKeys.LanguageFont))}
+      >
         {name}
       </p>
       <div className="result-student-row">

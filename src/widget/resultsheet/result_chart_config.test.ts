@@ -3,7 +3,12 @@ import type { JsonMap } from '../../data/json';
 import { categoryLabelSize, resultChartConfig, type ChartSeriesKey } from './result_chart_config';
 
 const look = { legendText: (key: ChartSeriesKey) => `<${key}>`, fontFamily: 'NILKANTH', scale: 1.2 };
-const subject = (SubName: string, TotalTh: JsonMap['TotalTh'], ObtainedTh: JsonMap['ObtainedTh'], SubClassHighest: JsonMap['SubClassHighest']) => ({
+const subject = (
+  SubName: string,
+  TotalTh: JsonMap['TotalTh'],
+  ObtainedTh: JsonMap['ObtainedTh'],
+  SubClassHighest: JsonMap['SubClassHighest'],
+) => ({
   SubName,
   TotalTh,
   ObtainedTh,

@@ -70,7 +70,12 @@ export function resultChartConfig(form: SheetForm, rows: readonly JsonMap[], loo
       events: ['click'],
       layout: { padding: 0 },
       scales: {
-        x: { type: 'category', offset: true, grid: { ...invisibleGrid, offset: true }, ticks: font ? { font, autoSkip: false } : { autoSkip: false } },
+        x: {
+          type: 'category',
+          offset: true,
+          grid: { ...invisibleGrid, offset: true },
+          ticks: font ? { font, autoSkip: false } : { autoSkip: false },
+        },
         y: { type: 'linear', beginAtZero: true, grid: invisibleGrid },
       },
       plugins: {

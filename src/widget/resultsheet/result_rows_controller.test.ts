@@ -33,7 +33,7 @@ describe.each(families)('%s', (method, family) => {
     return { http, controller };
   }
 
-  it('asks for the student\'s rows of the tapped exam, with no other keys', async () => {
+  it("asks for the student's rows of the tapped exam, with no other keys", async () => {
     const { http, controller } = await opened(json({ Result: [maths] }), { ExamCode: 'CT 7', ExamName: 'July', Title: '' });
     expect(http.urls()).toEqual([`${base}/${method}?StudentID=102&ExamCode=CT%207`]);
     expect(controller.resultList).toEqual([maths]);

@@ -33,11 +33,7 @@ export function AndroidBodyView({ logoScale, pictureScale }: AndroidBodyViewProp
           alt=""
           style={{ width: w(230), height: h(230), objectFit: 'contain', transform: `scale(${logoScale})` }}
         />
-        <img
-          src="assets/schoolImage/splashImg1.png"
-          alt=""
-          style={{ maxWidth: '100%', transform: `scale(${pictureScale})` }}
-        />
+        <img src="assets/schoolImage/splashImg1.png" alt="" style={{ maxWidth: '100%', transform: `scale(${pictureScale})` }} />
       </div>
     </div>
   );

@@ -48,7 +48,11 @@ export function ItemMaterial({ row }: { row: JsonMap }) {
         {subTitle !== '' && <p className={`sm-subtitle ${TextClass.blackRegular14}`}>{subTitle}</p>}
         {description !== '' && <p className={`sm-description ${TextClass.blackRegular14}`}>{description}</p>}
         {image !== '' && (
-          <PictureTile url={image} label={t('openPicture')} onOpen={() => commonNavigation.routeNavigatorwithmMultipleArgs([image], 'imageview')} />
+          <PictureTile
+            url={image}
+            label={t('openPicture')}
+            onOpen={() => commonNavigation.routeNavigatorwithmMultipleArgs([image], 'imageview')}
+          />
         )}
         {pdf !== '' && (
           <button

@@ -12,7 +12,12 @@ const material = { Id: 511, Title: 'Forces' };
 
 beforeEach(async () => {
   PreferenceUtils.reset(
-    new MemoryBackend({ BaseURL: 'https://school.example', SelectStudentID: '101', SelectStudentStandardID: '5', SelectStudentDivision: 'A&B' }),
+    new MemoryBackend({
+      BaseURL: 'https://school.example',
+      SelectStudentID: '101',
+      SelectStudentStandardID: '5',
+      SelectStudentDivision: 'A&B',
+    }),
   );
   await PreferenceUtils.init();
 });
@@ -20,7 +25,7 @@ beforeEach(async () => {
 const settled = (controller: { state: string }) => vi.waitFor(() => expect(controller.state).toBe('data'));
 
 describe('study material requests', () => {
-  it('asks for a parent folder\'s sub-folders and materials together and waits for both', async () => {
+  it("asks for a parent folder's sub-folders and materials together and waits for both", async () => {
     const subFolders = heldAnswers();
     const http = createFakeHttp({
       UserDisplay_Studymaterial_Foldername_Sub: subFolders.answer,
@@ -49,7 +54,7 @@ describe('study material requests', () => {
     expect([controller.subFolderList, controller.materialList]).toEqual([[], [material]]);
   });
 
-  it('asks for a sub-folder\'s materials for the stored standard and division, read when asked', async () => {
+  it("asks for a sub-folder's materials for the stored standard and division, read when asked", async () => {
     const http = createFakeHttp({ UserDisplay_Studymaterial: json({ DisplayList: [material, { Id: 0 }] }) });
     const controller = activated(new ViewstudynaterialController(http.container(), { parentFolderId: '1', subFolderId: 11 }));
     await settled(controller);

@@ -21,14 +21,19 @@ function ItemStudentBirthday({ entry }: { entry: JsonMap }) {
         <DefaultPictureBox width={PHOTO_WIDTH} height={PHOTO_HEIGHT} />
       )}
       <div>
-        <p className="today-labelled" style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, readText(entry, 'LanguageFont'))}>
+        <p
+          className="today-labelled"
+          style={CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, 16, 500, readText(entry, 'LanguageFont'))}
+        >
           {readText(entry, 'S_Name')}
         </p>
         <p className="today-labelled" style={CommonTextStyle.lightBlackRegular14}>
-          Standard:  {readText(entry, 'std')}
+          {'Standard:  '}
+          {readText(entry, 'std')}
         </p>
         <p className="today-labelled" style={CommonTextStyle.lightBlackRegular14}>
-          Division:  {readText(entry, 'Div')}
+          {'Division:  '}
+          {readText(entry, 'Div')}
         </p>
       </div>
     </li>

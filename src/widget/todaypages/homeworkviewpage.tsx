@@ -23,10 +23,13 @@ function ItemHomework({ entry }: { entry: JsonMap }) {
   return (
     <article className="today-white-box today-block">
       <p className="today-labelled" style={CommonTextStyle.blackRegular14}>
-        {t('name')} :  <span style={font}>{orDash(entry, 'Name')}</span>
+        {t('name')}
+        {' :  '}
+        <span style={font}>{orDash(entry, 'Name')}</span>
       </p>
       <p className="today-labelled" style={CommonTextStyle.blackRegular14}>
-        Subject :  <span style={font}>{orDash(entry, 'Subject')}</span>
+        {'Subject :  '}
+        <span style={font}>{orDash(entry, 'Subject')}</span>
       </p>
       <div className="today-divider" />
       {/* Homework texts are the one place whose links open, and only through the launcher's allowlist. */}

@@ -10,12 +10,27 @@ import { activePictureOfTheDay } from './HomeTopImageViewPage';
 import { TodaySections, type TodayFields } from './today_sections';
 
 const full: TodayFields = {
-  panchangData: { Date: '05/03/2024', Day: 'Tuesday', CurrentChoghadiyu: 'Labh', NextChoghadiyu: 'Amrut', Tithi: 'Dashami', MoonSign: 'Leo' },
+  panchangData: {
+    Date: '05/03/2024',
+    Day: 'Tuesday',
+    CurrentChoghadiyu: 'Labh',
+    NextChoghadiyu: 'Amrut',
+    Tithi: 'Dashami',
+    MoonSign: 'Leo',
+  },
   displayImage: [{ Active: 'TRUE', Image: 'http://cdn.example/p.jpg', Url: '' }],
   thought: [{ Detail: '<p>First thought</p>' }, { Detail: '<p>Second thought</p>' }],
   newsList: [{ Name: 'Sports day', Image: null, Description: null }],
   birthdayList: [{ S_Name: 'Asha', std: '5', Div: 'A', Image: '', LanguageFont: '' }],
-  todayHomeworkList: [{ Name: null, Subject: 'Maths', Homework: '<a href="javascript:alert(1)">run</a><img src=x onerror=alert(1)>', Homeimg: 'sums.jpg', Pdf: null }],
+  todayHomeworkList: [
+    {
+      Name: null,
+      Subject: 'Maths',
+      Homework: '<a href="javascript:alert(1)">run</a><img src=x onerror=alert(1)>',
+      Homeimg: 'sums.jpg',
+      Pdf: null,
+    },
+  ],
   todayEventList: [{ Column1: '05-03-2024', Event_Name: 'Science fair', Description: '' }],
   todayDescriptionNoticeList: [],
   todayPdfNoticeList: [{ Date: '05-03-2024', Name: 'Circular', PdfFile: 'circular.pdf' }],

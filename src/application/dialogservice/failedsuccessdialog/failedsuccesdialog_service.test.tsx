@@ -70,7 +70,13 @@ describe('result dialog', () => {
   it('is the complaint reply when the complaint marker is given, whatever the flags say', () => {
     const host = showDialogHost();
     const onOk = vi.fn();
-    host.open(() => service().fsShoDialog('We will call you tomorrow.', true, onOk, 'Reply', { isFromcomplaint: 1, dismissible: false, transactionid: 'x' }));
+    host.open(() =>
+      service().fsShoDialog('We will call you tomorrow.', true, onOk, 'Reply', {
+        isFromcomplaint: 1,
+        dismissible: false,
+        transactionid: 'x',
+      }),
+    );
 
     expect(host.container.querySelector('.lottie-animation')).toBeNull();
     expect(host.text()).toBe('ReplyWe will call you tomorrow.OK');

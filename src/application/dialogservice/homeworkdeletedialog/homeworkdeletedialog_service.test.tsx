@@ -13,7 +13,7 @@ afterEach(closeAllDialogs);
 describe('delete confirmation', () => {
   it.each([
     ['no question', undefined, 'Are you sure want to delete ?'],
-    ['the caller\'s question', 'Are you sure, You want to delete all notifications.', 'Are you sure, You want to delete all notifications.'],
+    ["the caller's question", 'Are you sure, You want to delete all notifications.', 'Are you sure, You want to delete all notifications.'],
   ])('asks %s with "Cancel" and "Yes" in weight 600', (_, text, question) => {
     const host = showDialogHost();
     host.open(() => service().hwShoDialog(() => {}, 0, false, { text }));

@@ -3,12 +3,7 @@ import type { DeleteCallback, DeleteDialogOptions, HWDialogService } from '../..
 import { HWdeleteDialogPage } from './hwdeletedialog_design';
 
 export class HWDialogServiceV1 implements HWDialogService {
-  hwShoDialog(
-    onDelete: DeleteCallback | null | undefined,
-    index: number,
-    useItemData: boolean,
-    options: DeleteDialogOptions = {},
-  ): void {
+  hwShoDialog(onDelete: DeleteCallback | null | undefined, index: number, useItemData: boolean, options: DeleteDialogOptions = {}): void {
     overlayStack.open(
       () => (
         <HWdeleteDialogPage

@@ -32,7 +32,9 @@ export function SelectListField({ caption, choice, hint, onTap, padding, classNa
         arrowSize={sp(24)}
         arrowFill={AppColors.textBlack}
       >
-        <span style={{ ...CommonTextStyle.blackRegular16, color: choice === null ? AppColors.hintGrey : AppColors.textBlack }}>{` ${shown}`}</span>
+        <span
+          style={{ ...CommonTextStyle.blackRegular16, color: choice === null ? AppColors.hintGrey : AppColors.textBlack }}
+        >{` ${shown}`}</span>
       </ChooserButton>
     </>
   );

@@ -30,7 +30,7 @@ function MonthList({ onChoose }: { onChoose: (month: string) => void }) {
 }
 
 describe('list picker', () => {
-  it('frames the caller\'s list under its title; a row chooses and closes it', () => {
+  it("frames the caller's list under its title; a row chooses and closes it", () => {
     const host = showDialogHost();
     const chosen: string[] = [];
     host.open(() => service().listshoDialog(<MonthList onChoose={(month) => chosen.push(month)} />, 'Select Month'));

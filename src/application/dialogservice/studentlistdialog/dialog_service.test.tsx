@@ -46,7 +46,15 @@ describe('notice dialog', () => {
   });
 
   it.each<[string, string, string, boolean, boolean, NoticeDialogOptions, string[]]>([
-    ['student list', 'showPayFeeAlertDialog', 'Continue', false, false, { checkSingleLogin: true }, ['moveToStudentZone(true, Asha Patel)']],
+    [
+      'student list',
+      'showPayFeeAlertDialog',
+      'Continue',
+      false,
+      false,
+      { checkSingleLogin: true },
+      ['moveToStudentZone(true, Asha Patel)'],
+    ],
     ['student list', 'showPayFeeDialog', 'Pay Now', false, false, { checkSingleLogin: false }, ['moveToPayFee(false, Asha Patel)']],
     ['student list', 'showMessageDialog', 'Cancel', false, false, { checkSingleLogin: true }, []],
     ['results tile', 'showPayFeeDialog', 'Cancel', true, false, {}, ['openExamList()']],
@@ -58,7 +66,9 @@ describe('notice dialog', () => {
     const container = new ProviderContainer([overrideProvider(noticeDialogActionsProvider, recorder.actions)]);
     const host = showDialogHost();
     host.open(() =>
-      container.read(dialogServiceProvider).shoDialog(type, fromExamList, fromNotification, notice, fromNotification ? null : student, options),
+      container
+        .read(dialogServiceProvider)
+        .shoDialog(type, fromExamList, fromNotification, notice, fromNotification ? null : student, options),
     );
 
     host.tap(label);
@@ -67,7 +77,7 @@ describe('notice dialog', () => {
     host.unmount();
   });
 
-  it('runs the inbox\'s way on once, after the dialog has closed', () => {
+  it("runs the inbox's way on once, after the dialog has closed", () => {
     const recorder = recordingActions();
     const container = new ProviderContainer([overrideProvider(noticeDialogActionsProvider, recorder.actions)]);
     const host = showDialogHost();
@@ -101,7 +111,7 @@ describe('notice dialog', () => {
     host.unmount();
   });
 
-  it('by default opens the exam-results list by its route, and leaves the student list\'s and inbox\'s steps undone', () => {
+  it("by default opens the exam-results list by its route, and leaves the student list's and inbox's steps undone", () => {
     const route = vi.spyOn(commonNavigation, 'routeNavigatorwithmSingleArgs');
     const host = showDialogHost();
     const service = new ProviderContainer().read(dialogServiceProvider);
@@ -109,7 +119,11 @@ describe('notice dialog', () => {
     host.tap('Ok');
     expect(route.mock.calls).toEqual([[false, 'examlist']]);
 
-    for (const [fromNotification, label] of [[false, 'Continue'], [false, 'Pay Now'], [true, 'Pay Now']] as const) {
+    for (const [fromNotification, label] of [
+      [false, 'Continue'],
+      [false, 'Pay Now'],
+      [true, 'Pay Now'],
+    ] as const) {
       host.open(() => service.shoDialog('showPayFeeAlertDialog', false, fromNotification, notice, student, { Studentid: '42' }));
       host.tap(label);
       expect(host.dialogs()).toHaveLength(0);

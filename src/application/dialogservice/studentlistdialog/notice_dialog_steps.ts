@@ -1,11 +1,5 @@
 /** Which step an action of the notice dialog takes, after it has closed the dialog. */
-export type NoticeStep =
-  | 'openExamList'
-  | 'runOnConfirm'
-  | 'moveToStudentZone'
-  | 'moveToPayFee'
-  | 'inboxPayFee'
-  | 'none';
+export type NoticeStep = 'openExamList' | 'runOnConfirm' | 'moveToStudentZone' | 'moveToPayFee' | 'inboxPayFee' | 'none';
 
 const actionsByType: Readonly<Record<string, readonly string[]>> = {
   showPayFeeAlertDialog: ['Continue', 'Pay Now'],

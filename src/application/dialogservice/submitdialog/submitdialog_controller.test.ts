@@ -19,7 +19,9 @@ async function useSettings(values: Record<string, string>) {
 }
 
 function controller(): SubmitDialogController {
-  return activated(new SubmitDialogController(new ProviderContainer([overrideProvider(httpTransportProvider, fetchTransport({ timeoutMs: 1000 }))])));
+  return activated(
+    new SubmitDialogController(new ProviderContainer([overrideProvider(httpTransportProvider, fetchTransport({ timeoutMs: 1000 }))])),
+  );
 }
 
 const names = (c: SubmitDialogController) => c.subjectList.map((subject) => subject['SubName']);
@@ -36,7 +38,7 @@ describe('SubmitDialogController', () => {
   it.each([
     ['3', '14', ['English', 'Gujarati', 'Hindi', 'Mathematics', 'Environmental Studies', 'Drawing', 'Computer']],
     ['7', '22', ['English', 'Gujarati', 'Hindi', 'Mathematics', 'Science', 'Social Science', 'Sanskrit', 'Computer']],
-  ])('fetches the subjects of standard %s of the selected student\'s year', async (standard, sectionYear, subjects) => {
+  ])("fetches the subjects of standard %s of the selected student's year", async (standard, sectionYear, subjects) => {
     await useSettings({ SelectStudentStandardID: standard, SelectedStudentSchoolSectionYearID: sectionYear });
     const c = controller();
     expect(c.state).toBe('loading');
@@ -76,7 +78,7 @@ describe('SubmitDialogController', () => {
     expect(toasts).toEqual(shown);
   });
 
-  it('keeps the list it has and shows the error\'s text when the request cannot be made', async () => {
+  it("keeps the list it has and shows the error's text when the request cannot be made", async () => {
     const c = controller();
     await c.ready;
     const before = names(c);

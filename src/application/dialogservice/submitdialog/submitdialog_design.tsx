@@ -59,10 +59,13 @@ export function SubmitDialogPage() {
           <div className="dlg-scroll" role="list" style={{ background: '#FFFFFF', padding: '10px 8px 8px 8px', flex: '0 1 auto' }}>
             {subjects.map((subject, index) => (
               <div role="listitem" key={index}>
-                {itemSubject(() => {
-                  controller.selectOnTap(subject);
-                  appNavigator.pop();
-                }, readText(subject, 'SubName'))}
+                {itemSubject(
+                  () => {
+                    controller.selectOnTap(subject);
+                    appNavigator.pop();
+                  },
+                  readText(subject, 'SubName'),
+                )}
               </div>
             ))}
           </div>

@@ -55,7 +55,7 @@ const rowNames = (host: ReturnType<typeof showDialogHost>) =>
   [...(host.dialogs()[0]?.querySelectorAll('[role="listitem"]') ?? [])].map((row) => row.textContent);
 
 describe('subject picker', () => {
-  it('lists the class\'s subjects once they arrive; a tap keeps the subject and closes it', async () => {
+  it("lists the class's subjects once they arrive; a tap keeps the subject and closes it", async () => {
     const service = fakeService(subjects);
     const container = new ProviderContainer([overrideProvider(httpTransportProvider, service.transport)]);
     const host = showDialogHost();

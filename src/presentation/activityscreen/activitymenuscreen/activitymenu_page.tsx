@@ -4,7 +4,10 @@ import { useController } from '../../../data/providers/provider_scope';
 import { commonNavigation } from '../../../utils/commonNavigation';
 import { menuTitle } from '../../../utils/menu_title';
 import { MenuPage } from '../../../widget/menupage/MenuPage';
-import { activitydetailpagecControllerProvider, type ActivitydetailpagecController } from '../../../widget/activitydetail/activitydetailpage_controller';
+import {
+  activitydetailpagecControllerProvider,
+  type ActivitydetailpagecController,
+} from '../../../widget/activitydetail/activitydetailpage_controller';
 import { activityKinds, type ActivityKind } from './activity_kinds';
 
 /** The four kinds of activity; a tile loads its kind and opens the list at once. It holds the list's controller. */

@@ -23,7 +23,10 @@ export default function CalendarEventPage() {
             <CalendarViewPage isFromattendance={false} />
             <section aria-label={t('dayEvents')} aria-live="polite">
               {calendar.selectedDayEvents.length === 0 ? (
-                <p className="events-day-box events-no-day" style={{ ...CommonTextStyle.blackRegular16, height: h(200), margin: `${h(10)} 0 0` }}>
+                <p
+                  className="events-day-box events-no-day"
+                  style={{ ...CommonTextStyle.blackRegular16, height: h(200), margin: `${h(10)} 0 0` }}
+                >
                   There is no Event or Holiday For This day
                 </p>
               ) : (

@@ -27,7 +27,11 @@ export default function EventListPage() {
       rows={rows}
       rowKey={(_, index) => `${holidays ? 'h' : 'e'}${index}`}
       renderRow={(entry: JsonMap) =>
-        holidays ? <EventCard entry={entry} dateKey="date" nameKey="Holiday_Name" /> : <EventCard entry={entry} dateKey="Column1" nameKey="Event_Name" />
+        holidays ? (
+          <EventCard entry={entry} dateKey="date" nameKey="Holiday_Name" />
+        ) : (
+          <EventCard entry={entry} dateKey="Column1" nameKey="Event_Name" />
+        )
       }
       listLabel={holidays ? 'Holidays' : 'Events'}
       estimatedRowHeight={120}

@@ -22,6 +22,11 @@ export const gallerysectionlistControllerProvider = controllerFamily(
       container,
       byYear
         ? { method: 'UserDisplay_Gallery_Year', query: () => [['Type', kind], ...placeholders], listKey: 'DisplayList', strict: true }
-        : { method: 'UserDisplay_Gallery_Section', query: () => [['Type', kind], ['YearId', ''], ...placeholders], listKey: 'DisplayList', strict: true },
+        : {
+            method: 'UserDisplay_Gallery_Section',
+            query: () => [['Type', kind], ['YearId', ''], ...placeholders],
+            listKey: 'DisplayList',
+            strict: true,
+          },
     ),
 );

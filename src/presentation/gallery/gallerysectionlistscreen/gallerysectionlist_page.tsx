@@ -23,8 +23,13 @@ export default function GallerySectionListPage() {
   const controller = useController(gallerysectionlistControllerProvider, key);
   const open = (row: JsonMap) => {
     const caption = captionOf(row, key.byYear);
-    if (key.kind === 'image') commonNavigation.routeNavigatorwithmMultipleArgs([valueOf(row, 'Sectionid'), caption, valueOf(row, 'YearID')], 'imagefolderlist');
-    else commonNavigation.routeNavigatorwithmMultipleArgs([valueOf(row, 'Sectionid'), valueOf(row, 'YearID'), caption, false], 'videofolderlist');
+    if (key.kind === 'image')
+      commonNavigation.routeNavigatorwithmMultipleArgs([valueOf(row, 'Sectionid'), caption, valueOf(row, 'YearID')], 'imagefolderlist');
+    else
+      commonNavigation.routeNavigatorwithmMultipleArgs(
+        [valueOf(row, 'Sectionid'), valueOf(row, 'YearID'), caption, false],
+        'videofolderlist',
+      );
   };
   return (
     <ListPage
@@ -34,7 +39,13 @@ export default function GallerySectionListPage() {
       rows={controller.rows}
       rowKey={(_, index) => String(index)}
       renderRow={(row) => (
-        <FolderRow boxSize={40} box={<FolderIcon icon="assets/icons/folderIcon1.svg" />} name={captionOf(row, key.byYear) ?? '---'} onTap={() => open(row)} arrow />
+        <FolderRow
+          boxSize={40}
+          box={<FolderIcon icon="assets/icons/folderIcon1.svg" />}
+          name={captionOf(row, key.byYear) ?? '---'}
+          onTap={() => open(row)}
+          arrow
+        />
       )}
       listLabel={key.byYear ? 'School years' : 'Sections'}
       estimatedRowHeight={72}

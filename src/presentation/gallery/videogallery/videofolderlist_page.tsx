@@ -15,7 +15,8 @@ export default function VideoFolderListPage() {
   const onBack = useNotificationBackHandler(args?.isFromNotification === true);
   const ids = useMemo(() => galleryIds(args?.sectionId, args?.yearId), [args]);
   const controller = useController(videofolderlistpageControllerProvider, ids);
-  const open = (folder: JsonMap) => commonNavigation.routeNavigatorwithmMultipleArgs([{ isFromNotification: false }, { celebrationData: folder }], 'videolist');
+  const open = (folder: JsonMap) =>
+    commonNavigation.routeNavigatorwithmMultipleArgs([{ isFromNotification: false }, { celebrationData: folder }], 'videolist');
   return (
     <ListPage
       title="Video Gallery"
@@ -25,7 +26,12 @@ export default function VideoFolderListPage() {
       rows={controller.rows}
       rowKey={(folder, index) => `${readText(folder, 'CID')}-${index}`}
       renderRow={(folder) => (
-        <FolderRow boxSize={50} box={<FolderIcon icon="assets/icons/videoIcon.svg" />} name={readText(folder, 'Name')} onTap={() => open(folder)} />
+        <FolderRow
+          boxSize={50}
+          box={<FolderIcon icon="assets/icons/videoIcon.svg" />}
+          name={readText(folder, 'Name')}
+          onTap={() => open(folder)}
+        />
       )}
       listLabel="Video folders"
       estimatedRowHeight={82}

@@ -8,11 +8,20 @@ import { videofolderlistpageControllerProvider, videolistpageControllerProvider 
 
 const base = 'https://school.example';
 const asmx = `${base}/webservice/WebServiceAndroid.asmx`;
-const entry = (ValueType: string): StoredNotification => ({ title: 't', body: 'b', ValueType, dateTime: '2026-01-12 09:00', isRead: false });
+const entry = (ValueType: string): StoredNotification => ({
+  title: 't',
+  body: 'b',
+  ValueType,
+  dateTime: '2026-01-12 09:00',
+  isRead: false,
+});
 let backend: MemoryBackend;
 
 beforeEach(async () => {
-  backend = new MemoryBackend({ BaseURL: base, SaveNotification: encodeInbox([entry('GALVideo'), entry('GALImage'), entry('GALVideo,3')]) });
+  backend = new MemoryBackend({
+    BaseURL: base,
+    SaveNotification: encodeInbox([entry('GALVideo'), entry('GALImage'), entry('GALVideo,3')]),
+  });
   PreferenceUtils.reset(backend);
   await PreferenceUtils.init();
 });
@@ -31,7 +40,7 @@ describe('the video gallery', () => {
     expect(fcm.videogalleryCount).toBe(0);
   });
 
-  it("the videos of a folder: its name, encoded, and its id; the rows from \"FinalImage\"", async () => {
+  it('the videos of a folder: its name, encoded, and its id; the rows from "FinalImage"', async () => {
     const http = createFakeHttp({ GetFinalVideo: json({ FinalImage: [{ WatchUrl: 'aqz-KE-bpKQ', Video_Name: 'Race' }] }) });
     const controller = http.container().acquire(videolistpageControllerProvider, { CID: 5, Name: 'Sports Day 2025' });
     await vi.waitFor(() => expect(controller.state).toBe('data'));

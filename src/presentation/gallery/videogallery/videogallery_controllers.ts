@@ -9,7 +9,8 @@ export const videofolderlistpageControllerProvider = controllerFamily(
   (container, _ids: GalleryIds) =>
     new RowsController(container, {
       method: 'GetVideoCelebration_detail',
-      listKey: 'Celebration', strict: true,
+      listKey: 'Celebration',
+      strict: true,
       marksRead: { keyword: 'GALVideo', counter: 'videogalleryCount' },
     }),
 );
@@ -24,6 +25,7 @@ export const videolistpageControllerProvider = controllerFamily(
         ['Celebration', readText(folder, 'Name')],
         ['Id', readText(folder, 'CID')],
       ],
-      listKey: 'FinalImage', strict: true,
+      listKey: 'FinalImage',
+      strict: true,
     }),
 );

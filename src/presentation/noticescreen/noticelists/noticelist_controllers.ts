@@ -1,7 +1,11 @@
 import { rowsControllerProvider } from '../../../widget/listpage/rows_controller';
 
 // The notices of one kind each, from methods of their own; none of these lists settles notifications.
-export const pdfNoticepageControllerProvider = rowsControllerProvider('pdfNoticepageController', { method: 'GetPdfData', listKey: 'Pdf', strict: true });
+export const pdfNoticepageControllerProvider = rowsControllerProvider('pdfNoticepageController', {
+  method: 'GetPdfData',
+  listKey: 'Pdf',
+  strict: true,
+});
 
 export const imagenoticeControllerProvider = rowsControllerProvider('imagenoticeController', {
   method: 'GetNotice_Detail',

@@ -14,6 +14,12 @@ export default function ViewClassTestPage() {
   const { t } = useTranslation();
   const exam = useRouteArgs(viewClassTestPage) ?? NO_EXAM;
   return (
-    <ResultSheetPage form="classTest" title={t('classTest')} family={viewClasstestControllerFamily} exam={exam} graphRight={PrefKeys.ClassTestGraph} />
+    <ResultSheetPage
+      form="classTest"
+      title={t('classTest')}
+      family={viewClasstestControllerFamily}
+      exam={exam}
+      graphRight={PrefKeys.ClassTestGraph}
+    />
   );
 }

@@ -88,7 +88,14 @@ describe('sending', () => {
         },
       ],
     ]);
-    expect(Object.keys((sends(http)[0]?.body as { value: object }).value)).toEqual(['studentid', 'Name', 'std', 'Div', 'Mobileno', 'Comment']);
+    expect(Object.keys((sends(http)[0]?.body as { value: object }).value)).toEqual([
+      'studentid',
+      'Name',
+      'std',
+      'Div',
+      'Mobileno',
+      'Comment',
+    ]);
     expect(dialogs.map(({ title, message, isSuccess }) => [title, message, isSuccess])).toEqual([['Success', 'Send successfully', true]]);
     expect(controller.feedbackText).toBe('  Good teachers  ');
 
@@ -103,7 +110,9 @@ describe('sending', () => {
     const { http, controller, dialogs } = await opened(json({ d: 'Failed' }));
     controller.setFeedbackText('Thanks');
     await controller.sendFeedBackAPICall();
-    expect(dialogs.map(({ title, message, isSuccess }) => [title, message, isSuccess])).toEqual([['Failed', 'Something went wrong', false]]);
+    expect(dialogs.map(({ title, message, isSuccess }) => [title, message, isSuccess])).toEqual([
+      ['Failed', 'Something went wrong', false],
+    ]);
     dialogs[0]?.ok();
     expect(controller.feedbackText).toBe('Thanks');
     expect(http.requests).toHaveLength(2);
@@ -145,5 +154,4 @@ describe('sending', () => {
     expect(dialogs.map(({ title, message }) => [title, message])).toEqual([['Success', 'Send successfully']]);
     expect(toasts).toEqual([]);
   });
-
 });

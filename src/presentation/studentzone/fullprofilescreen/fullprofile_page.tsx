@@ -26,7 +26,11 @@ export default function FullProfilePage() {
         <MainLoadingPage isLoading={controller.isLoading}>
           {/* Nothing in it takes focus, so the scrolling region itself does, for reading by keyboard. */}
           <section className="zone-scroll-region" tabIndex={0} aria-label={title || 'Profile'}>
-            <StudentPhotoCard photo={readText(profile, 'StudentPhoto')} name={profileValue(profile, 'S_Name')} nameStyle={studentFontStyle()} />
+            <StudentPhotoCard
+              photo={readText(profile, 'StudentPhoto')}
+              name={profileValue(profile, 'S_Name')}
+              nameStyle={studentFontStyle()}
+            />
             <StudentdetailViewPage controller={controller} />
           </section>
         </MainLoadingPage>

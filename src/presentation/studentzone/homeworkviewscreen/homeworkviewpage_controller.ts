@@ -4,7 +4,12 @@ import { DatedEntriesController } from '../../../widget/datedentries/dated_entri
 /** The homework of the selected student by date. */
 export class HomeWorkpageController extends DatedEntriesController {
   constructor(container: ProviderContainer) {
-    super(container, { datesMethod: 'StudentWise_Homework', entriesMethod: 'GetHomeworkWithRate', placeholders: false, datesRaiseLoader: false });
+    super(container, {
+      datesMethod: 'StudentWise_Homework',
+      entriesMethod: 'GetHomeworkWithRate',
+      placeholders: false,
+      datesRaiseLoader: false,
+    });
   }
 }
 

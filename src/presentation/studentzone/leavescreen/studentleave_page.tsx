@@ -11,7 +11,12 @@ export default function LeaveRequestMenuPage() {
       title={getcommon_menuname.getStudentZoneMenuNameFromKey('leaveRequest') ?? ''}
       label={t('leaveRequest')}
       entries={[
-        { colour: '#E1E7FF', icon: 'assets/icons/todayIcon.svg', caption: t('leaveRequest'), onTap: () => commonNavigation.routeNavigator('addleave') },
+        {
+          colour: '#E1E7FF',
+          icon: 'assets/icons/todayIcon.svg',
+          caption: t('leaveRequest'),
+          onTap: () => commonNavigation.routeNavigator('addleave'),
+        },
         {
           colour: '#D7E9E9',
           icon: 'assets/icons/schoolResultIcon.svg',

@@ -4,7 +4,12 @@ import { DatedEntriesController } from '../../../widget/datedentries/dated_entri
 /** The practice papers of the selected student by date. */
 export class PracticepaperController extends DatedEntriesController {
   constructor(container: ProviderContainer) {
-    super(container, { datesMethod: 'StudentWise_Paper', entriesMethod: 'UserDisplay_PaperWithRate', placeholders: true, datesRaiseLoader: true });
+    super(container, {
+      datesMethod: 'StudentWise_Paper',
+      entriesMethod: 'UserDisplay_PaperWithRate',
+      placeholders: true,
+      datesRaiseLoader: true,
+    });
   }
 }
 

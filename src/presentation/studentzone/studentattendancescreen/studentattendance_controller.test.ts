@@ -38,7 +38,14 @@ describe('StudentattendanceController', () => {
     expect(http.urls()).toEqual([
       `${base}/webservice/WebServiceAndroid.asmx/GetAttendanceStatus?startdate=2026%2F3%2F1&enddate=2026%2F3%2F31&StudentID=10%262%23%2B&ex1=&ex2=&ex3=`,
     ]);
-    expect(http.queries()[0]).toEqual([['startdate', '2026/3/1'], ['enddate', '2026/3/31'], ['StudentID', '10&2#+'], ['ex1', ''], ['ex2', ''], ['ex3', '']]);
+    expect(http.queries()[0]).toEqual([
+      ['startdate', '2026/3/1'],
+      ['enddate', '2026/3/31'],
+      ['StudentID', '10&2#+'],
+      ['ex1', ''],
+      ['ex2', ''],
+      ['ex3', ''],
+    ]);
     const calendar = container.peek(calendarviewpageControllerProvider, true)!;
     expect(calendar.dayCells).toHaveLength(31);
     expect(statusOf(container, '05-03-2026')).toBe('H');
@@ -85,7 +92,9 @@ describe('StudentattendanceController', () => {
     }
     await vi.waitFor(() => expect(controller.showsLoader).toBe(false));
     await settle();
-    expect(calendar.dayCells.filter((cell) => cell.Status !== '').map((cell) => [cell.FullDate, cell.Status])).toEqual([['02-01-2026', 'A2']]);
+    expect(calendar.dayCells.filter((cell) => cell.Status !== '').map((cell) => [cell.FullDate, cell.Status])).toEqual([
+      ['02-01-2026', 'A2'],
+    ]);
 
     calendar.previouspgaHandling();
     controller.dispose();

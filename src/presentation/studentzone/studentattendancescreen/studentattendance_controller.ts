@@ -95,4 +95,7 @@ export function withStatuses(cells: readonly CalendarDayCell[], items: readonly 
   return cells.map((cell) => (statuses.has(cell.FullDate) ? { ...cell, Status: statuses.get(cell.FullDate) } : cell));
 }
 
-export const studentattendanceControllerProvider = controllerProvider('studentattendance', (container) => new StudentattendanceController(container));
+export const studentattendanceControllerProvider = controllerProvider(
+  'studentattendance',
+  (container) => new StudentattendanceController(container),
+);

@@ -15,13 +15,15 @@ const student = { Id: 301, S_Name: 'Kavya Shah' };
 const monthList = json({ DisplayList: [1, 2, 3].map((id) => ({ MonthID: id, MonthName: `M${id}`, From_Select: id === 1 ? '1' : '0' })) });
 
 /** Figures that name their months, so that a request mixing two choices shows it. */
-const amountOf = (from: string, to: string) => json({ TotalFee: `${to}000.5`, DebitFee: `${to}000`, FeeMafi: `${to}0`, Orderid: `ORD-${from}-${to}` });
+const amountOf = (from: string, to: string) =>
+  json({ TotalFee: `${to}000.5`, DebitFee: `${to}000`, FeeMafi: `${to}0`, Orderid: `ORD-${from}-${to}` });
 
 type Page = 'EazyPay' | 'Razorpay';
 
 /** A pay page whose amount answers, after the opening one (months 1–1), wait until the test lets them go. */
 function openPage(page: Page, paymentSetup: (request: HttpRequest) => HttpResponse | Promise<HttpResponse> = () => setup) {
-  const monthsOf = (request: HttpRequest) => [request.url.searchParams.get('From_Month') ?? '', request.url.searchParams.get('To_Month') ?? ''] as const;
+  const monthsOf = (request: HttpRequest) =>
+    [request.url.searchParams.get('From_Month') ?? '', request.url.searchParams.get('To_Month') ?? ''] as const;
   const held = heldAnswers((request) => amountOf(...monthsOf(request)));
   const http = createFakeHttp({
     UserDisplay_StudentFee_PaymentSetup: paymentSetup,
@@ -30,7 +32,8 @@ function openPage(page: Page, paymentSetup: (request: HttpRequest) => HttpRespon
       const [from, to] = monthsOf(request);
       return from === to ? amountOf(from, to) : held.answer(request);
     },
-    userinsertupdate_StudentFee_PaymentRequestRP: (request) => json({ Id: '41', Msg: 'Success', Amount: request.url.searchParams.get('DebitFee') }),
+    userinsertupdate_StudentFee_PaymentRequestRP: (request) =>
+      json({ Id: '41', Msg: 'Success', Amount: request.url.searchParams.get('DebitFee') }),
     orders: json({ id: 'order_Gw1' }),
     userinsertupdate_StudentFee_PaymentRequest: json({ Msg: 'Success' }),
   });
@@ -44,7 +47,9 @@ function openPage(page: Page, paymentSetup: (request: HttpRequest) => HttpRespon
   const { container, dialogs } = feeContainer(http);
   const key = { studentId: '301', studentDetail: student };
   const controller: RegularPayPageController =
-    page === 'EazyPay' ? activated(new PayfeepageController(container, key)) : activated(new PayfeeRazorpayController(container, key, checkout));
+    page === 'EazyPay'
+      ? activated(new PayfeepageController(container, key))
+      : activated(new PayfeeRazorpayController(container, key, checkout));
   const sent = (method: string) => http.requests.filter((request) => request.url.pathname.endsWith(`/${method}`));
   return {
     controller,
@@ -52,7 +57,8 @@ function openPage(page: Page, paymentSetup: (request: HttpRequest) => HttpRespon
       const [From_Month = '', To_Month = ''] = months.split('-');
       return held.release({ From_Month, To_Month });
     },
-    amountsAsked: () => sent('UserDisplay_StudentFee_Amount').map((r) => `${r.url.searchParams.get('From_Month')}-${r.url.searchParams.get('To_Month')}`),
+    amountsAsked: () =>
+      sent('UserDisplay_StudentFee_Amount').map((r) => `${r.url.searchParams.get('From_Month')}-${r.url.searchParams.get('To_Month')}`),
     /** What the payment request sent (and, on Razorpay, the order its success report names). */
     async paymentRecord(): Promise<Record<string, unknown>[]> {
       const requests = sent('userinsertupdate_StudentFee_PaymentRequestRP');
@@ -75,7 +81,8 @@ type Step = 'choose To M2' | 'choose To M3' | 'answer 1-2' | 'answer 1-3' | 'Pay
 
 async function take(page: ReturnType<typeof openPage>, step: Step): Promise<void> {
   const { controller } = page;
-  if (step === 'choose To M2' || step === 'choose To M3') controller.chooseMonth(2, controller.monthList[step === 'choose To M2' ? 1 : 2] ?? {});
+  if (step === 'choose To M2' || step === 'choose To M3')
+    controller.chooseMonth(2, controller.monthList[step === 'choose To M2' ? 1 : 2] ?? {});
   else if (step === 'answer 1-2' || step === 'answer 1-3') await page.release(step.slice(-3));
   else if (step === 'Pay Now') await controller.payNow();
   else if (step === 'Back') overlayStack.back();
@@ -90,7 +97,11 @@ const scenarios: [string, Step[], string][] = [
   ['Pay Now tapped while the chosen months load', ['choose To M2', 'choose To M3', 'answer 1-2', 'Pay Now', 'answer 1-3'], '3000'],
 ];
 // Only the Razorpay page loads under the modal spinner.
-const backOut: [string, Step[], string] = ['a Back out of the loader between the choices', ['choose To M2', 'Back', 'choose To M3', 'answer 1-3', 'answer 1-2'], '3000'];
+const backOut: [string, Step[], string] = [
+  'a Back out of the loader between the choices',
+  ['choose To M2', 'Back', 'choose To M3', 'answer 1-3', 'answer 1-2'],
+  '3000',
+];
 
 beforeEach(() => openFamilyStore({ StudentMinFeeAmount: '100', PayOnlineFeeMonthWise: 'true', PaymentType: 'Unknown' }));
 afterEach(() => {
@@ -101,19 +112,24 @@ describe('the month choice of a pay page', () => {
   it.each([
     ...scenarios.map(([name, steps, amount]) => ['EazyPay', name, steps, amount] as const),
     ...[...scenarios, backOut].map(([name, steps, amount]) => ['Razorpay', name, steps, amount] as const),
-  ])('%s page, %s: the payment sends the months, order, figures and amount of the latest choice only', async (pageName, _case, steps, amount) => {
-    const page = openPage(pageName);
-    const { controller } = page;
-    await vi.waitFor(() => expect(controller.amountDetail?.['Orderid']).toBe('ORD-1-1'));
-    for (const step of steps) await take(page, step);
+  ])(
+    '%s page, %s: the payment sends the months, order, figures and amount of the latest choice only',
+    async (pageName, _case, steps, amount) => {
+      const page = openPage(pageName);
+      const { controller } = page;
+      await vi.waitFor(() => expect(controller.amountDetail?.['Orderid']).toBe('ORD-1-1'));
+      for (const step of steps) await take(page, step);
 
-    expect(controller.amountLoading).toBe(false);
-    expect(controller.amount).toEqual({ fromMonthId: '1', toMonthId: '3', detail: expect.objectContaining({ Orderid: 'ORD-1-3' }) });
-    expect(controller.amountText).toBe(amount);
-    expect(page.amountsAsked()).toEqual(['1-1', '1-2', '1-3']);
-    await controller.payNow();
-    expect(await page.paymentRecord()).toEqual([{ From_Month: '1', To_Month: '3', orderId: 'ORD-1-3', TotalFee: '3000.5', FeeMafi: '30', DebitFee: amount }]);
-  });
+      expect(controller.amountLoading).toBe(false);
+      expect(controller.amount).toEqual({ fromMonthId: '1', toMonthId: '3', detail: expect.objectContaining({ Orderid: 'ORD-1-3' }) });
+      expect(controller.amountText).toBe(amount);
+      expect(page.amountsAsked()).toEqual(['1-1', '1-2', '1-3']);
+      await controller.payNow();
+      expect(await page.paymentRecord()).toEqual([
+        { From_Month: '1', To_Month: '3', orderId: 'ORD-1-3', TotalFee: '3000.5', FeeMafi: '30', DebitFee: amount },
+      ]);
+    },
+  );
 
   it('holds no figures of the months given up by a Back out of the loader, even when their answer comes', async () => {
     const page = openPage('Razorpay');
@@ -142,6 +158,8 @@ describe('the month choice of a pay page', () => {
     await paying;
     expect([controller.setupState, await page.paymentRecord()]).toEqual(['ready', []]);
     await controller.payNow();
-    expect(await page.paymentRecord()).toEqual([{ From_Month: '1', To_Month: '3', orderId: 'ORD-1-3', TotalFee: '3000.5', FeeMafi: '30', DebitFee: '3000' }]);
+    expect(await page.paymentRecord()).toEqual([
+      { From_Month: '1', To_Month: '3', orderId: 'ORD-1-3', TotalFee: '3000.5', FeeMafi: '30', DebitFee: '3000' },
+    ]);
   });
 });

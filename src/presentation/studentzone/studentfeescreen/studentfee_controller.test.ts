@@ -2,7 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkError } from '../../../data/api_client/http_transport';
 import type { JsonMap } from '../../../data/json';
 import { createFakeHttp, json } from '../../../test_support/fake_http';
-import { feeContainer, heldLoads, knownFamily, openFamilyStore, rawJson, studentsWithWaitingReports } from '../../../test_support/fee_statements';
+import {
+  feeContainer,
+  heldLoads,
+  knownFamily,
+  openFamilyStore,
+  rawJson,
+  studentsWithWaitingReports,
+} from '../../../test_support/fee_statements';
 import { recordToasts } from '../../../test_support/toasts';
 import { studentFeePage } from '../../../utils/commonNavigation';
 import type { FeeStatementRouteArgs } from '../../../utils/navigation/route_args';
@@ -15,7 +22,9 @@ const base = 'https://school.example/webservice/WebServiceAndroid.asmx';
 const aarav = knownFamily[0] as JsonMap;
 
 const totalsBody = '{"FeeTotal":[{"TotalFee":25000.0,"TotalRemain":4000,"TotalAdmFee":1500}]}';
-const receipts = [{ FeeReceiptNo: 'R-11', ReceiptDate: '12-06-2026', TotalPaidFee: 1500.5, PayMode: 'Online', RefNo: 'pay_9', OnlineMode: 'UPI' }];
+const receipts = [
+  { FeeReceiptNo: 'R-11', ReceiptDate: '12-06-2026', TotalPaidFee: 1500.5, PayMode: 'Online', RefNo: 'pay_9', OnlineMode: 'UPI' },
+];
 
 const opened = (student: JsonMap | null, paymentdata: JsonMap | null = null): FeeStatementRouteArgs => [
   { checkpaymentstatus: paymentdata !== null },
@@ -61,7 +70,7 @@ describe('the regular statement', () => {
     ]);
   });
 
-  it('shows the institute\'s remark instead of the earlier years', async () => {
+  it("shows the institute's remark instead of the earlier years", async () => {
     const http = createFakeHttp({
       GetFeeTotal: rawJson(totalsBody),
       Getfeedetail: json({ FillReceiptwiseFeeDtl: [] }),
@@ -76,8 +85,11 @@ describe('the regular statement', () => {
   it('keeps an earlier year whose own requests fail, with empty figures', async () => {
     const http = createFakeHttp({
       GetFeeTotal: (request) => (request.url.searchParams.get('studid') === '101' ? new NetworkError('down') : json({ FeeTotal: [] })),
-      Getfeedetail: (request) => (request.url.searchParams.get('studid') === '101' ? json({ FillReceiptwiseFeeDtl: receipts }) : json({}, 500)),
-      UserDisplay_StudentFee_MultiplePreviousyear: json({ DisplayList: [{ Old_year: '2025-2026', old_StudentId: 201, old_SchoolsectionyearId: 1401 }] }),
+      Getfeedetail: (request) =>
+        request.url.searchParams.get('studid') === '101' ? json({ FillReceiptwiseFeeDtl: receipts }) : json({}, 500),
+      UserDisplay_StudentFee_MultiplePreviousyear: json({
+        DisplayList: [{ Old_year: '2025-2026', old_StudentId: 201, old_SchoolsectionyearId: 1401 }],
+      }),
     });
     const { controller } = await loaded(http, opened(aarav));
     expect(controller.totals).toBeNull();
@@ -86,7 +98,14 @@ describe('the regular statement', () => {
   });
 
   it('first sends again a payment report that an earlier try could not deliver, so the statement shows that payment', async () => {
-    const report = { via: 'get', method: 'userinsertupdate_StudentFee_PaymentRequest', pairs: [['StudentId', '101'], ['transaction_id', 'pay_1']] };
+    const report = {
+      via: 'get',
+      method: 'userinsertupdate_StudentFee_PaymentRequest',
+      pairs: [
+        ['StudentId', '101'],
+        ['transaction_id', 'pay_1'],
+      ],
+    };
     await openFamilyStore({ PaymentReportOutbox: JSON.stringify([{ id: 'r1', studentId: '101', report }]) });
     const http = createFakeHttp({
       userinsertupdate_StudentFee_PaymentRequest: json({ Msg: 'Success' }),
@@ -119,7 +138,8 @@ describe('a refresh while the statement loads', () => {
         const answer = json({ FillReceiptwiseFeeDtl: [{ FeeReceiptNo: `R-${loads.asking}` }] });
         return request.url.searchParams.get('studid') === '101' ? loads.hold(answer) : answer;
       },
-      UserDisplay_StudentFee_MultiplePreviousyear: () => json({ DisplayList: [{ Old_year: `Year of load ${loads.asking}`, old_StudentId: 201, old_SchoolsectionyearId: 1401 }] }),
+      UserDisplay_StudentFee_MultiplePreviousyear: () =>
+        json({ DisplayList: [{ Old_year: `Year of load ${loads.asking}`, old_StudentId: 201, old_SchoolsectionyearId: 1401 }] }),
     });
     const controller = activated(new StudentfeeController(feeContainer(http).container, studentFeePage.toRouteArgs(opened(aarav))));
     await vi.waitFor(() => expect(http.requests).toHaveLength(2));
@@ -133,7 +153,11 @@ describe('a refresh while the statement loads', () => {
     expect(controller.totals).toEqual([{ TotalFee: '2000', Of: '101' }]);
     expect(controller.receipts).toEqual([{ FeeReceiptNo: 'R-2' }]);
     expect(controller.previousYears).toEqual([
-      { record: expect.objectContaining({ Old_year: 'Year of load 2' }), totals: [{ TotalFee: '2000', Of: '201' }], receipts: [{ FeeReceiptNo: 'R-2' }] },
+      {
+        record: expect.objectContaining({ Old_year: 'Year of load 2' }),
+        totals: [{ TotalFee: '2000', Of: '201' }],
+        receipts: [{ FeeReceiptNo: 'R-2' }],
+      },
     ]);
     // The first load asked nothing after its first answers: the earlier years were asked once.
     expect(http.urls().filter((url) => url.includes('MultiplePreviousyear'))).toHaveLength(1);
@@ -150,14 +174,26 @@ describe('the return check', () => {
   };
 
   it.each([
-    ['a success', { StudentDetails: fresher, Status: true, TransactionDetail: { Amount: 1500, TransactionId: 'T1' } }, fresher,
-      { message: 'Transaction successful', isSuccess: true, title: '1500', options: { transactionid: 'T1' } }],
-    ['a failure', { StudentDetails: fresher, Status: false }, fresher,
-      { message: 'Transaction Failed', isSuccess: false, title: 'Failed', options: { dismissible: false } }],
+    [
+      'a success',
+      { StudentDetails: fresher, Status: true, TransactionDetail: { Amount: 1500, TransactionId: 'T1' } },
+      fresher,
+      { message: 'Transaction successful', isSuccess: true, title: '1500', options: { transactionid: 'T1' } },
+    ],
+    [
+      'a failure',
+      { StudentDetails: fresher, Status: false },
+      fresher,
+      { message: 'Transaction Failed', isSuccess: false, title: 'Failed', options: { dismissible: false } },
+    ],
     // The answer's record of another family is not taken: the link's own student is.
-    ['a success naming another student', { StudentDetails: { Id: 999, S_Name: 'Other' }, Status: true, TransactionDetail: { Amount: '1500.0', TransactionId: 'T2' } }, aarav,
-      { message: 'Transaction successful', isSuccess: true, title: '1500.0', options: { transactionid: 'T2' } }],
-  ])('after %s shows its dialog, and OK loads the statement of the link\'s student', async (_, answer, student, dialog) => {
+    [
+      'a success naming another student',
+      { StudentDetails: { Id: 999, S_Name: 'Other' }, Status: true, TransactionDetail: { Amount: '1500.0', TransactionId: 'T2' } },
+      aarav,
+      { message: 'Transaction successful', isSuccess: true, title: '1500.0', options: { transactionid: 'T2' } },
+    ],
+  ])("after %s shows its dialog, and OK loads the statement of the link's student", async (_, answer, student, dialog) => {
     const http = createFakeHttp({ CheckTransactionStatusWithStudentDetail: json(answer), ...statement });
     const { controller, dialogs } = await loaded(http, opened(null, link));
     await vi.waitFor(() => expect(dialogs).toHaveLength(1));

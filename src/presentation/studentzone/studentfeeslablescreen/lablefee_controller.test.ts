@@ -93,8 +93,12 @@ describe('the label return check', () => {
     });
     const { controller, dialogs } = await loaded(http, opened(null, link));
     expect(http.urls()).toEqual([`${base}/CheckTransactionStatusWithStudentDetail?StudentID=102&OrderID=ORD7&excol1=&excol2=&excol3=`]);
-    expect(dialogs).toMatchObject([{ message: 'Transaction successful', isSuccess: true, title: '3000', options: { transactionid: 'EZ-1' } }]);
-    expect(logged).toContain('valueelablefees [{"Status":true,"TransactionDetail":{"Amount":3000,"TransactionId":"EZ-1"}},{"Status":false}]');
+    expect(dialogs).toMatchObject([
+      { message: 'Transaction successful', isSuccess: true, title: '3000', options: { transactionid: 'EZ-1' } },
+    ]);
+    expect(logged).toContain(
+      'valueelablefees [{"Status":true,"TransactionDetail":{"Amount":3000,"TransactionId":"EZ-1"}},{"Status":false}]',
+    );
     dialogs[0]?.ok();
     await vi.waitFor(() => expect(controller.debit).not.toBeNull());
     expect(controller.studentDetails).toEqual(diya);

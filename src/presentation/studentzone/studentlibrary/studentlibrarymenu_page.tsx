@@ -11,8 +11,18 @@ export default function StudentLibraryMenuPage() {
       title={getcommon_menuname.getStudentZoneMenuNameFromKey('library') ?? ''}
       topGap={10}
       entries={[
-        { colour: '#FFE4C9', icon: 'assets/icons/booksIcon.svg', caption: t('availableBooks'), onTap: () => commonNavigation.routeNavigator('availableBooks') },
-        { colour: '#CCEDCE', icon: 'assets/icons/returnBooksIcon.svg', caption: t('bookHistory'), onTap: () => commonNavigation.routeNavigator('bookHistory') },
+        {
+          colour: '#FFE4C9',
+          icon: 'assets/icons/booksIcon.svg',
+          caption: t('availableBooks'),
+          onTap: () => commonNavigation.routeNavigator('availableBooks'),
+        },
+        {
+          colour: '#CCEDCE',
+          icon: 'assets/icons/returnBooksIcon.svg',
+          caption: t('bookHistory'),
+          onTap: () => commonNavigation.routeNavigator('bookHistory'),
+        },
       ]}
     />
   );

@@ -23,7 +23,9 @@ export function MenuListPage({ controller, student }: { controller: StudentzoneC
     <nav className="zone-menu" aria-label={t('studentZoneMenu')} style={{ padding: `${h(15)} ${w(5)} ${h(20)}`, rowGap: h(12) }}>
       {tiles.map(
         (tile, position) =>
-          tile && <ItemStudentModulesView key={`${tile.caption}-${position}`} tile={tile} onTap={() => controller.openTile(tile.tap, student)} />,
+          tile && (
+            <ItemStudentModulesView key={`${tile.caption}-${position}`} tile={tile} onTap={() => controller.openTile(tile.tap, student)} />
+          ),
       )}
     </nav>
   );
@@ -40,14 +42,12 @@ function ItemStudentModulesView({ tile, onTap }: { tile: ZoneTile; onTap: () => 
       <span className="zone-tile-icon" style={{ width: w(50), height: w(50), borderRadius: r(12) }}>
         <img src={tile.icon} alt="" />
       </span>
-      <span style={{ ...CommonTextStyle.blackRegular16, fontSize: sp(captionFontSize(tile.caption)), marginTop: h(8), textAlign: 'center' }}>
+      <span
+        style={{ ...CommonTextStyle.blackRegular16, fontSize: sp(captionFontSize(tile.caption)), marginTop: h(8), textAlign: 'center' }}
+      >
         {tile.caption}
       </span>
-      {tile.badge !== 0 && (
-        <span className="zone-tile-badge">
-          {tile.badge}
-        </span>
-      )}
+      {tile.badge !== 0 && <span className="zone-tile-badge">{tile.badge}</span>}
     </button>
   );
 }

@@ -1,6 +1,9 @@
 export type ResultGateStep =
   | { readonly kind: 'examList' }
-  | { readonly kind: 'notice'; readonly dialogType: 'showPayFeeAlertDialog' | 'showAlertDialog' | 'showPayFeeDialog' | 'showMessageDialog' };
+  | {
+      readonly kind: 'notice';
+      readonly dialogType: 'showPayFeeAlertDialog' | 'showAlertDialog' | 'showPayFeeDialog' | 'showMessageDialog';
+    };
 
 export interface ResultGateSwitches {
   readonly viewStudentResult: boolean;

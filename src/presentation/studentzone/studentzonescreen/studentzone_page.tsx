@@ -39,7 +39,9 @@ const regionalStyle = (student: JsonMap, size: number) =>
   CommonTextStyle.getTextStyleWithFontFamily(AppColors.textBlack, size, 500, readText(student, 'LanguageFont'));
 
 function ProfilePictureView({ student }: { student: JsonMap }) {
-  return <StudentPhotoCard photo={readText(student, 'StudentPhoto')} name={readText(student, 'S_Name')} nameStyle={regionalStyle(student, 18)} />;
+  return (
+    <StudentPhotoCard photo={readText(student, 'StudentPhoto')} name={readText(student, 'S_Name')} nameStyle={regionalStyle(student, 18)} />
+  );
 }
 
 function StudentDetailPage({ student }: { student: JsonMap }) {

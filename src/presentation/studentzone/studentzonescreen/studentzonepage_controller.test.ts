@@ -11,18 +11,29 @@ import { StudentzoneController } from './studentzonepage_controller';
 
 const toasts = recordToasts();
 const base = 'https://school.example';
-const zoneMenu = [{ KeyName: 'fullProfile', DisplayName: 'Full Profile' }, { KeyName: 'result', DisplayName: 'Result' }];
+const zoneMenu = [
+  { KeyName: 'fullProfile', DisplayName: 'Full Profile' },
+  { KeyName: 'result', DisplayName: 'Result' },
+];
 const notes = [{ MenuText: 'Class Notes', Isvisible: '1', Iscustom: '0', Page: 'ClassNotes' }];
 const student = { Id: 101, S_Name: 'Asha Patel' };
 let backend: MemoryBackend;
 
 async function openStore(extra: Record<string, string> = {}) {
-  backend = new MemoryBackend({ BaseURL: base, SelectStudentID: '10&1 #+', StudentZoneMenuList: JSON.stringify(zoneMenu), AllowPdfDownload: 'true', ...extra });
+  backend = new MemoryBackend({
+    BaseURL: base,
+    SelectStudentID: '10&1 #+',
+    StudentZoneMenuList: JSON.stringify(zoneMenu),
+    AllowPdfDownload: 'true',
+    ...extra,
+  });
   PreferenceUtils.reset(backend);
   await PreferenceUtils.init();
 }
 
-function fakeService(rights: ReturnType<typeof json> = json({ StudentMenu: { Payonline_Fee: '1', AllowPdfDownload: '0', Default_Size_PDF: '4' } })) {
+function fakeService(
+  rights: ReturnType<typeof json> = json({ StudentMenu: { Payonline_Fee: '1', AllowPdfDownload: '0', Default_Size_PDF: '4' } }),
+) {
   return createFakeHttp({ UserDisplay_Dynamic_Notes_Menu: json({ DisplayList: notes }), GetStudentMenu: rights });
 }
 
@@ -99,7 +110,9 @@ describe('StudentzoneController taps', () => {
     [{ ViewStudentResult: 'false', PayOnlineFee: 'false' }, 'showMessageDialog'],
   ])('the result gate shows the notice %j', async (settings, dialogType) => {
     await openStore({ ...settings, StudentResultMessage: 'Results on Monday' });
-    const { controller, container } = await built(fakeService(json({ StudentMenu: { Payonline_Fee: settings.PayOnlineFee === 'true' ? '1' : '0' } })));
+    const { controller, container } = await built(
+      fakeService(json({ StudentMenu: { Payonline_Fee: settings.PayOnlineFee === 'true' ? '1' : '0' } })),
+    );
     const notice = vi.spyOn(container.read(dialogServiceProvider), 'shoDialog').mockImplementation(() => {});
     controller.openTile({ kind: 'resultGate' }, student);
     expect(notice).toHaveBeenCalledWith(dialogType, true, false, 'Results on Monday', student);

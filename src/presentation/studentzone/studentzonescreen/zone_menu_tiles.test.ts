@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { resultGateStep } from './result_gate';
 import { captionFontSize, moduleTile, notesTile } from './zone_menu_tiles';
 
-const entry = (KeyName: string) => ({ KeyName, DisplayName: `${KeyName} en`, DisplayNameGuj: `${KeyName} gu`, DisplayNameHindi: `${KeyName} hi` });
+const entry = (KeyName: string) => ({
+  KeyName,
+  DisplayName: `${KeyName} en`,
+  DisplayNameGuj: `${KeyName} gu`,
+  DisplayNameHindi: `${KeyName} hi`,
+});
 
 describe('moduleTile', () => {
   it('draws the complaints box in its own colour wherever it stands, with the unread count', () => {
@@ -42,7 +47,16 @@ describe('moduleTile', () => {
 });
 
 describe('notesTile', () => {
-  const notes = (fields: Record<string, unknown>) => ({ MenuText: 'Class Notes', Isvisible: '1', Iscustom: '0', IsOutside: false, Url: 'https://x.example/n', Page: 'P', ...fields }) as never;
+  const notes = (fields: Record<string, unknown>) =>
+    ({
+      MenuText: 'Class Notes',
+      Isvisible: '1',
+      Iscustom: '0',
+      IsOutside: false,
+      Url: 'https://x.example/n',
+      Page: 'P',
+      ...fields,
+    }) as never;
 
   it('is left out unless the institute shows it with the text "1"', () => {
     expect(notesTile(notes({ Isvisible: '0' }), 0)).toBeNull();

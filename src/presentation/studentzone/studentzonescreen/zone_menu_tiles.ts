@@ -31,7 +31,13 @@ export function moduleTile(entry: JsonMap, index: number, language: string, comp
   const key = readText(entry, 'KeyName');
   const caption = readText(entry, captionField(language));
   if (key === COMPLAINTS_KEY) {
-    return { caption, colour: COMPLAINTS_COLOUR, icon: 'assets/icons/complaintIcon.svg', badge: complainCount, tap: { kind: 'complaintsBox', caption } };
+    return {
+      caption,
+      colour: COMPLAINTS_COLOUR,
+      icon: 'assets/icons/complaintIcon.svg',
+      badge: complainCount,
+      tap: { kind: 'complaintsBox', caption },
+    };
   }
   const colour = tileColour(index);
   if (key === RESULT_KEY) {

@@ -24,4 +24,3 @@ it('asks for the parent folders of the selected student', async () => {
   ]);
   expect(controller.folderList).toEqual([folder]);
 });
-

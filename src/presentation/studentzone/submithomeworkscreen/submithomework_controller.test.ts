@@ -28,7 +28,13 @@ const toasts = recordToasts();
 const asmx = 'https://school.example/webservice/WebServiceAndroid.asmx';
 const homework = { Id: 5030, Subid: 2, SubName: 'English', Date: '05-12-2026' };
 const paper = { Id: 7020, Subid: 1, SubName: 'Mathematics', Date: '31-01-2027' };
-const group = { Title: 'Essay', ReplyDate: '05-12-2026 10:15', HomeworkId: '5030', SubId: '0', Sub_list: [{ Id: 90001, Image: 'http://x/a.png', Pdf: '' }] };
+const group = {
+  Title: 'Essay',
+  ReplyDate: '05-12-2026 10:15',
+  HomeworkId: '5030',
+  SubId: '0',
+  Sub_list: [{ Id: 90001, Image: 'http://x/a.png', Pdf: '' }],
+};
 const listQuery = (excol1: string, date: string, subid: number) =>
   `FromDate=${encodeURIComponent(date)}&ToDate=${encodeURIComponent(date)}&StandardId=&StudentId=102&Div=&Subid=${subid}&excol1=${excol1}&excol2=&excol3=`;
 
@@ -61,7 +67,8 @@ const png = (name: string, size = 16) => picked(name, made(PNG, size));
 const jpeg = (name: string, size: number) => picked(name, made(JPEG, size));
 const pdf = (name: string, size = 16) => picked(name, made('%PDF-1.7\n', size));
 const base64Of = async (file: PickedFile) => Buffer.from(await (await file.read()).arrayBuffer()).toString('base64');
-const filesText = async (files: PickedFile[]) => `[${(await Promise.all(files.map(base64Of))).map((text) => `{|base64|: |${text}|}`).join(', ')}]`;
+const filesText = async (files: PickedFile[]) =>
+  `[${(await Promise.all(files.map(base64Of))).map((text) => `{|base64|: |${text}|}`).join(', ')}]`;
 const sheetHandle = (): OverlayHandle & { closed: boolean } => {
   const handle = { closed: false, isOpen: true, close: () => (handle.closed = true) };
   return handle;
@@ -84,14 +91,18 @@ async function opened<C extends SubmithomeworkController | SubmitpracticepaperCo
   });
   const container = http.container();
   const dialogs: { message: unknown; isSuccess: boolean; title: unknown; ok: () => void }[] = [];
-  vi.spyOn(container.read(fsdialogServiceProvider), 'fsShoDialog').mockImplementation((...args: Parameters<FSDialogService['fsShoDialog']>) => {
-    dialogs.push({ message: args[0], isSuccess: args[1], title: args[3], ok: () => args[2]?.() });
-  });
+  vi.spyOn(container.read(fsdialogServiceProvider), 'fsShoDialog').mockImplementation(
+    (...args: Parameters<FSDialogService['fsShoDialog']>) => {
+      dialogs.push({ message: args[0], isSuccess: args[1], title: args[3], ok: () => args[2]?.() });
+    },
+  );
   const confirmations: { yes: () => void; index: number; useItemData: boolean }[] = [];
-  vi.spyOn(container.read(hwdialogServiceProvider), 'hwShoDialog').mockImplementation((...args: Parameters<HWDialogService['hwShoDialog']>) => {
-    const onDelete = args[0] as DeleteCallback;
-    confirmations.push({ yes: () => onDelete(args[1], args[2] ? args[3]?.itemdata : args[3]?.Id), index: args[1], useItemData: args[2] });
-  });
+  vi.spyOn(container.read(hwdialogServiceProvider), 'hwShoDialog').mockImplementation(
+    (...args: Parameters<HWDialogService['hwShoDialog']>) => {
+      const onDelete = args[0] as DeleteCallback;
+      confirmations.push({ yes: () => onDelete(args[1], args[2] ? args[3]?.itemdata : args[3]?.Id), index: args[1], useItemData: args[2] });
+    },
+  );
   const controller = activated(make(container));
   await vi.waitFor(() => expect(controller.state).toBe('data'));
   http.requests.length = 0;
@@ -99,7 +110,8 @@ async function opened<C extends SubmithomeworkController | SubmitpracticepaperCo
   return { http, controller, dialogs, confirmations };
 }
 
-const openHomework = (upload?: UploadAnswer, remove?: UploadAnswer) => opened((c) => new SubmithomeworkController(c, homework as JsonMap), upload, remove);
+const openHomework = (upload?: UploadAnswer, remove?: UploadAnswer) =>
+  opened((c) => new SubmithomeworkController(c, homework as JsonMap), upload, remove);
 
 type Replying = SubmithomeworkController | SubmitpracticepaperController;
 
@@ -122,7 +134,7 @@ async function sendReply(controller: Replying, files: PickedFile[], type: 'IMAGE
 }
 
 describe('SubmithomeworkController', () => {
-  it('asks the replies of the entry\'s date and subject, and shows what the list holds', async () => {
+  it("asks the replies of the entry's date and subject, and shows what the list holds", async () => {
     const http = createFakeHttp({ UserDisplay_Homework_Reply: json({ DisplayList: [group] }) });
     const controller = activated(new SubmithomeworkController(http.container(), homework as JsonMap));
     expect(controller.isLoading).toBe(true);
@@ -161,7 +173,7 @@ describe('SubmithomeworkController', () => {
     expect(controller.uploader.titleField).toBe('');
   });
 
-  it('files the reply under the entry\'s subject when replies go by subject', async () => {
+  it("files the reply under the entry's subject when replies go by subject", async () => {
     await settings({ SubjectWiseHomework: 'true' });
     const { http, controller } = await openHomework();
     expect(controller.selectedSubject).toEqual({ Subid: '2', SubName: 'English' });
@@ -189,7 +201,10 @@ describe('SubmithomeworkController', () => {
 
   it('closes the loader and opens no sheet when a file cannot be read', async () => {
     const { controller } = await openHomework();
-    await controller.uploader.filesPicked([png('a.png'), { name: 'b.png', size: 1, read: () => Promise.reject(new Error('gone')) }], 'IMAGE');
+    await controller.uploader.filesPicked(
+      [png('a.png'), { name: 'b.png', size: 1, read: () => Promise.reject(new Error('gone')) }],
+      'IMAGE',
+    );
     expect(toasts).toEqual([unreadableFileText]);
     expect(sheets).toHaveLength(0);
     expect(overlayStack.snapshot()).toHaveLength(0);
@@ -198,7 +213,9 @@ describe('SubmithomeworkController', () => {
   it('shows "Failed" for an answer without the marker; nothing reloads and the title stays', async () => {
     const { http, controller, dialogs } = await openHomework(json({ Message: 'Fail' }));
     await sendReply(controller, [png('board.png')], 'IMAGE', 'Essay');
-    expect(dialogs.map(({ message, isSuccess, title }) => [message, isSuccess, title])).toEqual([['Something went wrong', false, 'Failed']]);
+    expect(dialogs.map(({ message, isSuccess, title }) => [message, isSuccess, title])).toEqual([
+      ['Something went wrong', false, 'Failed'],
+    ]);
     dialogs[0]?.ok();
     await Promise.resolve();
     expect(http.requests).toHaveLength(1);
@@ -206,30 +223,33 @@ describe('SubmithomeworkController', () => {
   });
 
   type Act = (controller: SubmithomeworkController, which: number) => Promise<string>;
-  const upload: Act = (controller, which) => controller.uploader.uploadFileAPICall([{ name: 'a.png', base64: 'YWJj' }], `Essay ${which}`, 'IMAGE');
+  const upload: Act = (controller, which) =>
+    controller.uploader.uploadFileAPICall([{ name: 'a.png', base64: 'YWJj' }], `Essay ${which}`, 'IMAGE');
   const remove: Act = (controller, which) => controller.deleteReply({ fileId: `9000${which}` });
   it.each<[string, Act, string, string, [number, number]]>([
     ['an upload', upload, 'Upload successfully', 'Essay 1', [1, 0]],
     ['an upload', upload, 'Upload successfully', 'Essay 1', [0, 1]],
     ['a delete', remove, 'Delete Successfully', 'Id=90001', [1, 0]],
     ['a delete', remove, 'Delete Successfully', 'Id=90001', [0, 1]],
-  ])('gives %s up when Back closes its loader: only the next one counts (answers in the order %j)', async (_, act, success, second, order) => {
-    const held = heldAnswers();
-    const { http, controller, dialogs } = await openHomework(held.answer, held.answer);
-    const runs = [act(controller, 0)];
-    await held.arrived(1);
-    overlayStack.back();
-    expect(http.signals[0]?.aborted).toBe(true);
-    runs.push(act(controller, 1));
-    await held.arrived(2);
-    const answers = [json({ Message: 'Fail' }), json({ Message: 'Success' })];
-    for (const which of order) await held.release(which, answers[which]!);
-    expect(await Promise.all(runs)).toEqual(['none', 'success']);
-    expect(http.requests.map((request) => `${request.url.search}${bodyOf(request) ?? ''}`.includes(second))).toEqual([false, true]);
-    expect(dialogs.map(({ message, isSuccess }) => [message, isSuccess])).toEqual([[success, true]]);
-    expect(toasts).toEqual([]);
-  });
-
+  ])(
+    'gives %s up when Back closes its loader: only the next one counts (answers in the order %j)',
+    async (_, act, success, second, order) => {
+      const held = heldAnswers();
+      const { http, controller, dialogs } = await openHomework(held.answer, held.answer);
+      const runs = [act(controller, 0)];
+      await held.arrived(1);
+      overlayStack.back();
+      expect(http.signals[0]?.aborted).toBe(true);
+      runs.push(act(controller, 1));
+      await held.arrived(2);
+      const answers = [json({ Message: 'Fail' }), json({ Message: 'Success' })];
+      for (const which of order) await held.release(which, answers[which]!);
+      expect(await Promise.all(runs)).toEqual(['none', 'success']);
+      expect(http.requests.map((request) => `${request.url.search}${bodyOf(request) ?? ''}`.includes(second))).toEqual([false, true]);
+      expect(dialogs.map(({ message, isSuccess }) => [message, isSuccess])).toEqual([[success, true]]);
+      expect(toasts).toEqual([]);
+    },
+  );
 
   it('opens no sheet for files whose reading Back has given up', async () => {
     const { controller } = await openHomework();
@@ -244,7 +264,6 @@ describe('SubmithomeworkController', () => {
     expect(toasts).toEqual([]);
     expect(overlayStack.snapshot()).toHaveLength(0);
   });
-
 
   it.each([
     ['a whole reply', { group }, true, 'Id=&Homeworkid=5030&Fromdate=&todate=&SubId=0&Title=Essay&StudentId=102&excol1=&excol2=&excol3='],
@@ -296,30 +315,173 @@ describe('an upload, from the picked files to what the parent reads', () => {
   }
 
   it.each<[string, UploadCase]>([
-    ['a PDF whose request is just within 1 MB after Base64', { limit: '1', type: 'PDF', files: () => [pdf('scan.pdf', 786_000)], sends: true, reads: ['Upload successfully'] }],
-    ['a PDF of 0.76 MB, over 1 MB after Base64', { limit: '1', type: 'PDF', files: () => [pdf('scan.pdf', 800_000)], sends: false, unread: true, reads: ['This file is too large to send: it takes 1.1 MB to send, and at most 1 MB can go at once. Please choose a smaller file.'] }],
-    ['a PDF over 1 MB only with the JSON around its Base64', { limit: '1', type: 'PDF', files: () => [pdf('scan.pdf', 786_400)], sends: false, reads: ['This file is too large to send: it takes 1.1 MB to send, and at most 1 MB can go at once. Please choose a smaller file.'] }],
-    ['eight 450 kB photos, over 4 MB after Base64', { limit: '4', type: 'IMAGE', files: () => photos(8, 460_800), sends: false, reads: ['These files are too large to send together: they take 4.7 MB to send, and at most 4 MB can go at once. Please choose fewer or smaller files.'] }],
-    ['six 450 kB photos, within 4 MB after Base64', { limit: '4', type: 'IMAGE', files: () => photos(6, 460_800), sends: true, reads: ['Upload successfully'] }],
-    ['a 3.5 MB PDF the server refuses with a 413', { type: 'PDF', files: () => [pdf('scan.pdf', 3_500_000)], answer: status(413, 'Request body too large.'), sends: true, reads: [refusedForSize], keeps: true }],
-    ['a PDF the server refuses with its error page (500)', { type: 'PDF', files: () => [pdf('scan.pdf')], answer: status(500, 'System.Web.HttpException: Maximum request length exceeded.\r\n'), sends: true, reads: [refusedForSize], keeps: true }],
-    ['pictures refused in an HTML error page', { type: 'IMAGE', files: () => photos(2, 20), answer: status(500, '<title>Maximum request length exceeded.</title>'), sends: true, reads: [refusedForSize], keeps: true }],
-    ['another server error', { type: 'PDF', files: () => [pdf('scan.pdf')], answer: status(500, 'System.NullReferenceException'), sends: true, reads: ['Something went wrong'] }],
-    ['a 400 with its message', { type: 'PDF', files: () => [pdf('scan.pdf')], answer: json({ message: 'Homework closed' }, 400), sends: true, reads: ['Homework closed'] }],
-    ['a network failure while it is sent', { type: 'IMAGE', files: () => photos(2, 20), answer: () => new NetworkError('connection reset'), sends: true, reads: ['please check your internet connection'] }],
-    ['an answer without "Success"', { type: 'PDF', files: () => [pdf('scan.pdf')], answer: json({ Message: 'Fail' }), sends: true, reads: ['Something went wrong'] }],
-    ['an empty picture among others', { type: 'IMAGE', files: () => [png('board.png'), picked('blank.jpg', '')], sends: false, reads: ['"blank.jpg" is empty. Please choose another file.'] }],
-    ['an empty PDF', { type: 'PDF', files: () => [picked('scan.pdf', '')], sends: false, reads: ['"scan.pdf" is empty. Please choose another file.'] }],
-    ['a text file chosen as a picture', { type: 'IMAGE', files: () => [png('board.png'), picked('notes.txt', 'Question 1: …')], sends: false, reads: ['"notes.txt" is not a picture. Please choose a JPEG, PNG, GIF, WebP or HEIC picture.'] }],
-    ['a PDF chosen as a picture', { type: 'IMAGE', files: () => [pdf('answers.pdf')], sends: false, reads: ['"answers.pdf" is not a picture. Please choose a JPEG, PNG, GIF, WebP or HEIC picture.'] }],
-    ['a Word document chosen as a PDF', { type: 'PDF', files: () => [picked('essay.docx', made('PK\x03\x04', 40))], sends: false, reads: ['"essay.docx" is not a PDF file. Please choose a PDF file.'] }],
-    ['a picture chosen as a PDF', { type: 'PDF', files: () => [png('page.png')], sends: false, reads: ['"page.png" is not a PDF file. Please choose a PDF file.'] }],
-    ['a JPEG, a PNG, a GIF, a WebP and a HEIC', {
-      type: 'IMAGE',
-      files: () => [jpeg('a.jpg', 12), png('b.png'), picked('c.gif', made('GIF89a', 12)), picked('d.webp', made('RIFF\0\0\0\0WEBP', 16)), picked('e.heic', made('\0\0\0\x18ftypheic', 16))],
-      sends: true,
-      reads: ['Upload successfully'],
-    }],
+    [
+      'a PDF whose request is just within 1 MB after Base64',
+      { limit: '1', type: 'PDF', files: () => [pdf('scan.pdf', 786_000)], sends: true, reads: ['Upload successfully'] },
+    ],
+    [
+      'a PDF of 0.76 MB, over 1 MB after Base64',
+      {
+        limit: '1',
+        type: 'PDF',
+        files: () => [pdf('scan.pdf', 800_000)],
+        sends: false,
+        unread: true,
+        reads: ['This file is too large to send: it takes 1.1 MB to send, and at most 1 MB can go at once. Please choose a smaller file.'],
+      },
+    ],
+    [
+      'a PDF over 1 MB only with the JSON around its Base64',
+      {
+        limit: '1',
+        type: 'PDF',
+        files: () => [pdf('scan.pdf', 786_400)],
+        sends: false,
+        reads: ['This file is too large to send: it takes 1.1 MB to send, and at most 1 MB can go at once. Please choose a smaller file.'],
+      },
+    ],
+    [
+      'eight 450 kB photos, over 4 MB after Base64',
+      {
+        limit: '4',
+        type: 'IMAGE',
+        files: () => photos(8, 460_800),
+        sends: false,
+        reads: [
+          'These files are too large to send together: they take 4.7 MB to send, and at most 4 MB can go at once. Please choose fewer or smaller files.',
+        ],
+      },
+    ],
+    [
+      'six 450 kB photos, within 4 MB after Base64',
+      { limit: '4', type: 'IMAGE', files: () => photos(6, 460_800), sends: true, reads: ['Upload successfully'] },
+    ],
+    [
+      'a 3.5 MB PDF the server refuses with a 413',
+      {
+        type: 'PDF',
+        files: () => [pdf('scan.pdf', 3_500_000)],
+        answer: status(413, 'Request body too large.'),
+        sends: true,
+        reads: [refusedForSize],
+        keeps: true,
+      },
+    ],
+    [
+      'a PDF the server refuses with its error page (500)',
+      {
+        type: 'PDF',
+        files: () => [pdf('scan.pdf')],
+        answer: status(500, 'System.Web.HttpException: Maximum request length exceeded.\r\n'),
+        sends: true,
+        reads: [refusedForSize],
+        keeps: true,
+      },
+    ],
+    [
+      'pictures refused in an HTML error page',
+      {
+        type: 'IMAGE',
+        files: () => photos(2, 20),
+        answer: status(500, '<title>Maximum request length exceeded.</title>'),
+        sends: true,
+        reads: [refusedForSize],
+        keeps: true,
+      },
+    ],
+    [
+      'another server error',
+      {
+        type: 'PDF',
+        files: () => [pdf('scan.pdf')],
+        answer: status(500, 'System.NullReferenceException'),
+        sends: true,
+        reads: ['Something went wrong'],
+      },
+    ],
+    [
+      'a 400 with its message',
+      {
+        type: 'PDF',
+        files: () => [pdf('scan.pdf')],
+        answer: json({ message: 'Homework closed' }, 400),
+        sends: true,
+        reads: ['Homework closed'],
+      },
+    ],
+    [
+      'a network failure while it is sent',
+      {
+        type: 'IMAGE',
+        files: () => photos(2, 20),
+        answer: () => new NetworkError('connection reset'),
+        sends: true,
+        reads: ['please check your internet connection'],
+      },
+    ],
+    [
+      'an answer without "Success"',
+      { type: 'PDF', files: () => [pdf('scan.pdf')], answer: json({ Message: 'Fail' }), sends: true, reads: ['Something went wrong'] },
+    ],
+    [
+      'an empty picture among others',
+      {
+        type: 'IMAGE',
+        files: () => [png('board.png'), picked('blank.jpg', '')],
+        sends: false,
+        reads: ['"blank.jpg" is empty. Please choose another file.'],
+      },
+    ],
+    [
+      'an empty PDF',
+      { type: 'PDF', files: () => [picked('scan.pdf', '')], sends: false, reads: ['"scan.pdf" is empty. Please choose another file.'] },
+    ],
+    [
+      'a text file chosen as a picture',
+      {
+        type: 'IMAGE',
+        files: () => [png('board.png'), picked('notes.txt', 'Question 1: …')],
+        sends: false,
+        reads: ['"notes.txt" is not a picture. Please choose a JPEG, PNG, GIF, WebP or HEIC picture.'],
+      },
+    ],
+    [
+      'a PDF chosen as a picture',
+      {
+        type: 'IMAGE',
+        files: () => [pdf('answers.pdf')],
+        sends: false,
+        reads: ['"answers.pdf" is not a picture. Please choose a JPEG, PNG, GIF, WebP or HEIC picture.'],
+      },
+    ],
+    [
+      'a Word document chosen as a PDF',
+      {
+        type: 'PDF',
+        files: () => [picked('essay.docx', made('PK\x03\x04', 40))],
+        sends: false,
+        reads: ['"essay.docx" is not a PDF file. Please choose a PDF file.'],
+      },
+    ],
+    [
+      'a picture chosen as a PDF',
+      { type: 'PDF', files: () => [png('page.png')], sends: false, reads: ['"page.png" is not a PDF file. Please choose a PDF file.'] },
+    ],
+    [
+      'a JPEG, a PNG, a GIF, a WebP and a HEIC',
+      {
+        type: 'IMAGE',
+        files: () => [
+          jpeg('a.jpg', 12),
+          png('b.png'),
+          picked('c.gif', made('GIF89a', 12)),
+          picked('d.webp', made('RIFF\0\0\0\0WEBP', 16)),
+          picked('e.heic', made('\0\0\0\x18ftypheic', 16)),
+        ],
+        sends: true,
+        reads: ['Upload successfully'],
+      },
+    ],
   ])('%s', async (_, { limit, type, files: make, answer, sends, reads, unread, keeps }) => {
     await settings(limit === undefined ? {} : { MaxPFDSize: limit });
     const { http, controller, dialogs } = await openHomework(answer);
@@ -342,7 +504,9 @@ describe('an upload, from the picked files to what the parent reads', () => {
 
   it('after a refusal for size, sends the files the parent kept under the kept title', async () => {
     const { http, controller, dialogs } = await openHomework((request) =>
-      http.requests.indexOf(request) === 0 ? { status: 413, reasonPhrase: 'Payload Too Large', bodyText: '' } : json({ Message: 'Success' }),
+      http.requests.indexOf(request) === 0
+        ? { status: 413, reasonPhrase: 'Payload Too Large', bodyText: '' }
+        : json({ Message: 'Success' }),
     );
     const files = [png('p1.png', 10), png('p2.png', 11), png('p3.png', 12)];
     await sendReply(controller, files, 'IMAGE', 'Essay');
@@ -351,7 +515,10 @@ describe('an upload, from the picked files to what the parent reads', () => {
     expect([kept?.title, kept?.files]).toEqual(['Essay', ['p1.png', 'p2.png', 'p3.png']]);
     kept?.onRemoveFile(1);
     await submitSheet(controller, 'Essay');
-    expect(JSON.parse(bodyOf(http.requests[1]) ?? '{}')).toMatchObject({ Title: 'Essay', base64_Array: await filesText([files[0]!, files[2]!]) });
+    expect(JSON.parse(bodyOf(http.requests[1]) ?? '{}')).toMatchObject({
+      Title: 'Essay',
+      base64_Array: await filesText([files[0]!, files[2]!]),
+    });
     expect(dialogs.map((dialog) => dialog.message)).toEqual(['Upload successfully']);
   });
 
@@ -360,7 +527,9 @@ describe('an upload, from the picked files to what the parent reads', () => {
     const { http, controller } = await openHomework();
     await controller.uploader.filesPicked([pdf('scan.pdf', 786_000)], 'PDF');
     const handle = await submitSheet(controller, 'Essay '.repeat(80));
-    expect(toasts).toEqual(['This file is too large to send: it takes 1.1 MB to send, and at most 1 MB can go at once. Please choose a smaller file.']);
+    expect(toasts).toEqual([
+      'This file is too large to send: it takes 1.1 MB to send, and at most 1 MB can go at once. Please choose a smaller file.',
+    ]);
     expect(handle.closed).toBe(false);
     expect(http.requests).toHaveLength(0);
   });
@@ -370,12 +539,14 @@ describe('an upload, from the picked files to what the parent reads', () => {
     const { controller } = await openHomework();
     const liar: PickedFile = { name: 'scan.pdf', size: 10, read: () => Promise.resolve(new Blob([made('%PDF-', MB)])) };
     await controller.uploader.filesPicked([liar], 'PDF');
-    expect(toasts).toEqual(['This file is too large to send: it takes 1.4 MB to send, and at most 1 MB can go at once. Please choose a smaller file.']);
+    expect(toasts).toEqual([
+      'This file is too large to send: it takes 1.4 MB to send, and at most 1 MB can go at once. Please choose a smaller file.',
+    ]);
     expect(sheets).toHaveLength(0);
     expect(overlayStack.snapshot()).toHaveLength(0);
   });
 
-  describe('with the web view\'s canvas', () => {
+  describe("with the web view's canvas", () => {
     afterEach(() => {
       vi.unstubAllGlobals();
     });
@@ -417,7 +588,7 @@ describe('SubmitpracticepaperController', () => {
     expect(http.urls()[1]).toBe(`${asmx}/UserDisplay_Paper_Reply?${listQuery('all', '01/31/2027', 1)}`);
   });
 
-  it('sends the paper\'s subject when papers go by subject, whatever the homework switch says', async () => {
+  it("sends the paper's subject when papers go by subject, whatever the homework switch says", async () => {
     await settings({ SubjectWisePaper: 'true', SubjectWiseHomework: 'false' });
     const { http, controller } = await openPaper();
     await sendReply(controller, [pdf('answers.pdf')], 'PDF', 'Answers');
@@ -429,6 +600,8 @@ describe('SubmitpracticepaperController', () => {
     controller.deleteDialog(2, { fileId: '90007' });
     confirmations[0]?.yes();
     await vi.waitFor(() => expect(http.requests).toHaveLength(1));
-    expect(http.urls()[0]).toBe(`${asmx}/UserDelete_Paper_Reply?Id=90007&Homeworkid=&Fromdate=&todate=&SubId=&Title=&StudentId=&excol1=&excol2=&excol3=`);
+    expect(http.urls()[0]).toBe(
+      `${asmx}/UserDelete_Paper_Reply?Id=90007&Homeworkid=&Fromdate=&todate=&SubId=&Title=&StudentId=&excol1=&excol2=&excol3=`,
+    );
   });
 });

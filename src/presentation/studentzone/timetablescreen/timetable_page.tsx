@@ -57,7 +57,11 @@ function cardBody(entry: JsonMap): ReactNode {
     case 'Image': {
       const address = readText(entry, 'Image');
       return (
-        <ViewerButton kind="picture" name={readText(entry, 'Name')} open={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'imageview')}>
+        <ViewerButton
+          kind="picture"
+          name={readText(entry, 'Name')}
+          open={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'imageview')}
+        >
           <AppNetworkImage url={address} fit="cover" />
         </ViewerButton>
       );
@@ -65,7 +69,11 @@ function cardBody(entry: JsonMap): ReactNode {
     case 'PDF': {
       const address = schoolMediaUrl('S_Timetable', readText(entry, 'PDFFile'));
       return (
-        <ViewerButton kind="PDF" name={readText(entry, 'Name')} open={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'pdfviewer')}>
+        <ViewerButton
+          kind="PDF"
+          name={readText(entry, 'Name')}
+          open={() => commonNavigation.routeNavigatorwithmMultipleArgs([address], 'pdfviewer')}
+        >
           <img src="assets/icons/pdfIcon2.svg" alt="" />
         </ViewerButton>
       );

@@ -24,10 +24,16 @@ async function loaded(answer: HttpResponse) {
 
 describe('TimetableController', () => {
   it('asks by standard and division, encoded, and keeps the entries in answer order', async () => {
-    const rows = [{ Name: 'Weekly', Type: 'PDF' }, { Name: 'Exams', Type: 'Image' }];
+    const rows = [
+      { Name: 'Weekly', Type: 'PDF' },
+      { Name: 'Exams', Type: 'Image' },
+    ];
     const { http, controller } = await loaded(json({ DisplayList: rows }));
     expect(http.urls()).toEqual([`${base}/webservice/WebServiceAndroid.asmx/UserDisplay_Timetable?standardid=5&div=A%26B%20%231`]);
-    expect(http.queries()[0]).toEqual([['standardid', '5'], ['div', 'A&B #1']]);
+    expect(http.queries()[0]).toEqual([
+      ['standardid', '5'],
+      ['div', 'A&B #1'],
+    ]);
     expect(controller.timeTableList).toEqual(rows);
   });
 

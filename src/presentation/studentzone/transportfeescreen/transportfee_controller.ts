@@ -54,7 +54,8 @@ export class TransportfeeController extends Controller {
 
   private async getPaidFees(ticket: ChoiceTicket, student: JsonMap): Promise<void> {
     const pairs = [...studentPairs(student), ['Ex1', ''], ['Ex2', ''], ['Ex3', '']] as const;
-    this.receipts = (await ticket.wait((signal) => feeList(this.container, 'Gettransfeedetail', pairs, 'FillReceiptwiseFeeDtl', signal))) ?? [];
+    this.receipts =
+      (await ticket.wait((signal) => feeList(this.container, 'Gettransfeedetail', pairs, 'FillReceiptwiseFeeDtl', signal))) ?? [];
   }
 }
 

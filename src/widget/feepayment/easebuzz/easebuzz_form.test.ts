@@ -52,9 +52,19 @@ describe('Easebuzz initiate-link form', () => {
       ['furl', 'https://school.example/EasebuzzFailResponse.aspx'],
       ['hash', 'h4sh'],
       ...Array.from({ length: 10 }, (_, index) => [`udf${index + 1}`, '']),
-      ...['address1', 'address2', 'city', 'state', 'country', 'zipcode', 'show_payment_mode', 'sub_merchant_id', 'payment_category', 'account_no', 'ifsc'].map(
-        (name) => [name, ''],
-      ),
+      ...[
+        'address1',
+        'address2',
+        'city',
+        'state',
+        'country',
+        'zipcode',
+        'show_payment_mode',
+        'sub_merchant_id',
+        'payment_category',
+        'account_no',
+        'ifsc',
+      ].map((name) => [name, '']),
     ]);
   });
 });
@@ -71,7 +81,11 @@ describe('Easebuzz report results', () => {
       { easepayid: 4567, status: 'failure' },
       { transaction_id: '4567', payment_status: 'null', payment_mode: 'null', response_code: '1', response_message: 'null' },
     ],
-    ['a status of another case', { status: 'Success', bank_ref_num: null }, { transaction_id: 'null', payment_status: 'null', payment_mode: 'null', response_code: '1', response_message: 'null' }],
+    [
+      'a status of another case',
+      { status: 'Success', bank_ref_num: null },
+      { transaction_id: 'null', payment_status: 'null', payment_mode: 'null', response_code: '1', response_message: 'null' },
+    ],
   ])('reads %s', (_case, response, expected) => {
     expect(easebuzzReportResults(response)).toEqual(expected);
   });

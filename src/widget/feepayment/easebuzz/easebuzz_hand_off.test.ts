@@ -51,14 +51,30 @@ beforeEach(async () => {
 
 type Answer = Parameters<typeof createFakeHttp>[0] extends Record<string, infer A> | undefined ? A : never;
 
-function handOff(attempt: PaymentAttempt, { initiate = json({ status: 1, data: 'access-key-1' }) as Answer, report = json({ Msg: 'Success' }) as Answer, sdk = (): Promise<unknown> => Promise.resolve({ result: 'payment_successfull', payment_response: paid }) } = {}) {
-  const http = createFakeHttp({ initiateLink: initiate, userinsertupdate_StudentFee_PaymentRequestRP: report, userinsertupdate_StudentFeeLabel_PaymentRequestRP: report });
-  const channel: EasebuzzPlugin = { payWithEasebuzz: vi.fn(sdk) };
-  const container = new ProviderContainer([overrideProvider(httpTransportProvider, http.transport), overrideProvider(easebuzzChannelProvider, channel)]);
-  const dialogs: { message: unknown; isSuccess: boolean; title: unknown; dismissible: boolean | undefined; ok: () => void }[] = [];
-  vi.spyOn(container.read(fsdialogServiceProvider), 'fsShoDialog').mockImplementation((...args: Parameters<FSDialogService['fsShoDialog']>) => {
-    dialogs.push({ message: args[0], isSuccess: args[1], title: args[3], dismissible: args[4]?.dismissible, ok: () => args[2]?.() });
+function handOff(
+  attempt: PaymentAttempt,
+  {
+    initiate = json({ status: 1, data: 'access-key-1' }) as Answer,
+    report = json({ Msg: 'Success' }) as Answer,
+    sdk = (): Promise<unknown> => Promise.resolve({ result: 'payment_successfull', payment_response: paid }),
+  } = {},
+) {
+  const http = createFakeHttp({
+    initiateLink: initiate,
+    userinsertupdate_StudentFee_PaymentRequestRP: report,
+    userinsertupdate_StudentFeeLabel_PaymentRequestRP: report,
   });
+  const channel: EasebuzzPlugin = { payWithEasebuzz: vi.fn(sdk) };
+  const container = new ProviderContainer([
+    overrideProvider(httpTransportProvider, http.transport),
+    overrideProvider(easebuzzChannelProvider, channel),
+  ]);
+  const dialogs: { message: unknown; isSuccess: boolean; title: unknown; dismissible: boolean | undefined; ok: () => void }[] = [];
+  vi.spyOn(container.read(fsdialogServiceProvider), 'fsShoDialog').mockImplementation(
+    (...args: Parameters<FSDialogService['fsShoDialog']>) => {
+      dialogs.push({ message: args[0], isSuccess: args[1], title: args[3], dismissible: args[4]?.dismissible, ok: () => args[2]?.() });
+    },
+  );
   const steps: string[] = [];
   // The pay page's payment, as the loader's Back would give it up.
   const payment = new Choice().begin();
@@ -106,50 +122,63 @@ describe('the Easebuzz hand-off', () => {
   it.each([
     ['regular', regular, 'userinsertupdate_StudentFee_PaymentRequestRP', ['4', '6', '100', '4500.5']],
     ['label', label, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP', ['1', '12', '0', '3000']],
-  ])('reports a %s payment with the request id and the gateway results, then shows it done', async (_family, attempt, method, [from, to, mafi, total]) => {
-    const { http, dialogs, run, steps } = handOff(attempt);
-    await run();
-    expect(http.urls()[1]).toBe(`${asmx}/${method}`);
-    expect(Object.entries(bodyOf(http.requests[1]) ?? {})).toEqual([
-      ['StudentId', '101'],
-      ['Id', '7731'],
-      ['orderId', 'ORD-9'],
-      ['From_Month', from],
-      ['To_Month', to],
-      ['DebitFee', '1500'],
-      ['FeeMafi', mafi],
-      ['TotalFee', total],
-      ['Remark', ''],
-      ['transaction_id', 'E5001'],
-      ['bank_code', ''],
-      ['payment_status', 'Successful'],
-      ['payment_mode', 'UPI'],
-      ['payment_channel', ''],
-      ['response_code', '0'],
-      ['response_message', 'BRN77'],
-      ['currency_code', ''],
-      ['tdr_amount', '0'],
-      ['tax_on_tdr_amount', '0'],
-      ['cardmasked', ''],
-      ['hash', ''],
-      ['payment_options', ''],
-      ['error_desc', ''],
-      ['description', ''],
-      ['Mode', ''],
-      ['excol1', ''],
-      ['excol2', ''],
-      ['excol3', encryptionmethod.encrypt('1500-42')],
-    ]);
-    expect(dialogs).toEqual([expect.objectContaining({ message: 'Transaction Successfull', isSuccess: true, title: 'Success', dismissible: false })]);
-    dialogs[0]?.ok();
-    expect(steps).toEqual(['closeLoader', 'refreshStatement', 'pop', 'leavePayPage']);
-    expect(studentsWithWaitingReports()).toEqual([]);
-  });
+  ])(
+    'reports a %s payment with the request id and the gateway results, then shows it done',
+    async (_family, attempt, method, [from, to, mafi, total]) => {
+      const { http, dialogs, run, steps } = handOff(attempt);
+      await run();
+      expect(http.urls()[1]).toBe(`${asmx}/${method}`);
+      expect(Object.entries(bodyOf(http.requests[1]) ?? {})).toEqual([
+        ['StudentId', '101'],
+        ['Id', '7731'],
+        ['orderId', 'ORD-9'],
+        ['From_Month', from],
+        ['To_Month', to],
+        ['DebitFee', '1500'],
+        ['FeeMafi', mafi],
+        ['TotalFee', total],
+        ['Remark', ''],
+        ['transaction_id', 'E5001'],
+        ['bank_code', ''],
+        ['payment_status', 'Successful'],
+        ['payment_mode', 'UPI'],
+        ['payment_channel', ''],
+        ['response_code', '0'],
+        ['response_message', 'BRN77'],
+        ['currency_code', ''],
+        ['tdr_amount', '0'],
+        ['tax_on_tdr_amount', '0'],
+        ['cardmasked', ''],
+        ['hash', ''],
+        ['payment_options', ''],
+        ['error_desc', ''],
+        ['description', ''],
+        ['Mode', ''],
+        ['excol1', ''],
+        ['excol2', ''],
+        ['excol3', encryptionmethod.encrypt('1500-42')],
+      ]);
+      expect(dialogs).toEqual([
+        expect.objectContaining({ message: 'Transaction Successfull', isSuccess: true, title: 'Success', dismissible: false }),
+      ]);
+      dialogs[0]?.ok();
+      expect(steps).toEqual(['closeLoader', 'refreshStatement', 'pop', 'leavePayPage']);
+      expect(studentsWithWaitingReports()).toEqual([]);
+    },
+  );
 
   it('sends "null" for what the gateway left out of its response', async () => {
-    const { http, run } = handOff(regular, { sdk: () => Promise.resolve({ result: 'payment_successfull', payment_response: { status: 'pending' } }) });
+    const { http, run } = handOff(regular, {
+      sdk: () => Promise.resolve({ result: 'payment_successfull', payment_response: { status: 'pending' } }),
+    });
     await run();
-    expect(bodyOf(http.requests[1])).toMatchObject({ transaction_id: 'null', payment_status: 'null', payment_mode: 'null', response_code: '1', response_message: 'null' });
+    expect(bodyOf(http.requests[1])).toMatchObject({
+      transaction_id: 'null',
+      payment_status: 'null',
+      payment_mode: 'null',
+      response_code: '1',
+      response_message: 'null',
+    });
   });
 
   it.each([
@@ -165,14 +194,24 @@ describe('the Easebuzz hand-off', () => {
     expect(steps).toEqual(['closeLoader', 'refreshStatement', 'pop', 'leavePayPage']);
   });
 
-  it.each([['payment_failed'], ['user_cancelled'], ['back_pressed'], ['']])('shows a "%s" result as cancelled and reports nothing', async (result) => {
-    const { http, dialogs, run, steps } = handOff(regular, { sdk: () => Promise.resolve({ result, payment_response: paid }) });
-    await run();
-    expect(http.requests).toHaveLength(1);
-    expect(dialogs).toEqual([expect.objectContaining({ message: 'User Cancelled Transaction', isSuccess: false, title: 'Transaction Cancel', dismissible: false })]);
-    dialogs[0]?.ok();
-    expect(steps).toEqual(['closeLoader', 'pop', 'leavePayPage']);
-  });
+  it.each([['payment_failed'], ['user_cancelled'], ['back_pressed'], ['']])(
+    'shows a "%s" result as cancelled and reports nothing',
+    async (result) => {
+      const { http, dialogs, run, steps } = handOff(regular, { sdk: () => Promise.resolve({ result, payment_response: paid }) });
+      await run();
+      expect(http.requests).toHaveLength(1);
+      expect(dialogs).toEqual([
+        expect.objectContaining({
+          message: 'User Cancelled Transaction',
+          isSuccess: false,
+          title: 'Transaction Cancel',
+          dismissible: false,
+        }),
+      ]);
+      dialogs[0]?.ok();
+      expect(steps).toEqual(['closeLoader', 'pop', 'leavePayPage']);
+    },
+  );
 
   it('shows a duplicate order id as failed, the whole text as the message', async () => {
     const data = 'Parameter validation failed: Duplicate transaction id.';
@@ -225,7 +264,9 @@ describe('the Easebuzz hand-off', () => {
   });
 
   it('ends without a message when the SDK fails, the loader closed', async () => {
-    const { http, dialogs, run, steps } = handOff(regular, { sdk: () => Promise.reject(new Error('"easebuzz" plugin is not implemented on android')) });
+    const { http, dialogs, run, steps } = handOff(regular, {
+      sdk: () => Promise.reject(new Error('"easebuzz" plugin is not implemented on android')),
+    });
     await run();
     expect([toasts, dialogs, steps, http.requests.length]).toEqual([[], [], ['closeLoader'], 1]);
   });

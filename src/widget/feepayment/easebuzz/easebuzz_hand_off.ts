@@ -14,7 +14,15 @@ import type { PaymentAttempt, PayPageActions } from '../payment_attempt';
 import { paymentRequestMethods, paymentRequestRecord } from '../payment_request';
 import { sendPaymentReport } from '../payment_reports';
 import { easebuzzChannelProvider, readEasebuzzAnswer } from './easebuzz_channel';
-import { EASEBUZZ_PAID, EASEBUZZ_PAY_MODE, easebuzzForm, easebuzzHash, easebuzzHashText, easebuzzReportResults, type EasebuzzOrder } from './easebuzz_form';
+import {
+  EASEBUZZ_PAID,
+  EASEBUZZ_PAY_MODE,
+  easebuzzForm,
+  easebuzzHash,
+  easebuzzHashText,
+  easebuzzReportResults,
+  type EasebuzzOrder,
+} from './easebuzz_form';
 
 /** Where the two fee families differ in the hand-off. */
 export interface EasebuzzTwin {
@@ -48,14 +56,21 @@ function leaveWith(actions: PayPageActions, refresh: boolean): () => void {
  * A payment the gateway took is shown as done only once the web service has answered its
  * report; until then it waits in the outbox and the parent is told it is being confirmed.
  */
-async function reportPayment(container: ProviderContainer, attempt: PaymentAttempt, actions: PayPageActions, paymentResponse: JsonMap): Promise<void> {
+async function reportPayment(
+  container: ProviderContainer,
+  attempt: PaymentAttempt,
+  actions: PayPageActions,
+  paymentResponse: JsonMap,
+): Promise<void> {
   const outcome = await sendPaymentReport(container, attempt.studentId, {
     via: 'post',
     method: easebuzzTwin(attempt.family).reportMethod,
     body: easebuzzReportBody(attempt, paymentResponse),
   });
   if (outcome === 'confirmed') {
-    container.read(fsdialogServiceProvider).fsShoDialog('Transaction Successfull', true, leaveWith(actions, true), 'Success', { dismissible: false });
+    container
+      .read(fsdialogServiceProvider)
+      .fsShoDialog('Transaction Successfull', true, leaveWith(actions, true), 'Success', { dismissible: false });
   } else {
     showConfirmationPending(leaveWith(actions, true));
   }
@@ -82,7 +97,9 @@ export async function easeBuzzApiCall(attempt: PaymentAttempt, actions: PayPageA
   try {
     const form = easebuzzForm(order, easebuzzHash(easebuzzHashText(order)));
     // Back out of the loader ends the payment here: no checkout opens for an answer that comes later.
-    answer = await actions.wait(() => container.read(paymentPostServiceProvider).paymentpostservice(form, buildSettings.easebuzzInitiateUrl));
+    answer = await actions.wait(() =>
+      container.read(paymentPostServiceProvider).paymentpostservice(form, buildSettings.easebuzzInitiateUrl),
+    );
   } catch (error) {
     // No answer came: the loader stays for Back, as after any lost request of the pay page.
     toastUnlessShown(error);
@@ -93,14 +110,17 @@ export async function easeBuzzApiCall(attempt: PaymentAttempt, actions: PayPageA
   const dialogs = container.read(fsdialogServiceProvider);
   if (answer['status'] !== 1) {
     const data = readText(answer, 'data');
-    if (data.includes(duplicateTransactionText)) dialogs.fsShoDialog(data, false, leaveWith(actions, false), 'Transaction Failed', { dismissible: false });
+    if (data.includes(duplicateTransactionText))
+      dialogs.fsShoDialog(data, false, leaveWith(actions, false), 'Transaction Failed', { dismissible: false });
     else commontoast.showToast(readText(answer, 'error_desc'));
     return;
   }
   let result: string;
   let paymentResponse: JsonMap;
   try {
-    const raw = await container.read(easebuzzChannelProvider).payWithEasebuzz({ access_key: readText(answer, 'data'), pay_mode: EASEBUZZ_PAY_MODE });
+    const raw = await container
+      .read(easebuzzChannelProvider)
+      .payWithEasebuzz({ access_key: readText(answer, 'data'), pay_mode: EASEBUZZ_PAY_MODE });
     ({ result, payment_response: paymentResponse } = readEasebuzzAnswer(raw));
   } catch {
     // No SDK, or the SDK failed: nothing was paid through it, and there is nothing to tell.

@@ -58,8 +58,16 @@ describe('Easebuzz checkout in a browser', () => {
 
 describe('the SDK answer', () => {
   it.each([
-    ['a map', { result: 'payment_successfull', payment_response: { mode: 'UPI' } }, { result: 'payment_successfull', payment_response: { mode: 'UPI' } }],
-    ['JSON text, as the Android kit gives it', { result: 'payment_failed', payment_response: '{"status":"failure"}' }, { result: 'payment_failed', payment_response: { status: 'failure' } }],
+    [
+      'a map',
+      { result: 'payment_successfull', payment_response: { mode: 'UPI' } },
+      { result: 'payment_successfull', payment_response: { mode: 'UPI' } },
+    ],
+    [
+      'JSON text, as the Android kit gives it',
+      { result: 'payment_failed', payment_response: '{"status":"failure"}' },
+      { result: 'payment_failed', payment_response: { status: 'failure' } },
+    ],
     ['unreadable text', { result: 'back_pressed', payment_response: 'Bank down' }, { result: 'back_pressed', payment_response: {} }],
     ['nothing', null, { result: '', payment_response: {} }],
   ])('reads %s', (_case, raw, expected) => {

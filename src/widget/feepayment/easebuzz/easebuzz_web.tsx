@@ -16,7 +16,10 @@ export const checkoutMessages = { ready: 'easebuzz:ready', open: 'easebuzz:open'
  * a message addressed to the checkout's origin (never in an address); only messages from that
  * frame and that origin are heard.
  */
-export function openCheckoutFrame(options: EasebuzzPayOptions, checkoutUrl: string = buildSettings.easebuzzCheckoutUrl): Promise<EasebuzzAnswer> {
+export function openCheckoutFrame(
+  options: EasebuzzPayOptions,
+  checkoutUrl: string = buildSettings.easebuzzCheckoutUrl,
+): Promise<EasebuzzAnswer> {
   const origin = new URL(checkoutUrl).origin;
   // A checkout on the app's own origin gets no same-origin rights: it could reach into the app.
   const sandbox = `allow-scripts allow-forms${origin === globalThis.location?.origin ? '' : ' allow-same-origin'}`;

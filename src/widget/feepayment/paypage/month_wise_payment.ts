@@ -49,7 +49,12 @@ export async function monthWisePayment(controller: PayPageController, draft: Pay
         return;
       }
       const attempt = controller.attempt(draft, verdict.requestId);
-      await handOffToGateway(PreferenceUtils.getString(PrefKeys.PaymentType), attempt, payPageActions(controller, loader, ticket), controller.container);
+      await handOffToGateway(
+        PreferenceUtils.getString(PrefKeys.PaymentType),
+        attempt,
+        payPageActions(controller, loader, ticket),
+        controller.container,
+      );
     });
   } catch (error) {
     toastUnlessShown(error);

@@ -244,7 +244,9 @@ export abstract class PayPageController extends Controller {
     const url = webServiceUrl(method, [...pairs, ...placeholders]);
     try {
       // Amounts stay as written ("18000.0"): the request sends "TotalFee" back as received.
-      return await ticket.wait((signal) => this.container.read(commonServiceProvider).commonservice(url, { keepNumberTexts: true, signal }));
+      return await ticket.wait((signal) =>
+        this.container.read(commonServiceProvider).commonservice(url, { keepNumberTexts: true, signal }),
+      );
     } finally {
       loader?.close();
     }

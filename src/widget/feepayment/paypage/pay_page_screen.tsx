@@ -44,18 +44,18 @@ function MonthList({ months, onChoose }: { months: readonly JsonMap[]; onChoose:
   return (
     <div className={fixed ? 'pay-month-list scrolls' : 'pay-month-list'} style={{ height: fixed ? h(300) : undefined }}>
       {months.map((month, index) =>
-        itemStandardpayfeepage(
-          () => onChoose(month),
-          readText(month, 'MonthName'),
-          `${readText(month, 'MonthID')}-${index}`,
-        ),
+        itemStandardpayfeepage(() => onChoose(month), readText(month, 'MonthName'), `${readText(month, 'MonthID')}-${index}`),
       )}
     </div>
   );
 }
 
 /** The month dialog: the list is asked for first when there is none yet; none opens when that was given up. */
-export async function selectMonthDialog(container: ProviderContainer, controller: RegularPayPageController, kind: MonthKind): Promise<void> {
+export async function selectMonthDialog(
+  container: ProviderContainer,
+  controller: RegularPayPageController,
+  kind: MonthKind,
+): Promise<void> {
   const months = await controller.monthsForDialog();
   if (months === null) return;
   const choose = (month: JsonMap) => {
@@ -121,7 +121,9 @@ export function PayPageScreen({ controller, remainingFee, months, rows }: PayPag
           <div className="pay-page-body">
             <section className="pay-card" aria-label="Pay fees">
               <p style={{ ...CommonTextStyle.lightBlackBold14, margin: 0 }}>Total Remaining Fees</p>
-              <p style={{ ...CommonTextStyle.blackBold16, fontSize: sp(20), margin: `${h(4)} 0 0` }}>{`₹ ${valueText(remainingFee ?? null)}`}</p>
+              <p
+                style={{ ...CommonTextStyle.blackBold16, fontSize: sp(20), margin: `${h(4)} 0 0` }}
+              >{`₹ ${valueText(remainingFee ?? null)}`}</p>
               {months !== null && (
                 <div className="pay-month-pickers" style={{ marginTop: h(12), gap: w(10) }}>
                   <MonthPicker caption="From Month" month={months.from} onTap={() => months.onPick(1)} />

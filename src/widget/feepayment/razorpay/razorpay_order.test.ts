@@ -4,7 +4,9 @@ import { PreferenceUtils } from '../../../utils/pref_util';
 import { paiseText, razorpayCheckoutOptions, razorpayOrderBody } from './razorpay_order';
 
 beforeEach(async () => {
-  PreferenceUtils.reset(new MemoryBackend({ keySchoolName: 'Demo Public School', MobileNo: '9876543210', SelectStudentEmail: 'aarav@example.com' }));
+  PreferenceUtils.reset(
+    new MemoryBackend({ keySchoolName: 'Demo Public School', MobileNo: '9876543210', SelectStudentEmail: 'aarav@example.com' }),
+  );
   await PreferenceUtils.init();
 });
 
@@ -24,7 +26,9 @@ describe('the Razorpay order', () => {
 
   it('asks for an order of the amount in paise with the request id as receipt, keys in order', () => {
     const body = razorpayOrderBody('1500', '41');
-    expect(JSON.stringify(body)).toBe('{"amount":"150000","currency":"INR","receipt":"41","payment_capture":0,"notes":{"notes_key_1":"","notes_key_2":""}}');
+    expect(JSON.stringify(body)).toBe(
+      '{"amount":"150000","currency":"INR","receipt":"41","payment_capture":0,"notes":{"notes_key_1":"","notes_key_2":""}}',
+    );
   });
 
   it('opens the checkout with the options in order, the same amount and the parent from the settings', () => {

@@ -133,7 +133,12 @@ export class RazorpayPayment {
 
   openCheckout(attempt: Attempt, keyId: string): void {
     this.attempt = attempt;
-    const options = razorpayCheckoutOptions({ keyId, amountText: attempt.draft.amountText, requestId: attempt.requestId, orderId: attempt.orderId });
+    const options = razorpayCheckoutOptions({
+      keyId,
+      amountText: attempt.draft.amountText,
+      requestId: attempt.requestId,
+      orderId: attempt.orderId,
+    });
     this.checkout.open(options).catch((error: unknown) => appLog.debug(`Error: ${errorText(error)}`));
   }
 

@@ -49,15 +49,25 @@ describe('the web checkout behind the checkout interface', () => {
     [
       'a failed payment, with the gateway error',
       'Make the payment fail',
-      { code: 'BAD_REQUEST_ERROR', message: 'Your payment was declined by the bank & not charged', body: expect.objectContaining({ reason: 'payment_failed' }) },
+      {
+        code: 'BAD_REQUEST_ERROR',
+        message: 'Your payment was declined by the bank & not charged',
+        body: expect.objectContaining({ reason: 'payment_failed' }),
+      },
     ],
-    ['the checkout closed without paying, as a cancellation', 'Close the checkout', { code: '2', message: 'Payment cancelled by user', body: expect.anything() }],
+    [
+      'the checkout closed without paying, as a cancellation',
+      'Close the checkout',
+      { code: '2', message: 'Payment cancelled by user', body: expect.anything() },
+    ],
   ])('reports %s as one error event', async (_case, buttonText, payload) => {
     expect(await runCheckout(buttonText)).toEqual([{ event: 'payment.error', payload }]);
   });
 
   it('reports the chosen outside wallet by name', async () => {
-    expect(await runCheckout('Pay with an outside wallet')).toEqual([{ event: 'payment.external_wallet', payload: { walletName: 'paytm' } }]);
+    expect(await runCheckout('Pay with an outside wallet')).toEqual([
+      { event: 'payment.external_wallet', payload: { walletName: 'paytm' } },
+    ]);
   });
 
   it('fails the opening when the script cannot be loaded, and shows nothing', async () => {

@@ -13,7 +13,10 @@ type CheckoutWindow = Window & { Razorpay?: WebCheckoutConstructor };
 let loading: Promise<WebCheckoutConstructor> | null = null;
 
 /** Loads the gateway's script once, from the address the build names; a failed load is tried again next time. */
-export function loadCheckoutScript(url: string = buildSettings.razorpayCheckoutScriptUrl, doc: Document = document): Promise<WebCheckoutConstructor> {
+export function loadCheckoutScript(
+  url: string = buildSettings.razorpayCheckoutScriptUrl,
+  doc: Document = document,
+): Promise<WebCheckoutConstructor> {
   const view = doc.defaultView as CheckoutWindow | null;
   if (view?.Razorpay) return Promise.resolve(view.Razorpay);
   loading ??= new Promise<WebCheckoutConstructor>((resolve, reject) => {
@@ -35,7 +38,10 @@ export function loadCheckoutScript(url: string = buildSettings.razorpayCheckoutS
 }
 
 /** What the native checkouts report when the parent closes the checkout without paying. */
-export const cancelledByUser: PaymentFailure = failureOf('2', 'Payment cancelled by user', { code: 2, description: 'Payment cancelled by user' });
+export const cancelledByUser: PaymentFailure = failureOf('2', 'Payment cancelled by user', {
+  code: 2,
+  description: 'Payment cancelled by user',
+});
 
 /**
  * The web checkout behind the one interface. It reports a success through the options' handler

@@ -39,7 +39,12 @@ export class RemarkPageController extends Controller {
     await this.remarks.run(async (ticket) => {
       await toastingErrors(async () => {
         const answer = await ticket.wait((signal) =>
-          postActivityRequest(this.container.read(commonPostServiceProvider), 'GetRemarks', { SAID: this.subActivityData['SAID'] ?? '' }, { signal }),
+          postActivityRequest(
+            this.container.read(commonPostServiceProvider),
+            'GetRemarks',
+            { SAID: this.subActivityData['SAID'] ?? '' },
+            { signal },
+          ),
         );
         if (!answer) return;
         this.dailyRemark = readMaps(answer, 'DailyRemarks');

@@ -42,7 +42,12 @@ export default function AddLeaveRequestPage() {
   const { t } = useTranslation();
   const controller = useController(addleaverequestControlllerProvider);
   return (
-    <FormPage title={t('leaveRequest')} submitText={t('submit')} onSubmit={() => controller.addLeaveRequestAPICall()} submitPlacement="inline">
+    <FormPage
+      title={t('leaveRequest')}
+      submitText={t('submit')}
+      onSubmit={() => controller.addLeaveRequestAPICall()}
+      submitPlacement="inline"
+    >
       {fromDateToDateView(controller)}
       <FormField caption={t('leaveReason')}>
         <CommonTextfieldWithFill

@@ -74,8 +74,14 @@ describe('AddleaverequestControlller', () => {
     expect(http.requests[0]?.headers).toMatchObject({ 'Content-Type': 'application/json' });
     expect(sentText(http.requests[0])).toBe(
       JSON.stringify({
-        Stud_Id: '102', Name: 'Diya Patel', std: '8th', Div: 'B', Mobileno: '9876543210',
-        F_Date: '07/10/2026', T_Date: '07/17/2026', Reasone: '  fever ',
+        Stud_Id: '102',
+        Name: 'Diya Patel',
+        std: '8th',
+        Div: 'B',
+        Mobileno: '9876543210',
+        F_Date: '07/10/2026',
+        T_Date: '07/17/2026',
+        Reasone: '  fever ',
       }),
     );
     expect(controller.leaveReason).toBe('');

@@ -20,5 +20,7 @@ export function chooseLeaveDay(range: LeaveRange, box: LeaveDateBox, day: string
       ? { range: { ...range, toDate: range.fromDate }, toast: CHOOSE_ANOTHER_DATE }
       : { range: { ...range, toDate: day } };
   }
-  return day > range.toDate ? { range: { fromDate: day, toDate: day }, toast: CHOOSE_ANOTHER_DATE } : { range: { ...range, fromDate: day } };
+  return day > range.toDate
+    ? { range: { fromDate: day, toDate: day }, toast: CHOOSE_ANOTHER_DATE }
+    : { range: { ...range, fromDate: day } };
 }

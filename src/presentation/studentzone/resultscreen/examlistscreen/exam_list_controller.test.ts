@@ -24,8 +24,20 @@ afterEach(() => {
 });
 
 const forms = [
-  { name: 'exam list', provider: examlistControllerProvider, list: 'Get_Exam', marksheet: 'Get_Result_MarksheetTypewise', sheet: 'resultview' },
-  { name: 'class-test list', provider: classtestControllerProvider, list: 'Get_ClassExam', marksheet: 'Get_ClassResult_MarksheetTypewise', sheet: 'viewclasstest' },
+  {
+    name: 'exam list',
+    provider: examlistControllerProvider,
+    list: 'Get_Exam',
+    marksheet: 'Get_Result_MarksheetTypewise',
+    sheet: 'resultview',
+  },
+  {
+    name: 'class-test list',
+    provider: classtestControllerProvider,
+    list: 'Get_ClassExam',
+    marksheet: 'Get_ClassResult_MarksheetTypewise',
+    sheet: 'viewclasstest',
+  },
 ] as const;
 
 type Form = (typeof forms)[number];
@@ -43,7 +55,7 @@ async function opened(form: Form, list: HttpResponse | Error, marksheet: Answer 
 }
 
 describe.each(forms)('$name', (form) => {
-  it('asks for the student\'s list and keeps it in order', async () => {
+  it("asks for the student's list and keeps it in order", async () => {
     const { http, controller } = await opened(form, json({ Exam: [term, unitTest] }));
     expect(http.urls()).toEqual([`${base}/${form.list}?StudentId=102`]);
     expect(controller.examList).toEqual([term, unitTest]);
@@ -62,13 +74,23 @@ describe.each(forms)('$name', (form) => {
   it.each([
     ['"MarksEntry"', json({ MarksheetType: 'MarksEntry', FileUrl: 'http://x/a.png' }), 'sheet', []],
     ['an empty type', json({ MarksheetType: '', FileUrl: '' }), 'sheet', []],
-    ['"marksentry" with a picture', json({ MarksheetType: 'marksentry', FileUrl: 'http://school.example/Schools/r/a b.png' }), 'picture', []],
+    [
+      '"marksentry" with a picture',
+      json({ MarksheetType: 'marksentry', FileUrl: 'http://school.example/Schools/r/a b.png' }),
+      'picture',
+      [],
+    ],
     ['another type without a picture', json({ MarksheetType: 'Image', FileUrl: '' }), 'none', ['Result not found']],
     ['no fields at all', json({}), 'none', ['Result not found']],
     ['a body of null', { status: 200, reasonPhrase: 'OK', bodyText: 'null' }, 'none', ['Result not found']],
     ['a failing status', { status: 503, reasonPhrase: 'Service Unavailable', bodyText: '' }, 'nothing', ['Service Unavailable']],
     ['a network error', new NetworkError('fetch failed'), 'nothing', ['please check your internet connection']],
-    ['an unreadable body', { status: 200, reasonPhrase: 'OK', bodyText: '<html>' }, 'nothing', ['The answer from the server could not be read']],
+    [
+      'an unreadable body',
+      { status: 200, reasonPhrase: 'OK', bodyText: '<html>' },
+      'nothing',
+      ['The answer from the server could not be read'],
+    ],
   ] as const)('a tap answered with %s opens the %s, with the loader closed', async (_, answer, opens, shown) => {
     const { http, controller, pages } = await opened(form, json({ Exam: [term] }), answer);
     const tapping = controller.getMarkSheetType(unitTest);
@@ -89,7 +111,13 @@ describe.each(forms)('$name', (form) => {
   it('writes a numeric exam code as its decimal text', async () => {
     const { http, controller } = await opened(form, json({ Exam: [term] }), json({ MarksheetType: 'MarksEntry' }));
     await controller.getMarkSheetType(term);
-    expect(http.queries()[1]).toEqual([['Studentid', '102'], ['ExamCode', '11'], ['excol1', ''], ['excol2', ''], ['excol3', '']]);
+    expect(http.queries()[1]).toEqual([
+      ['Studentid', '102'],
+      ['ExamCode', '11'],
+      ['excol1', ''],
+      ['excol2', ''],
+      ['excol3', ''],
+    ]);
   });
 
   it('drops an answer that arrives after the page has gone', async () => {
@@ -119,7 +147,15 @@ describe.each(forms)('$name: two taps whose answers cross, with Back out of the 
     // Let the earlier answer, whenever it came, have every chance to act.
     await settle();
     expect(pages()).toEqual([[form.sheet, unitTest, 'push']]);
-    expect(http.queries().slice(1).map((query) => query[1])).toEqual([['ExamCode', '11'], ['ExamCode', 'UT 1']]);
+    expect(
+      http
+        .queries()
+        .slice(1)
+        .map((query) => query[1]),
+    ).toEqual([
+      ['ExamCode', '11'],
+      ['ExamCode', 'UT 1'],
+    ]);
     expect(http.signals.slice(1).map((signal) => signal?.aborted)).toEqual([true, false]);
     expect(overlayStack.snapshot()).toEqual([]);
     expect(toasts).toEqual([]);

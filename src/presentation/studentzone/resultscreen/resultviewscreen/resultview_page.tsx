@@ -13,5 +13,7 @@ const NO_EXAM: JsonMap = {};
 export default function StudentResultViewPage() {
   const { t } = useTranslation();
   const exam = useRouteArgs(studentResultViewPage) ?? NO_EXAM;
-  return <ResultSheetPage form="exam" title={t('result')} family={resultviewControllerFamily} exam={exam} graphRight={PrefKeys.ResultGraph} />;
+  return (
+    <ResultSheetPage form="exam" title={t('result')} family={resultviewControllerFamily} exam={exam} graphRight={PrefKeys.ResultGraph} />
+  );
 }

@@ -39,7 +39,8 @@ async function regularPage(http: ReturnType<typeof createFakeHttp>) {
   return controller;
 }
 
-const sentTo = (http: ReturnType<typeof createFakeHttp>, method: string) => http.requests.filter((r) => r.url.pathname.endsWith(`/${method}`));
+const sentTo = (http: ReturnType<typeof createFakeHttp>, method: string) =>
+  http.requests.filter((r) => r.url.pathname.endsWith(`/${method}`));
 
 beforeEach(() => openFamilyStore({ StudentMinFeeAmount: '100', PayOnlineFeeMonthWise: 'true', PaymentType: 'EaseBuzz' }));
 afterEach(() => {
@@ -66,7 +67,9 @@ describe('the regular pay page', () => {
     await openFamilyStore({ StudentMinFeeAmount: '100', PayOnlineFeeMonthWise: 'false' });
     const http = regularHttp();
     await regularPage(http);
-    expect(sentTo(http, 'UserDisplay_StudentFee_Amount').map((r) => r.url.search)).toEqual(['?StudentId=301&From_Month=1&To_Month=3&excol1=&excol2=&excol3=']);
+    expect(sentTo(http, 'UserDisplay_StudentFee_Amount').map((r) => r.url.search)).toEqual([
+      '?StudentId=301&From_Month=1&To_Month=3&excol1=&excol2=&excol3=',
+    ]);
   });
 
   it('replaces a typed amount when another month is chosen', async () => {
@@ -94,7 +97,9 @@ describe('the regular pay page', () => {
   });
 
   it('proposes no more than is due when the fee has a fraction, and the row still rounds it', async () => {
-    const http = regularHttp({ UserDisplay_StudentFee_Amount: rawJson('{"TotalFee":4500.5,"DebitFee":"4500.5","FeeMafi":"0","Orderid":"O"}') });
+    const http = regularHttp({
+      UserDisplay_StudentFee_Amount: rawJson('{"TotalFee":4500.5,"DebitFee":"4500.5","FeeMafi":"0","Orderid":"O"}'),
+    });
     const controller = await regularPage(http);
     expect(controller.amountText).toBe('4500');
     await controller.payNow();
@@ -111,7 +116,9 @@ describe('the regular pay page', () => {
     await controller.payNow();
     await controller.payNow();
     expect(toasts).toEqual([requestRefusedText, requestRefusedText]);
-    const checks = sentTo(http, 'userinsertupdate_StudentFee_PaymentRequestRP').map((r) => (r.body?.kind === 'json' ? (r.body.value as Record<string, string>)['excol3'] : ''));
+    const checks = sentTo(http, 'userinsertupdate_StudentFee_PaymentRequestRP').map((r) =>
+      r.body?.kind === 'json' ? (r.body.value as Record<string, string>)['excol3'] : '',
+    );
     expect(checks).toHaveLength(2);
     expect(checks[0]).toBe(checks[1]);
   });
@@ -201,7 +208,14 @@ describe('the label pay page', () => {
     controller.setAmountText('3000');
     await controller.payNow();
     const body = sentTo(http, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP')[0]?.body;
-    expect(body?.kind === 'json' ? body.value : null).toMatchObject({ orderId: 'ORD-L', From_Month: '1', To_Month: '12', FeeMafi: '0', DebitFee: '3000', TotalFee: '18000.0' });
+    expect(body?.kind === 'json' ? body.value : null).toMatchObject({
+      orderId: 'ORD-L',
+      From_Month: '1',
+      To_Month: '12',
+      FeeMafi: '0',
+      DebitFee: '3000',
+      TotalFee: '18000.0',
+    });
   });
 
   it.each([
@@ -222,7 +236,10 @@ describe('the label pay page', () => {
     await openFamilyStore({ StudentMinFeeAmount: '100', PaymentType: 'Unknown' });
     const loads = heldLoads();
     const http = labelHttp('{}');
-    http.answers['GetDebitFeeDetail'] = () => loads.hold(json({ DebitFee: [{ TotalFee: `${loads.asking}0000.5`, DebitFee: `${loads.asking}000`, Orderid: `ORD-L${loads.asking}` }] }));
+    http.answers['GetDebitFeeDetail'] = () =>
+      loads.hold(
+        json({ DebitFee: [{ TotalFee: `${loads.asking}0000.5`, DebitFee: `${loads.asking}000`, Orderid: `ORD-L${loads.asking}` }] }),
+      );
     const controller = activated(new PaylablefeeController(http.container(), { studentId: '101', studentDetail: { Id: 101 } }));
     await vi.waitFor(() => expect(sentTo(http, 'GetDebitFeeDetail')).toHaveLength(1));
     loads.nextLoad();
@@ -233,7 +250,11 @@ describe('the label pay page', () => {
     await vi.waitFor(() => expect(controller.setupState).toBe('ready'));
     expect([controller.debitDetail?.['Orderid'], controller.amountText]).toEqual(['ORD-L2', '2000']);
     await controller.payNow();
-    const bodies = sentTo(http, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP').map((r) => (r.body?.kind === 'json' ? r.body.value : null));
-    expect(bodies).toEqual([expect.objectContaining({ orderId: 'ORD-L2', TotalFee: '20000.5', DebitFee: '2000', From_Month: '1', To_Month: '12', FeeMafi: '0' })]);
+    const bodies = sentTo(http, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP').map((r) =>
+      r.body?.kind === 'json' ? r.body.value : null,
+    );
+    expect(bodies).toEqual([
+      expect.objectContaining({ orderId: 'ORD-L2', TotalFee: '20000.5', DebitFee: '2000', From_Month: '1', To_Month: '12', FeeMafi: '0' }),
+    ]);
   });
 });

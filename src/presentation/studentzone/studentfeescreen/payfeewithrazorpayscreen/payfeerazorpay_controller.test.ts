@@ -32,14 +32,20 @@ function fakeCheckout() {
       return Promise.resolve();
     },
   };
-  const emit = <E extends keyof CheckoutEvents>(event: E, payload: CheckoutEvents[E]) => (handlers.get(event) as (p: CheckoutEvents[E]) => void)(payload);
+  const emit = <E extends keyof CheckoutEvents>(event: E, payload: CheckoutEvents[E]) =>
+    (handlers.get(event) as (p: CheckoutEvents[E]) => void)(payload);
   return { checkout, opened, emit };
 }
 
 function regularHttp(overrides: Parameters<typeof createFakeHttp>[0] = {}) {
   return createFakeHttp({
     UserDisplay_StudentFee_PaymentSetup: setup,
-    UserDisplay_StudentFee_Month: json({ DisplayList: [{ MonthID: 1, MonthName: 'April', From_Select: '0' }, { MonthID: 3, MonthName: 'June', From_Select: '1' }] }),
+    UserDisplay_StudentFee_Month: json({
+      DisplayList: [
+        { MonthID: 1, MonthName: 'April', From_Select: '0' },
+        { MonthID: 3, MonthName: 'June', From_Select: '1' },
+      ],
+    }),
     UserDisplay_StudentFee_Amount: json({ TotalFee: '4500.5', DebitFee: '4500', FeeMafi: '0', Orderid: 'ORD-301-7' }),
     GetDebitFeeDetail: json({ DebitFee: [{ TotalFee: '18000.0', DebitFee: '3000', Orderid: 'ORD-101-2' }] }),
     userinsertupdate_StudentFee_PaymentRequestRP: json({ Id: '41', Msg: 'Success' }),
@@ -74,14 +80,43 @@ const query = (pairs: Record<string, string>) =>
     .map(([key, value]) => `${key}=${value}`)
     .join('&');
 const empty28 = {
-  StudentId: '301', Id: '', orderId: '', From_Month: '1', To_Month: '3', DebitFee: '1500', FeeMafi: '0', TotalFee: '4500.5', Remark: '',
-  transaction_id: '', bank_code: '', payment_status: '', payment_mode: '', payment_channel: '', response_code: '', response_message: '',
-  currency_code: '', tdr_amount: '0', tax_on_tdr_amount: '0', cardmasked: '', hash: '', payment_options: '', error_desc: '', description: '',
-  Mode: '', excol1: '', excol2: '', excol3: '',
+  StudentId: '301',
+  Id: '',
+  orderId: '',
+  From_Month: '1',
+  To_Month: '3',
+  DebitFee: '1500',
+  FeeMafi: '0',
+  TotalFee: '4500.5',
+  Remark: '',
+  transaction_id: '',
+  bank_code: '',
+  payment_status: '',
+  payment_mode: '',
+  payment_channel: '',
+  response_code: '',
+  response_message: '',
+  currency_code: '',
+  tdr_amount: '0',
+  tax_on_tdr_amount: '0',
+  cardmasked: '',
+  hash: '',
+  payment_options: '',
+  error_desc: '',
+  description: '',
+  Mode: '',
+  excol1: '',
+  excol2: '',
+  excol3: '',
 };
 
 beforeEach(() =>
-  openFamilyStore({ StudentMinFeeAmount: '100', PayOnlineFeeMonthWise: 'false', keySchoolName: 'Demo Public School', SelectStudentEmail: 'k@example.com' }),
+  openFamilyStore({
+    StudentMinFeeAmount: '100',
+    PayOnlineFeeMonthWise: 'false',
+    keySchoolName: 'Demo Public School',
+    SelectStudentEmail: 'k@example.com',
+  }),
 );
 afterEach(() => {
   while (overlayStack.pop());
@@ -100,12 +135,17 @@ describe('the Razorpay pay page', () => {
     const excol3 = new URL(request).searchParams.get('excol3') ?? '';
     expect(excol3).toHaveLength(24);
     // The URL builder encodes every value once: a Base64 "+" or "/" cannot change the query.
-    expect(request).toBe(`${base}/userinsertupdate_StudentFee_PaymentRequestRP?${query({ ...withoutOrder, excol3: encodeURIComponent(excol3) })}`);
+    expect(request).toBe(
+      `${base}/userinsertupdate_StudentFee_PaymentRequestRP?${query({ ...withoutOrder, excol3: encodeURIComponent(excol3) })}`,
+    );
 
     const order = page.http.requests.find((r) => r.url.toString() === buildSettings.razorpayOrdersUrl) as HttpRequest;
     expect(order.method).toBe('POST');
     expect(order.headers).toEqual({ authorization: `Basic ${btoa('rzp_test_key:s3cret')}`, 'Content-Type': 'application/json' });
-    expect(order.body).toEqual({ kind: 'json', value: { amount: '150000', currency: 'INR', receipt: '41', payment_capture: 0, notes: { notes_key_1: '', notes_key_2: '' } } });
+    expect(order.body).toEqual({
+      kind: 'json',
+      value: { amount: '150000', currency: 'INR', receipt: '41', payment_capture: 0, notes: { notes_key_1: '', notes_key_2: '' } },
+    });
     expect(page.opened).toEqual([
       {
         key: 'rzp_test_key',
@@ -193,7 +233,12 @@ describe('the Razorpay pay page', () => {
         response_message: sent,
       })}`,
     ]);
-    expect(page.dialogs[0]).toMatchObject({ title: 'Failed', message: 'Transaction Failed', isSuccess: false, options: { dismissible: false } });
+    expect(page.dialogs[0]).toMatchObject({
+      title: 'Failed',
+      message: 'Transaction Failed',
+      isSuccess: false,
+      options: { dismissible: false },
+    });
   });
 
   it.each([
@@ -204,7 +249,9 @@ describe('the Razorpay pay page', () => {
     const page = await regularPage(regularHttp({ userinsertupdate_StudentFee_PaymentRequestRP: json(answer) }));
     await payUntilCheckout(page);
     expect(page.http.requests.some((r) => r.url.toString() === buildSettings.razorpayOrdersUrl)).toBe(false);
-    expect(page.dialogs.map((d) => [d.title, d.message])).toEqual(Array.from({ length: refusals }, () => ['Failed', 'Transaction Failed..!!!!']));
+    expect(page.dialogs.map((d) => [d.title, d.message])).toEqual(
+      Array.from({ length: refusals }, () => ['Failed', 'Transaction Failed..!!!!']),
+    );
   });
 
   it.each([['null'], ['']])('an order answered with the id %j opens no checkout', async (id) => {
@@ -224,18 +271,21 @@ describe('the Razorpay pay page', () => {
   it.each([
     ['the payment request', 'userinsertupdate_StudentFee_PaymentRequestRP', json({ Id: '41', Msg: 'Success' }), 0],
     ['the order', 'orders', json({ id: 'order_Gw1' }), 1],
-  ])('a Back out of the loader of %s ends the payment there: no checkout, no dialog, whenever the answer comes', async (_step, method, answer, orders) => {
-    const held = heldAnswers();
-    const page = await regularPage(regularHttp({ [method]: held.answer }));
-    const paying = payUntilCheckout(page);
-    await vi.waitFor(() => expect(page.http.requests.some((r) => r.url.toString().includes(method))).toBe(true));
-    expect(overlayStack.back()).toBe(true);
-    await held.release(0, answer);
-    await paying;
-    await settle();
-    expect(page.http.requests.filter((r) => r.url.toString() === buildSettings.razorpayOrdersUrl)).toHaveLength(orders);
-    expect([page.opened, page.dialogs, overlayStack.snapshot()]).toEqual([[], [], []]);
-  });
+  ])(
+    'a Back out of the loader of %s ends the payment there: no checkout, no dialog, whenever the answer comes',
+    async (_step, method, answer, orders) => {
+      const held = heldAnswers();
+      const page = await regularPage(regularHttp({ [method]: held.answer }));
+      const paying = payUntilCheckout(page);
+      await vi.waitFor(() => expect(page.http.requests.some((r) => r.url.toString().includes(method))).toBe(true));
+      expect(overlayStack.back()).toBe(true);
+      await held.release(0, answer);
+      await paying;
+      await settle();
+      expect(page.http.requests.filter((r) => r.url.toString() === buildSettings.razorpayOrdersUrl)).toHaveLength(orders);
+      expect([page.opened, page.dialogs, overlayStack.snapshot()]).toEqual([[], [], []]);
+    },
+  );
 
   it('still reports a payment the checkout took after the page has gone', async () => {
     const page = await regularPage();
@@ -252,8 +302,12 @@ describe('the Razorpay label pay page', () => {
   async function labelPage(http = regularHttp()) {
     const fake = fakeCheckout();
     const { container, dialogs } = feeContainer(http);
-    const controller = activated(new PayLablefeerazorController(container, { studentId: '101', studentDetail: { Id: 101 } }, fake.checkout));
-    await vi.waitFor(() => expect(controller.debitDetail !== null && !controller.isFirstLoad && controller.setupState === 'ready').toBe(true));
+    const controller = activated(
+      new PayLablefeerazorController(container, { studentId: '101', studentDetail: { Id: 101 } }, fake.checkout),
+    );
+    await vi.waitFor(() =>
+      expect(controller.debitDetail !== null && !controller.isFirstLoad && controller.setupState === 'ready').toBe(true),
+    );
     return { controller, dialogs, http, ...fake };
   }
 
@@ -265,17 +319,27 @@ describe('the Razorpay label pay page', () => {
     await page.controller.payNow();
     const request = new URL(urlsOf(page.http, 'userinsertupdate_StudentFeeLabel_PaymentRequestRP')[0] ?? '');
     expect([...request.searchParams].slice(0, 7)).toEqual([
-      ['StudentId', '101'], ['Id', ''], ['From_Month', '1'], ['To_Month', '12'], ['DebitFee', '1000'], ['FeeMafi', '0'], ['TotalFee', '18000.0'],
+      ['StudentId', '101'],
+      ['Id', ''],
+      ['From_Month', '1'],
+      ['To_Month', '12'],
+      ['DebitFee', '1000'],
+      ['FeeMafi', '0'],
+      ['TotalFee', '18000.0'],
     ]);
     page.emit('payment.success', { paymentId: 'pay_L1', orderId: 'order_Gw1', signature: null });
     await vi.waitFor(() => expect(page.dialogs).toHaveLength(1));
-    expect(new URL(urlsOf(page.http, 'userinsertupdate_StudentFeeLabel_PaymentRequest')[0] ?? '').searchParams.get('orderId')).toBe('ORD-101-2');
+    expect(new URL(urlsOf(page.http, 'userinsertupdate_StudentFeeLabel_PaymentRequest')[0] ?? '').searchParams.get('orderId')).toBe(
+      'ORD-101-2',
+    );
   });
 
   it('does nothing on "Pay Now" with no debit to pay', async () => {
     const toastTexts: string[] = [];
     const stop = onToast((toast) => toastTexts.push(toast.text));
-    const page = await labelPage(regularHttp({ GetDebitFeeDetail: json({ DebitFee: [{ TotalFee: '18000.0', DebitFee: '0', Orderid: 'O' }] }) }));
+    const page = await labelPage(
+      regularHttp({ GetDebitFeeDetail: json({ DebitFee: [{ TotalFee: '18000.0', DebitFee: '0', Orderid: 'O' }] }) }),
+    );
     await page.controller.payNow();
     stop();
     expect(toastTexts).toEqual([]);
@@ -286,7 +350,13 @@ describe('the Razorpay label pay page', () => {
     const held = heldAnswers();
     const debit = json({ DebitFee: [{ TotalFee: '18000.0', DebitFee: '3000', Orderid: 'ORD-101-2' }] });
     const http = regularHttp({ GetDebitFeeDetail: held.answer });
-    const controller = activated(new PayLablefeerazorController(feeContainer(http).container, { studentId: '101', studentDetail: { Id: 101 } }, fakeCheckout().checkout));
+    const controller = activated(
+      new PayLablefeerazorController(
+        feeContainer(http).container,
+        { studentId: '101', studentDetail: { Id: 101 } },
+        fakeCheckout().checkout,
+      ),
+    );
     await vi.waitFor(() => expect(overlayStack.snapshot().map((entry) => entry.label)).toEqual(['Loading']));
     overlayStack.back();
     await held.release(0, debit);
@@ -308,7 +378,8 @@ describe('an outside wallet', () => {
     const fake = fakeCheckout();
     const http = regularHttp();
     const { container } = feeContainer(http);
-    if (family === 'regular') activated(new PayfeeRazorpayController(container, { studentId: '301', studentDetail: student }, fake.checkout));
+    if (family === 'regular')
+      activated(new PayfeeRazorpayController(container, { studentId: '301', studentDetail: student }, fake.checkout));
     else activated(new PayLablefeerazorController(container, { studentId: '101', studentDetail: { Id: 101 } }, fake.checkout));
     fake.emit('payment.external_wallet', { walletName: 'paytm' });
     fake.emit('payment.external_wallet', { walletName: null });

@@ -32,15 +32,13 @@ async function opened(answers: Answers) {
   return { http, controller };
 }
 
-const booksOf = (request: { url: URL }) => (request.url.searchParams.get('CatID') === '4' ? json(books('Swami and Friends')) : json(books('Wings of Fire')));
+const booksOf = (request: { url: URL }) =>
+  request.url.searchParams.get('CatID') === '4' ? json(books('Swami and Friends')) : json(books('Wings of Fire'));
 
 describe('categories and the first books', () => {
   it('asks for the categories, selects the first and lists its books, with the exact addresses', async () => {
     const { http, controller } = await opened({ Get_BookCategory: json({ BookCategory: [fiction, science] }), Get_BooksList: booksOf });
-    expect(http.urls()).toEqual([
-      `${base}/Get_BookCategory?ex1=&ex2=&ex3=`,
-      `${base}/Get_BooksList?CatID=4&Type=Pending&ex1=&ex2=&ex3=`,
-    ]);
+    expect(http.urls()).toEqual([`${base}/Get_BookCategory?ex1=&ex2=&ex3=`, `${base}/Get_BooksList?CatID=4&Type=Pending&ex1=&ex2=&ex3=`]);
     expect(controller.selectedCategory).toEqual(fiction);
     expect(controller.booksList).toEqual(books('Swami and Friends').Books);
     expect(overlayStack.snapshot()).toEqual([]);

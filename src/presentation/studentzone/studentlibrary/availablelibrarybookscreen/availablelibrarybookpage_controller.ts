@@ -37,7 +37,9 @@ export class AvailablelibrarybookController extends Controller {
   async getCategoryList(): Promise<void> {
     this.setState('loading');
     await this.category.run(async (ticket) => {
-      const categories = await ticket.wait((signal) => loadRows(this.service, 'Get_BookCategory', placeholders, 'BookCategory', { signal }));
+      const categories = await ticket.wait((signal) =>
+        loadRows(this.service, 'Get_BookCategory', placeholders, 'BookCategory', { signal }),
+      );
       if (!categories) return;
       this.categoryList = categories;
       const first = categories[0];

@@ -25,4 +25,7 @@ export class BooksissuereturnController extends RowsController {
   }
 }
 
-export const booksissuereturnControllerProvider = controllerProvider('booksissuereturnController', (c) => new BooksissuereturnController(c));
+export const booksissuereturnControllerProvider = controllerProvider(
+  'booksissuereturnController',
+  (c) => new BooksissuereturnController(c),
+);
