@@ -1,7 +1,32 @@
 /** Shapes shared by the demo server, its fixtures and the control API. */
-import type { EasebuzzPayment } from './data/easebuzz.js';
 import { seedLeaveRequests, type DemoLeaveRequest } from './data/leave_requests.js';
-import type { LedgerOrder, PaymentRequestEntry } from './data/payments.js';
+
+/** One payment the demo Easebuzz has opened: what its checkout shows, and how it ended. */
+export interface EasebuzzPayment {
+  accessKey: string;
+  txnid: string;
+  amount: string;
+  firstname: string;
+  /** Set once the checkout was paid: the gateway's payment id. */
+  easepayid: string | null;
+}
+
+export interface LedgerOrder {
+  readonly orderId: string;
+  /** The student whose fee book the order pays. */
+  readonly studentId: string;
+  amount: number;
+  paid: boolean;
+  failed: boolean;
+  transactionId: string;
+}
+
+export interface PaymentRequestEntry {
+  readonly id: string;
+  readonly method: string;
+  /** The members as the app sent them, in its order. */
+  readonly fields: readonly [string, string][];
+}
 
 export type ServiceName = 'webservice' | 'admin' | 'calendar' | 'gateway' | 'media' | 'unknown';
 

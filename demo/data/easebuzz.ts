@@ -1,17 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { gatewayCredentials } from './gateway_credentials.js';
 import { confirmPayment } from './payments.js';
-import type { DemoData, Pairs } from '../types.js';
-
-/** One payment the demo Easebuzz has opened: what its checkout shows, and how it ended. */
-export interface EasebuzzPayment {
-  accessKey: string;
-  txnid: string;
-  amount: string;
-  firstname: string;
-  /** Set once the checkout was paid: the gateway's payment id. */
-  easepayid: string | null;
-}
+import type { EasebuzzPayment, DemoData, Pairs } from '../types.js';
 
 const USER_FIELDS = ['udf1', 'udf2', 'udf3', 'udf4', 'udf5', 'udf6', 'udf7', 'udf8', 'udf9', 'udf10'];
 

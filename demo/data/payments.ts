@@ -3,24 +3,7 @@
  * they pay. A gateway stand-in confirms or fails an order; a confirmed one shows in the fee
  * statements as an "Online" receipt.
  */
-import type { DemoData } from '../types.js';
-
-export interface LedgerOrder {
-  readonly orderId: string;
-  /** The student whose fee book the order pays. */
-  readonly studentId: string;
-  amount: number;
-  paid: boolean;
-  failed: boolean;
-  transactionId: string;
-}
-
-export interface PaymentRequestEntry {
-  readonly id: string;
-  readonly method: string;
-  /** The members as the app sent them, in its order. */
-  readonly fields: readonly [string, string][];
-}
+import type { LedgerOrder, DemoData } from '../types.js';
 
 /** A fresh order id for one amount answer of a student. */
 export function newOrderId(data: DemoData, studentId: string): string {

@@ -1,24 +1,10 @@
 import { definePage } from '../../src/utils/navigation/page_definition';
-import type { PageLoaders } from '../../src/utils/navigation/page_loaders';
 import { byPushReplace, type RouteTable } from '../../src/utils/navigation/route_table';
 
 export interface HarnessArgs {
   readonly label?: string;
   readonly isFromNotification?: boolean;
 }
-
-const load = () => import('./harness_page');
-
-/** The test pages' code, handed to the navigator beside the app's own pages. */
-export const harnessPageModules = {
-  alpha: load,
-  beta: load,
-  gamma: load,
-  delta: load,
-  dialogs: () => import('./dialogs_page'),
-  viewers: () => import('./viewers_page'),
-  noticeLists: () => import('./notice_lists_page'),
-} as const satisfies PageLoaders;
 
 /** Test rows of each way, drawn by one test page that shows its name and arguments. */
 export const harnessTable = {
