@@ -7,17 +7,45 @@ import type { MediaFile } from './media.js';
 
 const HTML_TYPE = 'text/html; charset=utf-8';
 
-const schoolWebsite = `<!doctype html>
+/** One of the school's own information pages, as its menu links open them. */
+const schoolPage = (title: string, heading: string, body: string) => `<!doctype html>
 <html lang="en">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Demo Public School</title>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
 <style>body{font-family:sans-serif;margin:16px;color:#222}h1{color:#c62828;font-size:22px}</style></head>
 <body>
-<h1>Demo Public School</h1>
-<p>Admissions for the new session open on 1 April. Visit the school office from 9 to 1.</p>
-<ul><li>Classes 1 to 12</li><li>Science and commerce streams</li><li>Sports ground and library</li></ul>
+<h1>${heading}</h1>
+${body}
 </body>
 </html>
 `;
+
+const schoolWebsite = schoolPage(
+  'Demo Public School',
+  'Demo Public School',
+  `<p>Admissions for the new session open on 1 April. Visit the school office from 9 to 1.</p>
+<ul><li>Classes 1 to 12</li><li>Science and commerce streams</li><li>Sports ground and library</li></ul>`,
+);
+
+const feeRules = schoolPage(
+  'Fee Rules',
+  'Fee rules',
+  `<ol><li>Fees are due by the 10th of the first month of each term.</li><li>A late fee of ₹ 50 a week applies after the due date.</li>
+<li>Fees paid online show in the fee statement within a day.</li></ol>`,
+);
+
+const schoolRules = schoolPage(
+  'School Rules',
+  'School rules',
+  `<ol><li>Students arrive by 7:30 in full uniform.</li><li>Mobile phones stay at home.</li>
+<li>A leave of more than two days needs a note from a parent.</li></ol>`,
+);
+
+const readingCorner = schoolPage(
+  'Reading Corner',
+  'Reading corner',
+  `<p>This month's books from the school library:</p>
+<ul><li>The Jungle Book</li><li>Malgudi Days</li><li>Panchatantra stories</li></ul>`,
+);
 
 /**
  * Every way a server text might try to run script, with a heading at the top, an
@@ -78,6 +106,9 @@ window.parent.postMessage({ type: 'easebuzz:ready' }, '*');
 
 const pages: Readonly<Record<string, string>> = {
   '/pages/school-website.html': schoolWebsite,
+  '/pages/fee-rules.html': feeRules,
+  '/pages/school-rules.html': schoolRules,
+  '/pages/reading-corner.html': readingCorner,
   '/pages/xss-sample.html': xssSample,
   '/gateway/easebuzz/checkout': easebuzzCheckout,
 };

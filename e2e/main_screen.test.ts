@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_URL } from '../playwright.config';
 import { demoRequests, demoUrl, expect, expectToast, openApp, resetDemo, shownPage, storedSetting, test } from './support';
 
 /** A guest on an institute that does not ask for sign-in first: the splash opens the main screen. */
@@ -145,13 +146,12 @@ test('a start-up request that never answers ends after 30 s; the overlay closes 
 test.describe('a tile opens what its entry says', () => {
   const cases = [
     { caption: 'Student Zone', kind: 'a menu key: the login on demand', opens: 'Student Login' },
-    { caption: 'School Website', kind: 'an outside link: the browser', popup: 'https://www.demoschool.example/' },
+    { caption: 'School Website', kind: 'an outside link: the browser', popup: `${DEMO_URL}/pages/school-website.html` },
     { caption: 'Fee Rules', kind: 'an inside link: the web viewer', opens: 'Fee Rules' },
     { caption: 'Our Advisors', kind: 'a server-defined page: its notes', opens: 'Our advisory board' },
   ];
   for (const { caption, kind, opens, popup } of cases) {
     test(`${caption} (${kind})`, async ({ page, context }) => {
-      await context.route('https://www.demoschool.example/**', (route) => route.fulfill({ body: 'Demo school website' }));
       await openGuestMainScreen(page);
       const popups: string[] = [];
       context.on('page', (opened) => popups.push(opened.url()));

@@ -190,9 +190,10 @@ test('staff and birthday cards: missing values, placeholders and regional fonts'
 
   await openEntry(page, 'Birthdays', 'grid');
   const name = shownPage(page).getByRole('heading', { name: 'Aarav Patel' });
-  await expect(name).toHaveCSS('font-family', 'NILKANTH');
+  // Where the regional font is missing, the app's faces draw the name, not the browser's serif.
+  await expect(name).toHaveCSS('font-family', 'NILKANTH, Poppins, "Hind Vadodara", sans-serif');
   const plain = shownPage(page).getByRole('heading', { name: 'Diya Shah' });
-  await expect(plain).toHaveCSS('font-family', 'Poppins');
+  await expect(plain).toHaveCSS('font-family', 'Poppins, "Hind Vadodara", sans-serif');
   const size = async (at: typeof name) => parseFloat(await at.evaluate((element) => getComputedStyle(element).fontSize));
   expect((await size(name)) / (await size(plain))).toBeCloseTo(22 / 16, 2);
   await expect(shownPage(page).locator('article').filter({ hasText: 'Diya Shah' })).toContainText('Division:  B');

@@ -35,7 +35,7 @@ test('lists the students of the default year, sends the visit logs once, and swi
   for (const name of ['Aari Paxel', 'Diya Patel', 'Vihaan Patel']) await expect(card(page, name)).toBeVisible();
   await expect(card(page, 'Diya Patel')).toContainText('Standard:  8');
   await expect(card(page, 'Diya Patel')).toContainText('Division:  B');
-  await expect(shownPage(page).getByText('Aari Paxel')).toHaveCSS('font-family', 'NILKANTH');
+  await expect(shownPage(page).getByText('Aari Paxel')).toHaveCSS('font-family', 'NILKANTH, Poppins, "Hind Vadodara", sans-serif');
   await expect(shownPage(page).getByRole('button', { name: '2026-2027' })).toBeVisible();
 
   const loggedStudents = async () =>

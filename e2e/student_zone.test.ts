@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { DEMO_URL } from '../playwright.config';
 import {
   demoUrl,
   demoRequests,
@@ -54,7 +55,7 @@ test.beforeEach(async ({ request, context }) => {
 test('picking a student opens the zone: header, module tiles, notes tiles, stored rights', async ({ page, request }) => {
   await openZoneOf(page, 'Aari Paxel', 'Continue');
   const zone = shownPage(page);
-  await expect(zone.getByText('Aari Paxel', { exact: true })).toHaveCSS('font-family', 'NILKANTH');
+  await expect(zone.getByText('Aari Paxel', { exact: true })).toHaveCSS('font-family', 'NILKANTH, Poppins, "Hind Vadodara", sans-serif');
   for (const text of ['1184', '5-A', '7', '9876543210', '12, Shantivan Society, Nr. Vastrapur Lake']) {
     await expect(zone.getByText(text, { exact: true })).toBeVisible();
   }
@@ -206,4 +207,40 @@ test('a withheld result shows the notice with the message and the pay choice', a
   await notice.getByRole('button', { name: 'Cancel' }).click();
   await expect(notice).toHaveCount(0);
   await expect(zoneMenu(page)).toBeVisible();
+});
+
+test.describe("the first demo child's zone has something behind every tile a newcomer tries", () => {
+  test.beforeEach(({ page }) => openZoneOf(page, 'Aari Paxel', 'Continue'));
+
+  test('Class Notes: the notes filed under the page name its menu entry sends', async ({ page, request }) => {
+    await tile(page, 'Class Notes').click();
+    await expect(shownPage(page).getByRole('list', { name: 'Notes' }).getByRole('listitem')).toHaveCount(3);
+    const [asked] = await demoRequests(request, 'UserDisplay_DynamicMenuNotesForStudent');
+    expect(asked?.query).toContainEqual(['Page', 'ClassNotes']);
+  });
+
+  for (const [caption, first] of [
+    ['Result', 'First Term Examination'],
+    ['Class Test', 'Class Tests - July'],
+  ]) {
+    test(`${caption}: the exam list`, async ({ page }) => {
+      await tile(page, caption).click();
+      await expect(shownPage(page).getByRole('list').first().getByRole('button').first()).toHaveText(first);
+    });
+  }
+
+  test("School Rules: the demo's own page in the web viewer", async ({ page }) => {
+    await tile(page, 'School Rules').click();
+    const frame = shownPage(page).locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${DEMO_URL}/pages/school-rules.html`);
+    await expect(shownPage(page).frameLocator('iframe').getByRole('heading', { name: 'School rules' })).toBeVisible();
+  });
+
+  test("Reading Corner: the demo's own page in the browser", async ({ page }) => {
+    const popup = page.context().waitForEvent('page');
+    await tile(page, 'Reading Corner').click();
+    const opened = await popup;
+    expect(opened.url()).toBe(`${DEMO_URL}/pages/reading-corner.html`);
+    await expect(opened.getByRole('heading', { name: 'Reading corner' })).toBeVisible();
+  });
 });

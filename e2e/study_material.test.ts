@@ -27,8 +27,7 @@ const material = (page: Page, title: string) => shownPage(page).getByRole('artic
 test.beforeEach(async ({ page, request }) => {
   await resetDemo(request);
   await seedSettingsOnce(page, signedIn);
-  // The video service's thumbnails and player stay outside the test.
-  await page.route('https://img.youtube.com/**', (route) => route.abort());
+  // The video service's player stays outside the test; its thumbnails come from the demo.
   await page.route('https://www.youtube-nocookie.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>player</title>' }),
   );

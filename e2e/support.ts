@@ -132,7 +132,8 @@ export async function expectNoSeriousA11yViolations(page: Page, options: { exclu
       .getAnimations()
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
-  const builder = new AxeBuilder({ page });
+  // Tap targets of at least 24 x 24 CSS pixels (WCAG 2.2 AA), a rule axe leaves off by default.
+  const builder = new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } });
   for (const selector of options.exclude ?? []) builder.exclude(selector);
   const { violations } = await builder.analyze();
   const serious = violations

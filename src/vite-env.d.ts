@@ -30,7 +30,6 @@ interface ImportMetaEnv {
   readonly VITE_MAP_SEARCH_URL?: string;
   readonly VITE_DEVELOPER_CONTACT?: string;
   readonly VITE_VIDEO_SHORT_LINK_HOST?: string;
-  readonly VITE_VIDEO_THUMBNAIL_HOST?: string;
 }
 
 interface ImportMeta {

@@ -1,5 +1,7 @@
 /**
- * Exams, class tests and their mark sheets. Diya (102, standard 8) has every kind of sheet; Meera
+ * Exams, class tests and their mark sheets. Aarav (101), the first demo child, has a typed-in and a
+ * scanned sheet of each list, so a newcomer's first walk finds results; Diya (102, standard 8) has every
+ * kind of sheet, behind her result notice; Meera
  * (311, standard 11) is selected only by the browser tests, to show the columns of grace and
  * principal marks that standards 9 and 11 get. No student list names her.
  */
@@ -95,6 +97,16 @@ interface StudentResults {
 }
 
 export const studentResults: Readonly<Record<string, StudentResults>> = {
+  '101': {
+    exams: [
+      { ExamCode: 11, ExamName: 'First Term Examination', Title: 'First Term Examination 2026-2027' },
+      { ExamCode: 'UT1', ExamName: 'Unit Test 1', Title: '' },
+    ],
+    classTests: [
+      { ExamCode: 'CT7', ExamName: 'Class Tests - July', Title: '' },
+      { ExamCode: 'CT8', ExamName: 'Class Test - August', Title: '' },
+    ],
+  },
   '102': {
     exams: [
       { ExamCode: 11, ExamName: 'First Term Examination', Title: 'First Term Examination 2026-2027' },

@@ -13,3 +13,8 @@ export function schoolFileAddress(request: DemoRequest, folder: string, file: st
   const host = calledHost(request);
   return `http://${host}/Schools/${host}/${folder}/${file}`;
 }
+
+/** A full address of one of the demo's own web pages (`demo/pages.ts`), on the host the app called. */
+export function demoPageAddress(request: DemoRequest, page: string): string {
+  return `http://${calledHost(request)}/pages/${page}`;
+}

@@ -29,8 +29,16 @@ export function AppLinkSender() {
         for (const listener of [...listeners]) listener(link);
       }}
     >
-      <input aria-label="link" value={link} onChange={(event) => setLink(event.target.value)} style={{ width: 60, fontSize: 9 }} />
-      <button type="submit">open link</button>
+      {/* Tap targets of 24 px, as axe asks of every page the form stays above. */}
+      <input
+        aria-label="link"
+        value={link}
+        onChange={(event) => setLink(event.target.value)}
+        style={{ width: 60, height: 24, fontSize: 9 }}
+      />
+      <button type="submit" style={{ height: 24 }}>
+        open link
+      </button>
     </form>
   );
 }

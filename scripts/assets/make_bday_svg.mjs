@@ -1,7 +1,10 @@
 // Writes scripts/assets/bday.svg: the birthday card background (700x1100).
-// Bunting across the top, "Happy Birthday" lettering, a balloon bunch on the
-// left, a cake with gifts at the bottom and confetti everywhere except a dark
-// band on the middle-right, which is where the app prints the names in white.
+// Bunting across the top, a dark plain band on the upper right, "Happy Birthday"
+// lettering under it, a balloon bunch on the left, a cake with gifts at the bottom
+// and confetti everywhere else. The popup draws the student's photo over the
+// bunting's right end and the name in white at 27.5 % of the screen's height and
+// from 45 % of its width: at 360 to 412 px wide phones that lands on y 320-350 and
+// x 350-600 of this picture, inside the band.
 // The JPEG in public/assets/images/bday.jpg is a headless-Chromium screenshot
 // of this SVG at 700x1100 (JPEG quality 80).
 // Run with: node scripts/assets/make_bday_svg.mjs
@@ -16,7 +19,7 @@ const OUT = join(HERE, 'bday.svg');
 const W = 700;
 const H = 1100;
 // Band reserved for the white text (middle-right).
-const BAND = { x: 250, y: 480, w: 480, h: 250 };
+const BAND = { x: 290, y: 282, w: 440, h: 108 };
 
 const COLOURS = ['#FF2727', '#FFC83D', '#2EC4B6', '#6C63FF', '#FF8FB1', '#0CC863'];
 
@@ -67,7 +70,7 @@ function confetti() {
     const kind = rand();
     const rot = Math.floor(rand() * 180);
     const inBand = x > BAND.x - 20 && y > BAND.y - 20 && y < BAND.y + BAND.h + 20;
-    const inCake = y > 780;
+    const inCake = y > 680;
     if (inBand || inCake) continue;
     if (kind < 0.45) {
       out.push(
@@ -136,7 +139,7 @@ const defs = [
   `<stop offset="0" stop-color="#FFD9E6"/><stop offset="0.45" stop-color="#FFF1DA"/><stop offset="1" stop-color="#FFE0EA"/>`,
   `</linearGradient>`,
   `<linearGradient id="band" x1="0" y1="0" x2="1" y2="0">`,
-  `<stop offset="0" stop-color="#3A1638" stop-opacity="0.55"/><stop offset="0.25" stop-color="#3A1638" stop-opacity="0.86"/>`,
+  `<stop offset="0" stop-color="#3A1638" stop-opacity="0.88"/><stop offset="0.25" stop-color="#3A1638" stop-opacity="0.92"/>`,
   `<stop offset="1" stop-color="#2A0F2C" stop-opacity="0.92"/>`,
   `</linearGradient>`,
   `<filter id="soft" x="-10%" y="-20%" width="120%" height="140%"><feGaussianBlur stdDeviation="8"/></filter>`,
@@ -155,20 +158,20 @@ const bokeh = [
   .join('');
 
 const balloons = [
-  balloon(95, 565, 58, 72, '#FF2727', [104, 938]),
-  balloon(188, 525, 52, 65, '#FFC83D', [108, 938]),
-  balloon(150, 690, 46, 58, '#6C63FF', [112, 938]),
-  balloon(640, 300, 40, 50, '#2EC4B6', [655, 465]),
+  balloon(88, 745, 54, 68, '#FF2727', [104, 938]),
+  balloon(185, 720, 48, 60, '#FFC83D', [108, 938]),
+  balloon(120, 860, 40, 50, '#6C63FF', [112, 938]),
+  balloon(620, 760, 38, 48, '#2EC4B6', [600, 960]),
 ].join('');
 
 const lettering = [
   `<g font-family="DejaVu Sans, Liberation Sans, sans-serif" font-weight="bold" text-anchor="middle">`,
-  `<text x="350" y="300" font-size="104" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="16" stroke-linejoin="round">Happy</text>`,
-  `<text x="350" y="300" font-size="104" fill="#FF2727">Happy</text>`,
-  `<text x="350" y="405" font-size="92" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="16" stroke-linejoin="round">Birthday</text>`,
-  `<text x="350" y="405" font-size="92" fill="#6C2BD9">Birthday</text>`,
+  `<text x="350" y="520" font-size="104" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="16" stroke-linejoin="round">Happy</text>`,
+  `<text x="350" y="520" font-size="104" fill="#FF2727">Happy</text>`,
+  `<text x="350" y="625" font-size="92" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="16" stroke-linejoin="round">Birthday</text>`,
+  `<text x="350" y="625" font-size="92" fill="#6C2BD9">Birthday</text>`,
   `</g>`,
-  `<path d="M140 430q210 34 420 0" stroke="#FFC83D" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  `<path d="M140 650q210 34 420 0" stroke="#FFC83D" stroke-width="6" fill="none" stroke-linecap="round"/>`,
 ].join('');
 
 const band = [

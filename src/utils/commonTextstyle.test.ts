@@ -1,22 +1,29 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CommonTextStyle, TextClass } from './commonTextstyle';
 import { sp } from './display/design_size';
+import { loadGujaratiFace } from './text/gujarati_face';
+
+vi.mock('./text/gujarati_face', async (actual) => ({ ...(await actual<object>()), loadGujaratiFace: vi.fn(() => Promise.resolve()) }));
+
+const APP = 'Poppins, "Hind Vadodara", sans-serif';
 
 describe('CommonTextStyle.getTextStyleWithFontFamily', () => {
   it.each([
-    ['NILKANTH', 'NILKANTH', 20],
-    ['Guj_Simple_Normal_SULEKH', 'G_simpln', 14],
-    ['EKLG-10', 'EKLG-10', 19],
-    ['ANUJA', 'ANUJA', 14],
-    ['SARJUDAS', 'SARJUDAS', 24],
-    ['nilkanth', 'Poppins', 14],
-    ['', 'Poppins', 14],
-    [null, 'Poppins', 14],
-    [undefined, 'Poppins', 14],
-  ])('font name %j draws in %s at %i sp', (name, family, size) => {
+    ['NILKANTH', `NILKANTH, ${APP}`, 20, true],
+    ['Guj_Simple_Normal_SULEKH', `G_simpln, ${APP}`, 14, true],
+    ['EKLG-10', `EKLG-10, ${APP}`, 19, true],
+    ['ANUJA', `ANUJA, ${APP}`, 14, true],
+    ['SARJUDAS', `SARJUDAS, ${APP}`, 24, true],
+    ['nilkanth', APP, 14, false],
+    ['', APP, 14, false],
+    [null, APP, 14, false],
+    [undefined, APP, 14, false],
+  ])('font name %j draws in %s at %i sp, the Gujarati face fetched: %s', (name, family, size, fetched) => {
+    vi.mocked(loadGujaratiFace).mockClear();
     const style = CommonTextStyle.getTextStyleWithFontFamily('#1A1D1E', 14, 500, name);
     expect(style).toEqual({ color: '#1A1D1E', fontSize: sp(size), fontWeight: 500, fontFamily: family });
+    expect(loadGujaratiFace).toHaveBeenCalledTimes(fetched ? 1 : 0);
   });
 
   it('keeps the shared styles unchangeable', () => {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from './display/design_size';
+import { APP_FONT_STACK, loadGujaratiFace } from './text/gujarati_face';
 
 export const AppColors = {
   /** Dark enough for white text on it and for red text on white (4.5:1). */
@@ -44,8 +45,11 @@ export const CommonTextStyle = {
 
   /** A student's name in the regional font its record names; the legacy fonts draw small, so some get larger. */
   getTextStyleWithFontFamily(color: string, fontSize: number, fontWeight: number, fontName: string | null | undefined): CSSProperties {
-    const { family, extra } = regionalFonts[fontName ?? ''] ?? { family: 'Poppins', extra: 0 };
-    return { color, fontSize: sp(fontSize + extra), fontWeight, fontFamily: family };
+    const regional = regionalFonts[fontName ?? ''];
+    // Names in a regional script may be Gujarati letters, which the app's Latin face lacks.
+    if (regional) void loadGujaratiFace();
+    const fontFamily = regional ? `${regional.family}, ${APP_FONT_STACK}` : APP_FONT_STACK;
+    return { color, fontSize: sp(fontSize + (regional?.extra ?? 0)), fontWeight, fontFamily };
   },
 };
 

@@ -96,7 +96,7 @@ describe('a list row sets no inline styles of its own', () => {
       </StudentFeeCard>,
     );
     expect(inlineStyles(card)).toEqual([
-      'p color: rgb(26, 29, 30); font-size: calc(22 * var(--design-sp)); font-weight: 500; font-family: NILKANTH;',
+      'p color: rgb(26, 29, 30); font-size: calc(22 * var(--design-sp)); font-weight: 500; font-family: NILKANTH, Poppins, "Hind Vadodara", sans-serif;',
     ]);
   });
 });

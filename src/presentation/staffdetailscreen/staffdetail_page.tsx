@@ -48,7 +48,7 @@ function StaffCard({ entry }: { entry: JsonMap }) {
             />
           </span>
         )}
-        <div>
+        <div className="staff-facts">
           {(['Position', 'Medium', 'Qualification'] as const).map((key) => (
             <LabelValue key={key} label={`${key}   :  `} value={valueOf(entry, key)} />
           ))}

@@ -1,6 +1,7 @@
 import i18next, { type BackendModule, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Preferences } from '@capacitor/preferences';
+import { isGujaratiLocale, loadGujaratiFace } from './gujarati_face';
 
 export const supportedLocales = ['en-US', 'gu-IN', 'hi-IN'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
@@ -50,6 +51,7 @@ export async function initLocalization(instance: i18n = i18next): Promise<i18n> 
   const locale = chooseStartLocale(saved, globalThis.navigator?.language);
   instance.on('languageChanged', (language) => {
     if (typeof document !== 'undefined') document.documentElement.lang = language;
+    if (isGujaratiLocale(language)) void loadGujaratiFace();
   });
   await instance
     .use(translationFiles)

@@ -49,17 +49,17 @@ export function DayItem({ number, shortName, label, selected, marked, colors, on
       aria-pressed={selected}
       data-marked={marked || undefined}
       onClick={onTap}
-      style={{ background, width: w(60), height: h(70), borderRadius: r(12), paddingTop: h(selected ? 7 : 14) }}
+      style={{ background, width: w(60), height: h(70), borderRadius: r(12), paddingTop: h(selected ? 5 : 14) }}
     >
       {selected && (
-        <span className="timeline-dots" style={{ marginBottom: h(12) }} aria-hidden="true">
+        <span className="timeline-dots" style={{ marginBottom: h(6) }} aria-hidden="true">
           <span style={{ background: colors.dots }} />
           <span style={{ background: colors.dots }} />
         </span>
       )}
       <span
         aria-hidden="true"
-        style={{ color: numberColor, fontSize: sp(selected ? 28 : 25), fontWeight: selected ? 500 : 400, lineHeight: selected ? 0.8 : 1 }}
+        style={{ color: numberColor, fontSize: sp(selected ? 28 : 25), fontWeight: selected ? 500 : 400, lineHeight: 1.3 }}
       >
         {number}
       </span>

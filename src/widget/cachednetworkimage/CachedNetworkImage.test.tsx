@@ -184,6 +184,30 @@ describe('CachedNetworkImage', () => {
     expect(fetchImpl).toHaveBeenCalledTimes(1);
   });
 
+  it('knows addresses that differ only by doubled slashes as one picture, fetched once at the address first asked for', async () => {
+    const store = fakeStore();
+    const body = controlledBody();
+    const fetchImpl = respondWith(body.stream, { headers: pngHeaders });
+    const loader = createImageLoader({ openStore: async () => store, fetch: fetchImpl });
+    const doubled = 'http://school.test//Schools/school.test//Galaryimages/a.jpg';
+    const single = 'http://school.test/Schools/school.test/Galaryimages/a.jpg';
+    const pictures = [draw(loader, doubled), draw(loader, single)];
+    await settle();
+    body.push(png);
+    body.end();
+    await settle();
+
+    expect(pictures.map((p) => p.shown())).toEqual(['img blob:test/1', 'img blob:test/1']);
+    expect(fetchImpl.mock.calls as unknown[][]).toEqual([[doubled]]);
+    expect(store.put).toHaveBeenCalledExactlyOnceWith(single, png, 'image/png');
+
+    // A later session finds it on disk under either address.
+    const later = draw(createImageLoader({ openStore: async () => store, fetch: fetchImpl }), doubled);
+    await settle();
+    expect(later.shown()).toBe('img blob:test/2');
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+  });
+
   it('sweeps the store once, when the first pictures are drawn and the page idles', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));

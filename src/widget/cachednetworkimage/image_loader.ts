@@ -3,6 +3,7 @@ import { whenIdle } from '../../utils/when_idle';
 import { downloadImage, type DownloadProgress } from './download_image';
 import { downscale } from './downscale';
 import type { CachedImage, ImageCacheStore } from './image_cache_store';
+import { pictureCacheKey } from './picture_cache_key';
 
 export interface ImageRequest {
   url: string;
@@ -45,9 +46,9 @@ interface Download {
   listeners: Set<(progress: DownloadProgress) => void>;
 }
 
-const keyOf = ({ url, width, height }: ImageRequest) => JSON.stringify([url, width ?? 0, height ?? 0]);
+const keyOf = ({ url, width, height }: ImageRequest) => JSON.stringify([pictureCacheKey(url), width ?? 0, height ?? 0]);
 
-/** One session's pictures: object URLs in memory, one shared load per URL, the disk cache behind. */
+/** One session's pictures: object URLs in memory, one shared load per picture (its cache key), the disk cache behind. */
 export function createImageLoader(options: ImageLoaderOptions): ImageLoader {
   const { openStore, fetch: fetchImpl, idleMemoryBytes = 40 * 1024 * 1024, trimDelayMs = 1000 } = options;
   // Insertion order is use order: the first entries are the least recently used.
@@ -94,34 +95,36 @@ export function createImageLoader(options: ImageLoaderOptions): ImageLoader {
     }, trimDelayMs);
   }
 
-  async function fetchOrRead(url: string, onProgress: (progress: DownloadProgress) => void): Promise<CachedImage> {
+  // The address is fetched as the caller built it; the cache knows the picture by its key.
+  async function fetchOrRead(url: string, key: string, onProgress: (progress: DownloadProgress) => void): Promise<CachedImage> {
     const cache = await openedStore();
-    const cached = await cache?.get(url).catch((error: unknown) => {
+    const cached = await cache?.get(key).catch((error: unknown) => {
       appLog.debug(`image cache read failed: ${String(error)}`);
       return null;
     });
     if (cached) return cached;
     const image = await downloadImage(url, onProgress, fetchImpl);
     void cache
-      ?.put(url, image.bytes, image.type)
+      ?.put(key, image.bytes, image.type)
       .then(() => cache.evict())
       .catch((error: unknown) => appLog.debug(`image cache write failed: ${String(error)}`));
     return image;
   }
 
   function downloadFor(url: string): Download {
-    const existing = downloads.get(url);
+    const key = pictureCacheKey(url);
+    const existing = downloads.get(key);
     if (existing) return existing;
     const listeners = new Set<(progress: DownloadProgress) => void>();
     const download: Download = {
       listeners,
       last: null,
-      result: fetchOrRead(url, (progress) => {
+      result: fetchOrRead(url, key, (progress) => {
         download.last = progress;
         for (const listener of listeners) listener(progress);
-      }).finally(() => downloads.delete(url)),
+      }).finally(() => downloads.delete(key)),
     };
-    downloads.set(url, download);
+    downloads.set(key, download);
     return download;
   }
 
@@ -157,11 +160,12 @@ export function createImageLoader(options: ImageLoaderOptions): ImageLoader {
 
     open(request, listener) {
       const key = keyOf(request);
+      const picture = pictureCacheKey(request.url);
       let held: MemoryEntry | undefined;
       let released = false;
       const release = () => {
         released = true;
-        downloads.get(request.url)?.listeners.delete(listener.progress);
+        downloads.get(picture)?.listeners.delete(listener.progress);
         if (held) {
           held.users -= 1;
           scheduleTrim();
@@ -172,7 +176,7 @@ export function createImageLoader(options: ImageLoaderOptions): ImageLoader {
       if (hit) {
         hold(key, (held = hit));
         listener.ready(hit.src);
-        void openedStore().then((cache) => cache?.touch(request.url).catch(() => undefined));
+        void openedStore().then((cache) => cache?.touch(picture).catch(() => undefined));
         return { release };
       }
 
@@ -187,7 +191,7 @@ export function createImageLoader(options: ImageLoaderOptions): ImageLoader {
           if (!released) listener.failed(error);
         },
       );
-      const download = downloads.get(request.url);
+      const download = downloads.get(picture);
       if (download) {
         download.listeners.add(listener.progress);
         if (download.last) listener.progress(download.last);

@@ -113,6 +113,15 @@ describe('VirtualRows', () => {
     expect(view.spacing()).toEqual(['0px', `${4 * 150 + 87 * 100}px`]);
   });
 
+  it('keeps its rows while its page is hidden under the next one, whose rows then report a height of 0', () => {
+    const view = mount(scroller());
+    const list = document.querySelector<HTMLElement>('[role="list"]') as HTMLElement;
+    list.checkVisibility = () => false;
+    FakeResizeObserver.current?.resize(Object.fromEntries(notesFrom(1, 13).map((_, index) => [index, 0])));
+    expect(view.shown()).toEqual(notesFrom(1, 13));
+    expect(view.spacing()).toEqual(['0px', `${87 * 100}px`]);
+  });
+
   it('keeps the shown rows in place when a drawn row above the view turns out taller, and not for one below', () => {
     const element = scroller();
     mount(element);

@@ -228,6 +228,8 @@ class RowWindow {
   private measure(entries: readonly ResizeObserverEntry[]): void {
     const { layout, scroller, list } = this;
     if (!layout || !list) return;
+    // A page hidden under the next one reports every row at height 0; measured so, all rows would fit and be drawn.
+    if (list.checkVisibility?.() === false) return;
     if (scroller && entries.some((entry) => entry.target === list.parentElement)) {
       const [listBox, scrollerBox] = [list.getBoundingClientRect(), scroller.getBoundingClientRect()];
       const lead = this.axis === 'vertical' ? listBox.top - scrollerBox.top : listBox.left - scrollerBox.left;

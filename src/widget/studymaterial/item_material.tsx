@@ -4,7 +4,8 @@ import { readText, type JsonMap } from '../../data/json';
 import { commonNavigation } from '../../utils/commonNavigation';
 import { TextClass } from '../../utils/commonTextstyle';
 import { AppNetworkImage } from '../appnetworkimage/AppNetworkImage';
-import { videoIdOfShortLink, videoThumbnailUrl } from './online_video';
+import { videoThumbnailUrl } from '../../config/online_video';
+import { videoIdOfShortLink } from './online_video';
 import './study_material.css';
 
 function PictureTile({ url, label, onOpen, children }: { url: string; label: string; onOpen: () => void; children?: ReactNode }) {

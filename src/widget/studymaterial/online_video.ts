@@ -4,8 +4,3 @@ import { onlineVideo } from '../../config/online_video';
 export function videoIdOfShortLink(watchUrl: string): string {
   return watchUrl.split(`https://${onlineVideo.shortLinkHost}/`).join('');
 }
-
-/** The video service's still picture of a video. */
-export function videoThumbnailUrl(videoId: string): string {
-  return `https://${onlineVideo.thumbnailHost}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
-}

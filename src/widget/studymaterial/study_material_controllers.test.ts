@@ -4,7 +4,7 @@ import { createFakeHttp, heldAnswers, json } from '../../test_support/fake_http'
 import { MemoryBackend } from '../../utils/settings/key_value_backend';
 import { PreferenceUtils } from '../../utils/pref_util';
 import { StudyMaterialSubFolderController } from '../StudyMaterialSubFolderStudentScreen/StudyMaterialSubFolderStudent_controller';
-import { videoIdOfShortLink, videoThumbnailUrl } from './online_video';
+import { videoIdOfShortLink } from './online_video';
 import { ViewstudynaterialController } from './ViewStudyMaterialScreen/viewstudymaterial_controller';
 
 const ws = 'https://school.example/webservice/WebServiceAndroid.asmx';
@@ -73,9 +73,5 @@ describe('online video', () => {
     ['', ''],
   ])('the id of %j is %j', (link, id) => {
     expect(videoIdOfShortLink(link)).toBe(id);
-  });
-
-  it('names the thumbnail by id', () => {
-    expect(videoThumbnailUrl('M7lc1UVf-VE')).toBe('https://img.youtube.com/vi/M7lc1UVf-VE/hqdefault.jpg');
   });
 });

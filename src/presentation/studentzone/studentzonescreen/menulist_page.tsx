@@ -43,6 +43,7 @@ function ItemStudentModulesView({ tile, onTap }: { tile: ZoneTile; onTap: () => 
         <img src={tile.icon} alt="" />
       </span>
       <span
+        className="zone-tile-caption"
         style={{ ...CommonTextStyle.blackRegular16, fontSize: sp(captionFontSize(tile.caption)), marginTop: h(8), textAlign: 'center' }}
       >
         {tile.caption}
