@@ -369,11 +369,11 @@ public class RawHttpPlugin extends Plugin {
 
         /** Where a redirect leads, or why it is not followed: never from https down to http. */
         static URL redirectTarget(URL from, String location) throws Failure {
-            String spec = encodeUnsafe(location);
+            String written = encodeUnsafe(location);
             URL next;
             try {
                 // A query alone keeps the whole path, as a browser reads it; a JDK's URL drops its last segment.
-                next = spec.startsWith("?") ? new URL(from.getProtocol(), from.getHost(), from.getPort(), from.getPath() + spec) : new URL(from, spec);
+                next = written.startsWith("?") ? new URL(from.getProtocol(), from.getHost(), from.getPort(), from.getPath() + written) : new URL(from, written);
             } catch (MalformedURLException malformed) {
                 throw new Failure("REDIRECT", "The redirect leads to no address");
             }
